@@ -1,0 +1,29 @@
+/**
+ * Build settings, read from `VITE_*` variables at build time. The defaults are the sandbox's,
+ * so a plain `npm start` runs against it; a production build sets every one of them.
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1:5173' : location.origin;
+}
+
+export const config = {
+  /** Scheme and host of the city backend; the page's own origin when unset (the sandbox). */
+  get apiRoot(): string {
+    return setting('VITE_API_ROOT', pageOrigin());
+  },
+  /** Path prefix of the city backend, joined to the root as it stands. */
+  apiPrefix: setting('VITE_API_PREFIX', '/api'),
+  get apiBaseUrl(): string {
+    return `${this.apiRoot}${this.apiPrefix}`;
+  },
+  /** Shown in the browser's title bar and the update prompt. */
+  appName: setting('VITE_APP_NAME', 'Zelgard'),
+  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+} as const;

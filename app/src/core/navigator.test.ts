@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './navigator';
+
+function createNavigator() {
+  const depths: number[] = [];
+  let exits = 0;
+  const navigator = new AppNavigator((name) => (name === 'settings' ? () => 'settings page' : undefined), {
+    setDepth: (depth) => depths.push(depth),
+    exitApp: () => {
+      exits += 1;
+    },
+  });
+  return { navigator, depths, exits: () => exits };
+}
+
+describe('AppNavigator', () => {
+  it('resolves a push with the result the page pops with and keeps the platform depth in step', async () => {
+    const { navigator, depths } = createNavigator();
+    const result = navigator.push<string>(() => 'page');
+    const key = navigator.topKey;
+    expect(navigator.isMounted(key)).toBe(true);
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(navigator.isMounted(key)).toBe(false);
+    expect(depths).toEqual([1, 0]);
+  });
+
+  it('opens named routes and answers nothing for an unknown name', async () => {
+    const { navigator } = createNavigator();
+    void navigator.pushNamed('settings');
+    expect(navigator.stack.map((e) => e.name)).toEqual(['settings']);
+    await expect(navigator.pushNamed('nowhere')).resolves.toBeUndefined();
+    expect(navigator.hasRoute('settings')).toBe(true);
+    expect(navigator.hasRoute('nowhere')).toBe(false);
+  });
+
+  it('closes everything above home with popUntilFirst', async () => {
+    const { navigator } = createNavigator();
+    const first = navigator.push(() => 'a');
+    const second = navigator.push(() => 'b');
+    navigator.popUntilFirst();
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(navigator.depth).toBe(0);
+  });
+
+  it('lets the top page refuse the back action and resyncs the platform', async () => {
+    const { navigator, depths } = createNavigator();
+    void navigator.push(() => 'a');
+    navigator.setBackHandler(navigator.topKey, () => 'stay');
+    await navigator.handleBack();
+    expect(navigator.depth).toBe(1);
+    expect(depths.at(-1)).toBe(1);
+  });
+
+  it('pops the top page on back when it has no handler', async () => {
+    const { navigator } = createNavigator();
+    const page = navigator.push(() => 'a');
+    await navigator.handleBack();
+    await expect(page).resolves.toBeUndefined();
+    expect(navigator.depth).toBe(0);
+  });
+
+  it('asks the home handler on back at home and leaves only when it says so', async () => {
+    const { navigator, exits } = createNavigator();
+    let answer: 'pop' | 'stay' = 'stay';
+    navigator.setBackHandler(0, () => answer);
+    await navigator.handleBack();
+    expect(exits()).toBe(0);
+    answer = 'pop';
+    await navigator.handleBack();
+    expect(exits()).toBe(1);
+  });
+
+  it('closes a question dialog on a second back while the home handler waits for it', async () => {
+    const { navigator, exits } = createNavigator();
+    navigator.setBackHandler(0, async () =>
+      (await navigator.showDialog<boolean>(() => 'q')) ? 'pop' : 'stay',
+    );
+    const first = navigator.handleBack();
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['dialog']);
+    await navigator.handleBack();
+    await first;
+    expect(navigator.depth).toBe(0);
+    expect(exits()).toBe(0);
+  });
+
+  it('keeps a dialog that the barrier may not dismiss on back', async () => {
+    const { navigator } = createNavigator();
+    void navigator.showDialog(() => 'd', { barrierDismissible: false });
+    await navigator.handleBack();
+    expect(navigator.depth).toBe(1);
+  });
+});

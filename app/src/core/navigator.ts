@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from './change_notifier';
+import { log } from './log';
+
+/** What a back action on a page may answer: leave the page, or stay. */
+export type BackDecision = 'pop' | 'stay';
+export type BackHandler = () => BackDecision | Promise<BackDecision>;
+
+export type EntryKind = 'page' | 'dialog';
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (with no result). */
+  readonly barrierDismissible?: boolean;
+  /** CSS colour of the barrier. */
+  readonly barrierColor?: string;
+  /** Blur of the page behind, in pixels. */
+  readonly barrierBlur?: number;
+}
+
+export interface StackEntry {
+  readonly key: number;
+  readonly kind: EntryKind;
+  readonly name: string | undefined;
+  readonly build: () => ReactNode;
+  readonly dialog: DialogOptions;
+}
+
+interface LiveEntry extends StackEntry {
+  resolve(result: unknown): void;
+  backHandler: BackHandler | undefined;
+  mounted: boolean;
+}
+
+/** Builds the page of a named route from its extra value. */
+export type RouteResolver = (name: string, extra: unknown) => (() => ReactNode) | undefined;
+
+export interface NavigatorPlatform {
+  setDepth(depth: number): void;
+  exitApp(): void;
+}
+
+/**
+ * The stack of pages and dialogs above the home screen. Each push returns a promise of the
+ * result the page pops with; a page can refuse or intercept the back action.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private entries: LiveEntry[] = [];
+  private nextKey = 1;
+  private homeBackHandler: BackHandler | undefined;
+
+  constructor(
+    private readonly resolveRoute: RouteResolver,
+    private readonly platform: NavigatorPlatform,
+  ) {
+    super();
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  /** The key of the entry on top, or 0 for the home screen. */
+  get topKey(): number {
+    return this.entries.at(-1)?.key ?? 0;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.resolveRoute(name, undefined) !== undefined;
+  }
+
+  push<R = unknown>(build: () => ReactNode, name?: string): Promise<R | undefined> {
+    return this.add<R>('page', build, name, {});
+  }
+
+  pushNamed<R = unknown>(name: string, extra?: unknown): Promise<R | undefined> {
+    const build = this.resolveRoute(name, extra);
+    if (!build) {
+      log.error(`[Navigator] unknown route ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return this.add<R>('page', build, name, {});
+  }
+
+  showDialog<R = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.add<R>('dialog', build, undefined, { barrierDismissible: true, ...options });
+  }
+
+  /** Closes the entry on top with the given result. */
+  pop(result?: unknown): void {
+    const top = this.entries.at(-1);
+    if (top) this.remove(top.key, result);
+  }
+
+  /** Closes one entry by key (a page or dialog closing itself, even when not on top). */
+  remove(key: number, result?: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    if (!entry) return;
+    entry.mounted = false;
+    this.entries = [...this.entries];
+    this.sync();
+    entry.resolve(result);
+  }
+
+  popUntilFirst(): void {
+    const closing = [...this.entries].reverse();
+    this.entries = [];
+    for (const entry of closing) entry.mounted = false;
+    this.sync();
+    for (const entry of closing) entry.resolve(undefined);
+  }
+
+  /** Whether the entry is still on the stack; the home screen (key 0) always is. */
+  isMounted(key: number): boolean {
+    if (key === 0) return true;
+    return this.entries.some((entry) => entry.key === key && entry.mounted);
+  }
+
+  /** A page asks to decide its own back action; returns the removal. */
+  setBackHandler(key: number, handler: BackHandler | undefined): () => void {
+    if (key === 0) {
+      this.homeBackHandler = handler;
+      return () => {
+        if (this.homeBackHandler === handler) this.homeBackHandler = undefined;
+      };
+    }
+    const entry = this.entries.find((e) => e.key === key);
+    if (entry) entry.backHandler = handler;
+    return () => {
+      if (entry && entry.backHandler === handler) entry.backHandler = undefined;
+    };
+  }
+
+  /**
+   * The system back action: the entry on top decides; on the home screen its own handler does.
+   * A second back while a handler waits (say, on its question dialog) acts on the new top.
+   */
+  async handleBack(): Promise<void> {
+    try {
+      const top = this.entries.at(-1);
+      if (!top) {
+        const decision = this.homeBackHandler ? await this.homeBackHandler() : 'pop';
+        if (decision === 'pop') this.platform.exitApp();
+        return;
+      }
+      if (top.kind === 'dialog' && top.dialog.barrierDismissible === false && !top.backHandler) {
+        return;
+      }
+      const decision = top.backHandler ? await top.backHandler() : 'pop';
+      if (decision === 'pop' && this.isMounted(top.key)) this.remove(top.key);
+    } finally {
+      this.platform.setDepth(this.entries.length);
+    }
+  }
+
+  private add<R>(kind: EntryKind, build: () => ReactNode, name: string | undefined, dialog: DialogOptions) {
+    return new Promise<R | undefined>((resolve) => {
+      const entry: LiveEntry = {
+        key: this.nextKey++,
+        kind,
+        name,
+        build,
+        dialog,
+        resolve: (result) => resolve(result as R | undefined),
+        backHandler: undefined,
+        mounted: true,
+      };
+      this.entries = [...this.entries, entry];
+      this.sync();
+    });
+  }
+
+  private sync(): void {
+    this.platform.setDepth(this.entries.length);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,117 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import type { AppNavigator, BackHandler, StackEntry } from './navigator';
+import { useNotifier } from './use_cubit';
+
+interface PageScope {
+  readonly navigator: AppNavigator;
+  /** 0 for the home screen. */
+  readonly key: number;
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const PageContext = createContext<PageScope | null>(null);
+
+export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useAppNavigator outside NavigatorProvider');
+  return navigator;
+}
+
+/** The page (or dialog) this component is shown in. */
+export interface PageHandle {
+  readonly key: number;
+  readonly navigator: AppNavigator;
+  /** Still on the stack: ask before showing anything after an await. */
+  mounted(): boolean;
+  /** Closes this page with a result. */
+  close(result?: unknown): void;
+}
+
+export function usePage(): PageHandle {
+  const scope = useContext(PageContext);
+  const navigator = useAppNavigator();
+  const key = scope?.key ?? 0;
+  return useMemo(
+    () => ({
+      key,
+      navigator,
+      mounted: () => navigator.isMounted(key),
+      close: (result?: unknown) => navigator.remove(key, result),
+    }),
+    [key, navigator],
+  );
+}
+
+/** Lets the page decide the system back action while it is shown. */
+export function useBackHandler(handler: BackHandler | undefined): void {
+  const { key, navigator } = usePage();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const enabled = handler !== undefined;
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigator.setBackHandler(key, () => latest.current?.() ?? 'pop');
+  }, [enabled, key, navigator]);
+}
+
+function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: AppNavigator }) {
+  const { barrierDismissible, barrierColor, barrierBlur } = entry.dialog;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboards close dialogs with Escape and the back action
+    <div
+      className="dialog-barrier"
+      style={{
+        background: barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+        backdropFilter: barrierBlur ? `blur(${barrierBlur}px)` : undefined,
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && barrierDismissible !== false) navigator.remove(entry.key);
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape' && barrierDismissible !== false) navigator.remove(entry.key);
+      }}
+      role="presentation"
+    >
+      {entry.build()}
+    </div>
+  );
+}
+
+/**
+ * The home screen with the stack above it. Every entry stays mounted so that a page keeps its
+ * state under the one on top; only the top entry takes input.
+ */
+export function NavigatorView({ navigator, home }: { navigator: AppNavigator; home: ReactNode }) {
+  useNotifier(navigator);
+  const stack = navigator.stack;
+  const topKey = navigator.topKey;
+  const topPageKey = [...stack].reverse().find((e) => e.kind === 'page')?.key ?? 0;
+  return (
+    <PageContext.Provider value={{ navigator, key: 0 }}>
+      <div className="page-layer" inert={topKey !== 0} aria-hidden={topPageKey !== 0 || undefined}>
+        {home}
+      </div>
+      {stack.map((entry) => (
+        <PageContext.Provider key={entry.key} value={{ navigator, key: entry.key }}>
+          {entry.kind === 'page' ? (
+            <div
+              className="page-layer page-layer--pushed"
+              inert={entry.key !== topKey}
+              aria-hidden={entry.key !== topPageKey || undefined}
+            >
+              {entry.build()}
+            </div>
+          ) : (
+            <div className="dialog-layer" inert={entry.key !== topKey}>
+              <DialogLayer entry={entry} navigator={navigator} />
+            </div>
+          )}
+        </PageContext.Provider>
+      ))}
+    </PageContext.Provider>
+  );
+}

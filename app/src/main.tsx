@@ -1,0 +1,54 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ZelgardApp } from './app';
+import { config } from './config';
+import { AppNavigator } from './core/navigator';
+import { services } from './core/service_registry';
+import { DeviceAppInfo } from './platform/app_info/device_app_info';
+import { createBackEvents } from './platform/back_events';
+import { createHttpTransport } from './platform/http_transport';
+import { createNotificationPermission } from './platform/notification_permission';
+import { createSecureStore } from './platform/secure_store';
+import { createSystemBars } from './platform/system_bars';
+import { BottomMessages } from './presentation/core/messages/bottom_messages';
+import { TopMessages } from './presentation/core/messages/top_messages';
+import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
+import './presentation/core/theme/app.css';
+import { ApiService } from './services/api/api_service';
+import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
+import { resolveAppRoute } from './services/routes/app_routes';
+import { registerRootHolders } from './startup/register_root_holders';
+import { runStartup } from './startup/run_startup';
+
+async function main(): Promise<void> {
+  const systemBars = createSystemBars();
+  const values = await runStartup(
+    {
+      systemBars,
+      notificationPermission: createNotificationPermission(),
+      appInfo: new DeviceAppInfo(config.appVersion),
+      createStorage: () => new SecuredLocalStorage(createSecureStore()),
+      createApi: (storage) =>
+        new ApiService({ baseUrl: config.apiBaseUrl, transport: createHttpTransport(), storage }),
+    },
+    services,
+  );
+
+  const backEvents = createBackEvents();
+  const navigator = new AppNavigator(resolveAppRoute, backEvents);
+  backEvents.onBack(() => void navigator.handleBack());
+  services.register(AppNavigatorToken, navigator);
+  services.register(BottomMessagesToken, new BottomMessages());
+  services.register(TopMessagesToken, new TopMessages());
+  registerRootHolders(values, services);
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(
+    <StrictMode>
+      <ZelgardApp navigator={navigator} systemBars={systemBars} />
+    </StrictMode>,
+  );
+}
+
+void main();

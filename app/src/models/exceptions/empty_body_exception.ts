@@ -1,0 +1,7 @@
+/** HTTP 200 with an empty body. */
+export class EmptyBodyException extends Error {
+  constructor(message = '') {
+    super(message);
+    this.name = 'EmptyBodyException';
+  }
+}

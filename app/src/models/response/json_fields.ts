@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+
+/**
+ * Field readers shared by the records. A JSON reader cannot tell 12 from 12.0, so real numbers
+ * accept integers; integer fields still refuse fractions. An absent key and a JSON null both
+ * read as absent.
+ */
+export const jsonInt = v.pipe(v.number(), v.integer());
+export const jsonReal = v.pipe(v.number(), v.finite());
+export const jsonText = v.string();
+export const jsonBool = v.boolean();
+
+export const optionalInt = v.nullish(jsonInt);
+export const optionalReal = v.nullish(jsonReal);
+export const optionalText = v.nullish(jsonText);
+export const optionalBool = v.nullish(jsonBool);
+
+const isoDateTime =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** An ISO-8601 date or date-time text, read as a `Date`; any other text fails the record. */
+export const jsonDateTime = v.pipe(
+  v.string(),
+  v.regex(isoDateTime, 'Invalid date format'),
+  v.transform((text) => new Date(text.replace(' ', 'T').replace(',', '.'))),
+  v.check((date) => !Number.isNaN(date.getTime()), 'Invalid date format'),
+);
+
+/** A JSON object (never a list) with the given fields; other keys are ignored. */
+export function jsonObject<const TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+      'Expected a JSON object',
+    ),
+    v.looseObject(entries),
+  );
+}
+
+/** The message of a failed read, for the "Cant parse json result" log line. */
+export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
+  return issues
+    .map((issue) => {
+      const path = issue.path?.map((item) => String(item.key)).join('.') ?? '';
+      return path ? `${path}: ${issue.message}` : issue.message;
+    })
+    .join('; ');
+}
+
+/** Reads a value with a schema, throwing a readable error when it does not fit. */
+export function readWith<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
+  const result = v.safeParse(schema, json);
+  if (!result.success) throw new TypeError(describeIssues(result.issues));
+  return result.output;
+}

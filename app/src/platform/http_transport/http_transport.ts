@@ -1,0 +1,36 @@
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string | FormData;
+  readonly timeoutMs: number;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case. Several `set-cookie` lines are joined with ", ". */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+/** Why a request brought no answer. */
+export class HttpTransportError extends Error {
+  constructor(
+    readonly kind: 'timeout' | 'network',
+    message: string,
+  ) {
+    super(message);
+    this.name = kind === 'timeout' ? 'TimeoutException' : 'ClientException';
+  }
+
+  override toString(): string {
+    return `${this.name}: ${this.message}`;
+  }
+}
+
+/** One HTTP exchange with a time limit; a transport failure rejects with `HttpTransportError`. */
+export interface HttpTransport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}

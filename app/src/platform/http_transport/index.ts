@@ -1,0 +1,11 @@
+import { isNativePlatform } from '../runtime/is_native';
+import { FetchHttpTransport } from './fetch_http_transport';
+import type { HttpTransport } from './http_transport';
+import { NativeHttpTransport } from './native_http_transport';
+
+export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from './http_transport';
+export { HttpTransportError } from './http_transport';
+
+export function createHttpTransport(): HttpTransport {
+  return isNativePlatform() ? new NativeHttpTransport() : new FetchHttpTransport('session-header');
+}

@@ -1,0 +1,13 @@
+import type { ThemeEventState } from '../../../state/theme/theme_event_state';
+import { type ColourRoles, colourRolesByLook, cssVariableOf } from './colour_roles';
+
+/** Writes the roles of a look as CSS variables on the document root. */
+export function applyTheme(look: ThemeEventState, root: HTMLElement = document.documentElement): ColourRoles {
+  const roles = colourRolesByLook[look];
+  for (const [role, value] of Object.entries(roles)) {
+    root.style.setProperty(cssVariableOf(role as keyof ColourRoles), value);
+  }
+  root.dataset.look = look;
+  root.style.colorScheme = look === 'darkBlue' ? 'dark' : 'light';
+  return roles;
+}

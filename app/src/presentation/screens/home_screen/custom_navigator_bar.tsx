@@ -1,0 +1,59 @@
+import { SvgIcon } from '../../core/components/svg_icon';
+import { useTexts } from '../../core/use_texts';
+import './custom_navigator_bar.css';
+
+const selectedColour = '#68CF78';
+const idleIconColour = '#969696';
+
+interface NavigatorItem {
+  readonly label: string;
+  readonly icon: string;
+}
+
+export interface CustomNavigatorBarProps {
+  readonly currentIndex: number;
+  readonly onItemTapped: (index: number) => void;
+  /** Appeals with an answer the user has not seen: the red dot on the profile item. */
+  readonly hasUnreadAppeals?: boolean;
+}
+
+/** The floating bar of the four home tabs. */
+export function CustomNavigatorBar({
+  currentIndex,
+  onItemTapped,
+  hasUnreadAppeals = false,
+}: CustomNavigatorBarProps) {
+  const texts = useTexts();
+  const items: readonly NavigatorItem[] = [
+    { label: texts.navMain, icon: 'assets/svgs/home_main.svg' },
+    { label: texts.navTransport, icon: 'assets/svgs/transport.svg' },
+    { label: texts.navServices, icon: 'assets/svgs/services.svg' },
+    { label: texts.navProfile, icon: 'assets/svgs/profile.svg' },
+  ];
+  return (
+    <nav className="navigator-bar">
+      <div className="navigator-bar__items" role="tablist">
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={item.icon}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`navigator-bar__item${selected ? ' navigator-bar__item--selected' : ''}`}
+              onClick={() => onItemTapped(index)}
+            >
+              <span className="navigator-bar__icon">
+                <SvgIcon asset={item.icon} size={24} color={selected ? selectedColour : idleIconColour} />
+                {index === 1 ? <span className="navigator-bar__beta">{texts.navBeta}</span> : null}
+                {index === 3 && hasUnreadAppeals ? <span className="navigator-bar__dot" /> : null}
+              </span>
+              <span className="navigator-bar__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,57 @@
+import { services } from '../../../core/service_registry';
+import { useCubit } from '../../../core/use_cubit';
+import { LanguageCubitToken, ThemeCubitToken } from '../../../state/app_holders';
+import { Language } from '../../../state/language/language';
+import { ThemeEventState } from '../../../state/theme/theme_event_state';
+import { CustomToggleButtonItem, CustomToggleButtons } from '../../core/components/custom_toggle_buttons';
+import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
+import { InkBackButton } from '../../core/components/ink_back_button';
+import { useTexts } from '../../core/use_texts';
+import './settings_screen.css';
+
+const languageButtons = [
+  { language: Language.ky, label: 'Кыр' },
+  { language: Language.ru, label: 'Рус' },
+  { language: Language.en, label: 'Eng' },
+] as const;
+
+/** The interface language and the look. */
+export function SettingsScreen() {
+  const texts = useTexts();
+  const languageCubit = services.get(LanguageCubitToken);
+  const themeCubit = services.get(ThemeCubitToken);
+  const { language } = useCubit(languageCubit);
+  const { eventState: look } = useCubit(themeCubit);
+  return (
+    <DefaultScaffoldPage>
+      <div className="settings-screen">
+        <InkBackButton />
+        <h1 className="visually-hidden">{texts.settingsTitle}</h1>
+        <div className="settings-screen__groups">
+          <CustomToggleButtons title={texts.languageToggleTitle}>
+            {languageButtons.map((button) => (
+              <CustomToggleButtonItem
+                key={button.language}
+                label={button.label}
+                selected={language === button.language}
+                onTap={() => void languageCubit.changeLanguage(button.language)}
+              />
+            ))}
+          </CustomToggleButtons>
+          <CustomToggleButtons title={texts.themeToggleTitle}>
+            <CustomToggleButtonItem
+              label={texts.themeLight}
+              selected={look === ThemeEventState.light}
+              onTap={() => void themeCubit.changeTheme(ThemeEventState.light)}
+            />
+            <CustomToggleButtonItem
+              label={texts.themeDark}
+              selected={look === ThemeEventState.darkBlue}
+              onTap={() => void themeCubit.changeTheme(ThemeEventState.darkBlue)}
+            />
+          </CustomToggleButtons>
+        </div>
+      </div>
+    </DefaultScaffoldPage>
+  );
+}

@@ -1,0 +1,52 @@
+import { MobileAppSettings } from '../../models/response/mobile_app_settings';
+import type { HttpTransport } from '../../platform/http_transport';
+import type { LocalStorage } from '../local_storage/local_storage';
+import type { Api } from './api';
+import { EnvelopeRequests } from './envelope_requests';
+import { readPayload } from './read_payload';
+
+export interface ApiServiceOptions {
+  readonly baseUrl: string;
+  readonly transport: HttpTransport;
+  readonly storage: LocalStorage;
+}
+
+/** The city backend client. Every endpoint is built on the two envelope primitives. */
+export class ApiService implements Api {
+  protected readonly storage: LocalStorage;
+  private readonly requests: EnvelopeRequests;
+
+  constructor(options: ApiServiceOptions) {
+    this.storage = options.storage;
+    this.requests = new EnvelopeRequests(options.baseUrl, options.transport);
+  }
+
+  protected readonly _baseRequest: EnvelopeRequests['baseRequest'] = (...args) =>
+    this.requests.baseRequest(...args);
+  protected readonly _baseRequestRaw: EnvelopeRequests['baseRequestRaw'] = (...args) =>
+    this.requests.baseRequestRaw(...args);
+
+  // Start-up
+
+  async getMobileAppSettings(): Promise<MobileAppSettings | undefined> {
+    const envelope = await this._baseRequest(undefined, '/get-mobile-app-settings', { timeout: 12 });
+    return readPayload(envelope, 'mobile_app_settings', MobileAppSettings.fromJson, undefined);
+  }
+
+  async setRegisteredPushToken(appVersion: string, osVersion: string): Promise<boolean> {
+    const accessToken = await this.storage.readAccessToken();
+    const refreshToken = await this.storage.readRefreshToken();
+    if (!accessToken || !refreshToken) return false;
+    const envelope = await this._baseRequest(undefined, '/set-registered-push-token', {
+      headers: { Cookie: accessToken },
+      queryParameters: { registered_push_token: '', app_version: appVersion, os_version: osVersion },
+    });
+    return envelope !== undefined;
+  }
+
+  // Account
+
+  // Main screen, news, weather, emergency information, accidents
+
+  // Maps
+}

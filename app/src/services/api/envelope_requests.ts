@@ -1,0 +1,148 @@
+import { log } from '../../core/log';
+import { EmptyBodyException } from '../../models/exceptions/empty_body_exception';
+import { StatusCodeException } from '../../models/exceptions/status_code_exception';
+import { CommonResponse } from '../../models/response/common_response';
+import type { HttpMethod, HttpTransport } from '../../platform/http_transport';
+import type { ScreenContext } from '../../presentation/core/screen_context';
+import { redactUrl } from './redact_url';
+import { type QueryParameters, requestUrl } from './request_url';
+
+export interface BaseRequestOptions {
+  readonly body?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly ignoreSuccess?: boolean;
+  readonly queryParameters?: QueryParameters;
+  readonly requestType?: string;
+  /** Seconds. */
+  readonly timeout?: number;
+}
+
+export interface RawRequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly queryParameters?: QueryParameters;
+  readonly requestType?: string;
+}
+
+const rawTimeoutSeconds = 20;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? String(error) : String(error);
+}
+
+function methodOf(requestType: string): HttpMethod {
+  return requestType === 'GET' ? 'GET' : 'POST';
+}
+
+function parseEnvelope(body: string, headers: Readonly<Record<string, string>>): CommonResponse {
+  return CommonResponse.withHeaders(CommonResponse.fromJson(JSON.parse(body)), headers);
+}
+
+/** Server refusals that reach the caller as an envelope; every other refusal becomes nothing. */
+const passThroughMessages = new Set(['unauthorized', 'list empty', 'user is already exists']);
+
+/**
+ * The two request primitives of the city backend: the full request, which reads the envelope
+ * and tells the user about failures when it has a screen context, and the raw request, which
+ * returns the envelope as it came. Neither ever throws.
+ */
+export class EnvelopeRequests {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly transport: HttpTransport,
+  ) {}
+
+  async baseRequest(
+    context: ScreenContext | undefined,
+    path: string,
+    options: BaseRequestOptions = {},
+  ): Promise<CommonResponse | undefined> {
+    const {
+      body,
+      headers,
+      ignoreSuccess = false,
+      queryParameters,
+      requestType = 'POST',
+      timeout = 20,
+    } = options;
+    const url = requestUrl(this.baseUrl, path, queryParameters);
+    let response: Awaited<ReturnType<HttpTransport['send']>>;
+    try {
+      response = await this.transport.send({
+        method: methodOf(requestType),
+        url,
+        headers,
+        body: requestType === 'POST' ? body : undefined,
+        timeoutMs: timeout * 1000,
+      });
+    } catch (error) {
+      this.show(context, (texts) => `${texts.noInternetTitle}\n${texts.noInternetSubtitle}`, true);
+      log.error(
+        `[Api] An exception occurred while sending request to ${redactUrl(url)}.\nError message: ${errorText(error)}, endpoint: ${path}`,
+      );
+      return undefined;
+    }
+    if (response.status !== 200) {
+      log.warning(`[Api] Status code: ${response.status}, endpoint: ${path}`);
+      this.show(context, (texts) => texts.unexpectedError);
+      return undefined;
+    }
+    try {
+      const envelope = parseEnvelope(response.body, response.headers);
+      if (ignoreSuccess || envelope.success) return envelope;
+      return this.refusal(context, path, envelope);
+    } catch (error) {
+      log.error(
+        `An exception occurred while sending request to ${redactUrl(url)}.\nError message: ${errorText(error)}, endpoint: ${path}`,
+      );
+      return undefined;
+    }
+  }
+
+  async baseRequestRaw(path: string, options: RawRequestOptions = {}): Promise<CommonResponse | undefined> {
+    const { headers, queryParameters, requestType = 'POST' } = options;
+    const url = requestUrl(this.baseUrl, path, queryParameters);
+    try {
+      const response = await this.transport.send({
+        method: methodOf(requestType),
+        url,
+        headers,
+        timeoutMs: rawTimeoutSeconds * 1000,
+      });
+      if (response.status !== 200) throw new StatusCodeException(response.status);
+      if (response.body.length === 0) throw new EmptyBodyException();
+      return parseEnvelope(response.body, response.headers);
+    } catch (error) {
+      log.error(`[Api] Exception. Time:  - . Uri: ${redactUrl(url)}. Error message: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  private refusal(context: ScreenContext | undefined, path: string, envelope: CommonResponse) {
+    const { message, error } = envelope;
+    if (passThroughMessages.has(message)) return envelope;
+    switch (message) {
+      case 'invalid phone number':
+        this.show(context, (texts) => texts.invalidPhoneNumber);
+        break;
+      case 'too many requests...':
+        this.show(context, (texts) => texts.tooManyRequests);
+        break;
+      case 'SMS_CODE_IS_NOT_VALID':
+        this.show(context, (texts) => texts.incorrectSmsCode);
+        break;
+      default:
+        this.show(context, (texts) => texts.unexpectedError);
+        log.warning(`Response is not successful, path: ${path}. Message: ${message} Error: ${error}`);
+    }
+    return undefined;
+  }
+
+  private show(
+    context: ScreenContext | undefined,
+    text: (texts: ReturnType<ScreenContext['texts']>) => string,
+    clearQueueOnClose = false,
+  ): void {
+    if (!context?.mounted()) return;
+    context.showBottomMessage(text(context.texts()), { clearQueueOnClose });
+  }
+}

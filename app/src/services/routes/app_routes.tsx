@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { RouteResolver } from '../../core/navigator';
+import { SettingsScreen } from '../../presentation/screens/settings_screen/settings_screen';
+
+/** A named route builds its screen from the extra value it is opened with. */
+type RouteBuilder = (extra: unknown) => ReactNode;
+
+/**
+ * The named routes above the home screen ("/", name "home"). Each feature adds its screens
+ * under its heading.
+ */
+const routes: Readonly<Record<string, RouteBuilder>> = {
+  // Account
+  // Main screen, news, emergency information, accidents, settings
+  settings: () => <SettingsScreen />,
+  // Maps
+};
+
+export const resolveAppRoute: RouteResolver = (name, extra) => {
+  const build = routes[name];
+  return build ? () => build(extra) : undefined;
+};

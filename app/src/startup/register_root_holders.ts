@@ -1,0 +1,15 @@
+import type { ServiceRegistry } from '../core/service_registry';
+import { LocalStorageToken } from '../services/local_storage/local_storage';
+import { LanguageCubitToken, MobileAppSettingsCubitToken, ThemeCubitToken } from '../state/app_holders';
+import { LanguageCubit } from '../state/language/language_cubit';
+import { MobileAppSettingsCubit } from '../state/mobile_app_settings/mobile_app_settings_cubit';
+import { ThemeCubit } from '../state/theme/theme_cubit';
+import type { StartupValues } from './run_startup';
+
+/** The application-wide holders, in root order; each is created on its first lookup. */
+export function registerRootHolders(values: StartupValues, registry: ServiceRegistry): void {
+  const storage = () => registry.get(LocalStorageToken);
+  registry.registerLazy(ThemeCubitToken, () => new ThemeCubit(storage(), values.theme));
+  registry.registerLazy(LanguageCubitToken, () => new LanguageCubit(storage(), values.language));
+  registry.registerLazy(MobileAppSettingsCubitToken, () => new MobileAppSettingsCubit(values.settings));
+}

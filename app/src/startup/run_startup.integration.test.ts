@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../core/log';
+import { ServiceRegistry } from '../core/service_registry';
+import { MemorySecureStore } from '../platform/secure_store';
+import { ApiToken } from '../services/api/api';
+import { ApiService } from '../services/api/api_service';
+import { LocalStorageToken } from '../services/local_storage/local_storage';
+import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
+import { LanguageCubitToken, MobileAppSettingsCubitToken, ThemeCubitToken } from '../state/app_holders';
+import { startSandbox } from '../test_support/sandbox_harness';
+import { registerRootHolders } from './register_root_holders';
+import { runStartup } from './run_startup';
+
+const sandbox = startSandbox();
+
+async function start(stored: Record<string, string> = {}) {
+  const registry = new ServiceRegistry();
+  const log = captureLog();
+  const values = await runStartup(
+    {
+      systemBars: { prepare: async () => {}, setPageColour: () => {} },
+      notificationPermission: { isDenied: async () => false, request: async () => {} },
+      appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
+      createStorage: () => new SecuredLocalStorage(new MemorySecureStore(Object.entries(stored))),
+      createApi: (storage) =>
+        new ApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+    },
+    registry,
+  );
+  await values.deviceReport;
+  log.stop();
+  registerRootHolders(values, registry);
+  return { registry, values, lines: log.lines.map((l) => l.message) };
+}
+
+async function pushTokenRequests() {
+  const answer = (await sandbox.control('/requests?path=/set-registered-push-token', undefined, 'GET')) as {
+    requests: { query: Record<string, string> }[];
+  };
+  return answer.requests;
+}
+
+describe('start-up', () => {
+  it('starts a fresh install light, in Kyrgyz, signed out, with the fetched settings and no device report', async () => {
+    await sandbox.control('/settings', { transport_map_timer: 7 });
+    const { registry, values, lines } = await start();
+    expect(registry.isRegistered(LocalStorageToken) && registry.isRegistered(ApiToken)).toBe(true);
+    expect(registry.get(ThemeCubitToken).state.eventState).toBe('light');
+    expect(registry.get(LanguageCubitToken).langCode).toBe('ky');
+    expect(values.user).toBeUndefined();
+    expect(lines).toContain('[Main] there is no user data local');
+    expect(registry.get(MobileAppSettingsCubitToken).state.settings.transport_map_timer).toBe(7);
+    expect(await pushTokenRequests()).toEqual([]);
+  });
+
+  it('reads the stored look, language and user', async () => {
+    const { registry, values, lines } = await start({
+      theme_type: 'ThemeEventState.darkBlue',
+      language_code: 'en',
+      user: JSON.stringify({ login: '996555123456', name: 'Aida', created: '2024-05-01T10:00:00Z' }),
+    });
+    expect(registry.get(ThemeCubitToken).state.eventState).toBe('darkBlue');
+    expect(registry.get(LanguageCubitToken).langCode).toBe('en');
+    expect(values.user).toMatchObject({ login: '996555123456', name: 'Aida' });
+    expect(lines).toContain('[Main] user data local fetched');
+  });
+
+  it.each([
+    ['an unknown language code', { language_code: 'de' }],
+    ['an unknown theme text', { theme_type: 'dark' }],
+  ])('falls back to the defaults for %s', async (_case, stored) => {
+    const { registry } = await start(stored);
+    expect(registry.get(LanguageCubitToken).langCode).toBe('ky');
+    expect(registry.get(ThemeCubitToken).state.eventState).toBe('light');
+  });
+
+  it('logs a damaged stored user and starts signed out', async () => {
+    const { values, lines } = await start({ user: '{"login": 996' });
+    expect(values.user).toBeUndefined();
+    expect(
+      lines.some((l) => l.startsWith('[Main] Exception occurred while fetching user data local: ')),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['the fetch fails', { kind: 'status', status: 502 }],
+    ['the result lacks the settings', { kind: 'body', body: '{"success": true, "result": {}}' }],
+  ])('uses the built-in settings when %s', async (_case, fault) => {
+    await sandbox.control('/faults', { path: '/get-mobile-app-settings', ...fault });
+    const { registry } = await start();
+    expect(registry.get(MobileAppSettingsCubitToken).state.settings.transport_map_timer).toBe(5);
+  });
+
+  it('reports the device when a session is stored', async () => {
+    await start({ access_token: 'SESSION=abc', refresh_token: 'pw' });
+    const [request] = await pushTokenRequests();
+    expect(request?.query).toEqual({
+      registered_push_token: '',
+      app_version: '2.4.0',
+      os_version: 'Android 14 (Acme)',
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import { log } from '../core/log';
+import type { ServiceRegistry } from '../core/service_registry';
+import type { MobileAppSettings } from '../models/response/mobile_app_settings';
+import { User } from '../models/response/user';
+import type { AppInfo } from '../platform/app_info/app_info';
+import type { NotificationPermission } from '../platform/notification_permission';
+import type { SystemBars } from '../platform/system_bars';
+import { type Api, ApiToken } from '../services/api/api';
+import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
+import { type Language, languageFromCode } from '../state/language/language';
+import type { ThemeEventState } from '../state/theme/theme_event_state';
+
+/** The device facilities and services the start-up sequence works with. */
+export interface StartupPlatform {
+  readonly systemBars: SystemBars;
+  readonly notificationPermission: NotificationPermission;
+  readonly appInfo: AppInfo;
+  createStorage(): LocalStorage;
+  createApi(storage: LocalStorage): Api;
+}
+
+/** What the root state holders are created from. */
+export interface StartupValues {
+  readonly theme: ThemeEventState | undefined;
+  readonly language: Language | undefined;
+  readonly user: User | undefined;
+  readonly settings: MobileAppSettings | undefined;
+  /** The device report runs beside the rest of the start; tests may wait for it. */
+  readonly deviceReport: Promise<void>;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? String(error) : String(error);
+}
+
+async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => void): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    onError(error);
+    return undefined;
+  }
+}
+
+/**
+ * The start-up sequence up to mounting the root. Each step completes before the next, except
+ * the device report, which runs on while the rest goes ahead. No step's failure stops the start.
+ */
+export async function runStartup(
+  platform: StartupPlatform,
+  registry: ServiceRegistry,
+): Promise<StartupValues> {
+  await attempt(
+    () => platform.systemBars.prepare(),
+    (error) => log.error(`[Main] Exception occurred ${describe(error)}`),
+  );
+
+  const storage = platform.createStorage();
+  registry.register(LocalStorageToken, storage);
+  const api = platform.createApi(storage);
+  registry.register(ApiToken, api);
+
+  await attempt(
+    async () => {
+      if (await platform.notificationPermission.isDenied()) await platform.notificationPermission.request();
+    },
+    (error) => log.error(`[Main] Exception occurred: ${describe(error)}`),
+  );
+
+  const deviceReport = (async () => {
+    try {
+      const device = await platform.appInfo.read();
+      await api.setRegisteredPushToken(
+        device.versionName,
+        `Android ${device.osRelease} (${device.manufacturer})`,
+      );
+    } catch (error) {
+      log.error(`Exception occurred while sending an app info ${describe(error)}`);
+    }
+  })();
+
+  const theme = await attempt(
+    () => storage.readThemeType(),
+    (error) => log.error(`[Main] Exception occurred while reading the theme: ${describe(error)}`),
+  );
+
+  const language = await attempt(
+    async () => languageFromCode(await storage.readLanguageCode()),
+    (error) => log.error(`[Main] Exception occurred while reading the language: ${describe(error)}`),
+  );
+
+  const user = await attempt(
+    async () => {
+      const text = await storage.readUser();
+      if (text === undefined) {
+        log.info('[Main] there is no user data local');
+        return undefined;
+      }
+      const decoded = User.decode(text);
+      log.info('[Main] user data local fetched');
+      return decoded;
+    },
+    (error) => log.error(`[Main] Exception occurred while fetching user data local: ${describe(error)}`),
+  );
+
+  const settings = await attempt(
+    () => api.getMobileAppSettings(),
+    (error) => log.error(`[Main] Exception occurred while fetching mobile app settings: ${describe(error)}`),
+  );
+
+  return { theme, language, user, settings, deviceReport };
+}

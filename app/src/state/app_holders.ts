@@ -1,0 +1,12 @@
+import { serviceToken } from '../core/service_registry';
+import type { LanguageCubit } from './language/language_cubit';
+import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
+import type { ThemeCubit } from './theme/theme_cubit';
+
+/**
+ * The application-wide state holders, in the order the root creates them. Each is created on
+ * its first lookup.
+ */
+export const ThemeCubitToken = serviceToken<ThemeCubit>('ThemeCubit');
+export const LanguageCubitToken = serviceToken<LanguageCubit>('LanguageCubit');
+export const MobileAppSettingsCubitToken = serviceToken<MobileAppSettingsCubit>('MobileAppSettingsCubit');

@@ -1,0 +1,17 @@
+/** The interface language; its member name is the code used in the store, requests and locale. */
+export const Language = { ru: 'ru', en: 'en', ky: 'ky' } as const;
+export type Language = (typeof Language)[keyof typeof Language];
+
+/** The language of a stored or given code; anything but the three codes gives none. */
+export function languageFromCode(code: string | undefined | null): Language | undefined {
+  switch (code) {
+    case 'ru':
+      return Language.ru;
+    case 'ky':
+      return Language.ky;
+    case 'en':
+      return Language.en;
+    default:
+      return undefined;
+  }
+}

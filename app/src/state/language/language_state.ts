@@ -1,0 +1,3 @@
+import type { Language } from './language';
+
+export type LanguageState = Readonly<{ language: Language }>;

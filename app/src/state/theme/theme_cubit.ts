@@ -1,0 +1,19 @@
+import { Cubit } from '../../core/cubit';
+import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { ThemeEventState } from './theme_event_state';
+import type { ThemeState } from './theme_state';
+
+export class ThemeCubit extends Cubit<ThemeState> {
+  constructor(
+    private readonly storage: Pick<LocalStorage, 'writeThemeType'>,
+    initial: ThemeEventState | undefined,
+  ) {
+    super({ eventState: initial ?? ThemeEventState.light });
+  }
+
+  /** Stores the look first, so the next start shows the last one chosen. */
+  async changeTheme(look: ThemeEventState): Promise<void> {
+    await this.storage.writeThemeType(look);
+    this.emit({ eventState: look });
+  }
+}

@@ -1,0 +1,3 @@
+import type { ThemeEventState } from './theme_event_state';
+
+export type ThemeState = Readonly<{ eventState: ThemeEventState }>;

@@ -1,0 +1,17 @@
+// Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { BenchResult } from './bench_result';
+import { measureFirstScreenSize } from './first_screen_size';
+
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+const results: BenchResult[] = [measureFirstScreenSize()];
+
+for (const result of results) {
+  const mark = result.withinBudget ? 'ok  ' : 'OVER';
+  console.log(`${mark} ${result.name}: ${result.value} (budget ${result.budget})`);
+}
+mkdirSync('bench/results', { recursive: true });
+writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
+process.exit(results.every((r) => r.withinBudget) ? 0 : 1);

@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createSandbox } from '../sandbox/src/server';
+
+type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
+
+export interface SandboxControl {
+  readonly url: string;
+  /** POST to the control API, e.g. `control.post('/faults', {...})`. */
+  post(path: string, body?: unknown): Promise<unknown>;
+  get(path: string): Promise<unknown>;
+}
+
+/**
+ * Every worker runs its own sandbox serving the built app on a random loopback port, so tests
+ * in parallel never share server state; each test starts from a reset.
+ */
+export const test = base.extend<{ control: SandboxControl }, { sandbox: Sandbox }>({
+  sandbox: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const sandbox = await createSandbox({ port: 0, appDir: 'dist', quiet: true });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+  control: async ({ sandbox, request }, use) => {
+    const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const response = await request.fetch(`${sandbox.url}/__sandbox${path}`, { method, data: body ?? {} });
+      expect(response.ok(), `control ${method} ${path}`).toBe(true);
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    };
+    await call('POST', '/reset');
+    await use({
+      url: sandbox.url,
+      post: (path, body) => call('POST', path, body),
+      get: (path) => call('GET', path),
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app as a resident does and waits for the home screen's navigation bar. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
