@@ -9,7 +9,13 @@ import type { StartupValues } from './run_startup';
 /** The application-wide holders, in root order; each is created on its first lookup. */
 export function registerRootHolders(values: StartupValues, registry: ServiceRegistry): void {
   const storage = () => registry.get(LocalStorageToken);
+  // Account
+
   registry.registerLazy(ThemeCubitToken, () => new ThemeCubit(storage(), values.theme));
   registry.registerLazy(LanguageCubitToken, () => new LanguageCubit(storage(), values.language));
+  // Main screen, news, weather, emergency information, accidents
+
+  // Maps
+
   registry.registerLazy(MobileAppSettingsCubitToken, () => new MobileAppSettingsCubit(values.settings));
 }

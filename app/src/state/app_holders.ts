@@ -7,6 +7,15 @@ import type { ThemeCubit } from './theme/theme_cubit';
  * The application-wide state holders, in the order the root creates them. Each is created on
  * its first lookup.
  */
+// Account
+
+// Looks and languages
 export const ThemeCubitToken = serviceToken<ThemeCubit>('ThemeCubit');
 export const LanguageCubitToken = serviceToken<LanguageCubit>('LanguageCubit');
+
+// Main screen, news, weather, emergency information, accidents
+
+// Maps
+
+// Remote settings
 export const MobileAppSettingsCubitToken = serviceToken<MobileAppSettingsCubit>('MobileAppSettingsCubit');

@@ -3,7 +3,16 @@ import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { mobileAppSettings } from './mobile_app_settings';
 
 /** The endpoint groups of the city backend; each adds its routes under the API prefix. */
-const CITY_MODULES: readonly SandboxModule[] = [mobileAppSettings];
+const CITY_MODULES: readonly SandboxModule[] = [
+  // Start-up
+  mobileAppSettings,
+
+  // Account
+
+  // Main screen, news, weather, emergency information, accidents
+
+  // Maps
+];
 
 export function registerCity(app: FastifyInstance, context: SandboxContext): void {
   for (const register of CITY_MODULES) register(app, context);
