@@ -27,20 +27,24 @@ export const test = base.extend<{ control: SandboxControl }, { sandbox: Sandbox 
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
   },
-  control: async ({ sandbox, request }, use) => {
-    const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-      const response = await request.fetch(`${sandbox.url}/__sandbox${path}`, { method, data: body ?? {} });
-      expect(response.ok(), `control ${method} ${path}`).toBe(true);
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
-    };
-    await call('POST', '/reset');
-    await use({
-      url: sandbox.url,
-      post: (path, body) => call('POST', path, body),
-      get: (path) => call('GET', path),
-    });
-  },
+  control: [
+    async ({ sandbox, request }, use) => {
+      const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+        const response = await request.fetch(`${sandbox.url}/__sandbox${path}`, { method, data: body ?? {} });
+        expect(response.ok(), `control ${method} ${path}`).toBe(true);
+        const text = await response.text();
+        return text ? JSON.parse(text) : undefined;
+      };
+      await call('POST', '/reset');
+      await use({
+        url: sandbox.url,
+        post: (path, body) => call('POST', path, body),
+        get: (path) => call('GET', path),
+      });
+    },
+    // Every test starts from a reset sandbox, whether it talks to the control API or not.
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -4,8 +4,7 @@ const lightBackground = 'rgb(255, 255, 255)';
 const darkBackground = 'rgb(50, 67, 103)';
 
 test.describe('start-up', () => {
-  test('a fresh start shows the navigation bar in Kyrgyz in the light look', async ({ page, control }) => {
-    void control;
+  test('a fresh start shows the navigation bar in Kyrgyz in the light look', async ({ page }) => {
     await openApp(page);
     await expect(page.getByRole('tab')).toHaveText([/Башкы бет/, /Транспорт/, /Кызматтар/, /Кабинет/]);
     await expect(page.getByRole('tab', { name: /Транспорт/ })).toContainText('Beta');

@@ -1,0 +1,36 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('navigation', () => {
+  test('the browser back closes a page, and on the home screen asks before leaving', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await expect(page.getByRole('group', { name: 'Тиркеменин тили' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('group', { name: 'Тиркеменин тили' })).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Кабинет' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.goBack();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toContainText('Колдонмодон чыккыңыз келеби?');
+    await question.getByRole('button', { name: 'Жок' }).click();
+    await expect(question).toBeHidden();
+    await expect(page.getByRole('tablist')).toBeVisible();
+
+    // The app still owns the history: another back asks again instead of leaving.
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText('Колдонмодон чыккыңыз келеби?');
+  });
+
+  test('the back button of a page closes it', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Артка' }).click();
+    await expect(page.getByRole('group', { name: 'Тиркеменин тили' })).toBeHidden();
+    // Its history entry went with it: a browser back now reaches the home screen's question.
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+  });
+});
