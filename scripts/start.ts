@@ -7,7 +7,7 @@ const port = Number(process.env.PORT ?? 5173);
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 const sandbox = await createSandbox({ port, appDir: 'dist' });
 console.log(
-  `\nZelgard is running: ${sandbox.url}\nOpen it in a browser (a phone-sized window suits it best). Ctrl+C stops.`,
+  `\nZelgard is running: http://localhost:${sandbox.port}\nOpen it in a browser (a phone-sized window suits it best). Ctrl+C stops.`,
 );
 
 const stop = async () => {
