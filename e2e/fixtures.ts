@@ -54,3 +54,10 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('tablist')).toBeVisible();
 }
+
+/** Opens the settings screen from the profile tab of a fresh start (Kyrgyz texts). */
+export async function openSettings(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Кабинет' }).click();
+  await page.getByRole('button', { name: 'Орнотуулар' }).click();
+}

@@ -1,10 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openSettings, test } from './fixtures';
 
 test.describe('navigation', () => {
   test('the browser back closes a page, and on the home screen asks before leaving', async ({ page }) => {
-    await openApp(page);
-    await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await openSettings(page);
     await expect(page.getByRole('group', { name: 'Тиркеменин тили' })).toBeVisible();
 
     await page.goBack();
@@ -24,9 +22,7 @@ test.describe('navigation', () => {
   });
 
   test('the back button of a page closes it', async ({ page }) => {
-    await openApp(page);
-    await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await openSettings(page);
     await page.getByRole('button', { name: 'Артка' }).click();
     await expect(page.getByRole('group', { name: 'Тиркеменин тили' })).toBeHidden();
     // Its history entry went with it: a browser back now reaches the home screen's question.

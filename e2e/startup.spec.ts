@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openSettings, test } from './fixtures';
 
 const lightBackground = 'rgb(255, 255, 255)';
 const darkBackground = 'rgb(50, 67, 103)';
@@ -14,14 +14,8 @@ test.describe('start-up', () => {
     await page.screenshot({ path: test.info().outputPath('fresh-start.png') });
   });
 
-  test('the look and the language chosen in the settings come back on the next start', async ({
-    page,
-    control,
-  }) => {
-    void control;
-    await openApp(page);
-    await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+  test('the look and the language chosen in the settings come back on the next start', async ({ page }) => {
+    await openSettings(page);
     await page.getByRole('button', { name: 'Eng' }).click();
     await page.getByRole('button', { name: 'Dark' }).click();
     await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
@@ -36,12 +30,8 @@ test.describe('start-up', () => {
 
   test('the secure store keeps no plaintext of a stored value in IndexedDB or localStorage', async ({
     page,
-    control,
   }) => {
-    void control;
-    await openApp(page);
-    await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await openSettings(page);
     await page
       .getByRole('button', { name: 'Темный' })
       .or(page.getByRole('button', { name: 'Караңгы' }))
