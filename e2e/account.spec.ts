@@ -25,6 +25,8 @@ async function chooseLanguage(page: Page, label: 'Кыр' | 'Рус' | 'Eng', lo
 }
 
 async function shot(page: Page, name: string) {
+  // Let the page's slide-in finish first.
+  await page.waitForTimeout(350);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
+import { ServiceRegistry } from '../../core/service_registry';
 import { MemorySecureStore } from '../../platform/secure_store';
+import { registerRootHolders } from '../../startup/register_root_holders';
+import { runStartup } from '../../startup/run_startup';
+import { ProfileCubitToken } from '../../state/app_holders';
 import { accountClient, requestsOn, signIn, smsCodeOf } from '../../test_support/account_client';
 import { startSandbox } from '../../test_support/sandbox_harness';
+import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
+import { ApiToken } from './api';
+import { ApiService } from './api_service';
 
 const sandbox = startSandbox();
 const phone = '996555123456';
@@ -285,5 +292,31 @@ describe('the log of signing in', () => {
     expect(text).toContain('An exception occurred while sending request');
     for (const secret of secrets) expect(text).not.toContain(secret);
     expect(text).not.toMatch(/Basic [A-Za-z0-9+/=]{20,}/);
+  });
+});
+
+describe('the next start of a signed-in resident', () => {
+  it('reads the user from the store and keeps using the session', async () => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    const registry = new ServiceRegistry();
+    const values = await runStartup(
+      {
+        systemBars: { prepare: async () => {}, setPageColour: () => {} },
+        notificationPermission: { isDenied: async () => false, request: async () => {} },
+        appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
+        createStorage: () => new SecuredLocalStorage(client.store),
+        createApi: (storage) =>
+          new ApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+      },
+      registry,
+    );
+    await values.deviceReport;
+    registerRootHolders(values, registry);
+    const profile = registry.get(ProfileCubitToken);
+    expect(profile.state.eventState).toBe('authed');
+    expect(profile.user?.login).toBe(phone);
+    expect((await requestsOn(sandbox, '/set-registered-push-token')).length).toBe(1);
+    expect(await registry.get(ApiToken).getPersonal(undefined)).toMatchObject({ login: phone });
   });
 });

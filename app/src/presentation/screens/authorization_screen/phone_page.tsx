@@ -1,20 +1,11 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../core/use_cubit';
-import type { AppTexts } from '../../../i18n/app_localizations';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { useTexts } from '../../core/use_texts';
 import { AuthElevatedButton } from './auth_elevated_button';
 import { AuthTitle } from './auth_title';
 import type { AuthorizationPageCubit } from './authorization_page_cubit';
-
-const nationalDigits = 9;
-
-/** The message for the phone field, or none when the number is complete. */
-export function loginValidator(texts: AppTexts, digits: string): string | undefined {
-  if (digits.length === 0) return texts.fieldCannotBeEmpty;
-  if (digits.length < nationalDigits) return texts.authInvalidPhone;
-  return undefined;
-}
+import { loginValidator } from './login_validator';
 
 /** The phone page: the number without its country code, then the code request. */
 export function PhonePage({ cubit, onContinue }: { cubit: AuthorizationPageCubit; onContinue: () => void }) {
