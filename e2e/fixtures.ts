@@ -49,9 +49,13 @@ export const test = base.extend<{ control: SandboxControl }, { sandbox: Sandbox 
 
 export { expect };
 
-/** Opens the app as a resident does and waits for the home screen's navigation bar. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
+/**
+ * Opens the app as a resident does and waits for the home screen's navigation bar. A fresh
+ * browser starts with the first-run privacy consent, which a resident accepts first.
+ */
+export async function openApp(page: Page, path = '/', { firstRun = true } = {}): Promise<void> {
   await page.goto(path);
+  if (firstRun) await page.getByRole('button', { name: /^(Улантуу|Продолжить|Continue)$/ }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 

@@ -26,4 +26,16 @@ export const config = {
   /** Shown in the browser's title bar and the update prompt. */
   appName: setting('VITE_APP_NAME', 'Zelgard'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** Keys the first HMAC of the sign-in credential (25 characters). Secret: never logged. */
+  signInClientKey: setting('VITE_SIGN_IN_CLIENT_KEY', 'ulvaren-sandbox-key-0001!'),
+  /** Sent with both SMS calls as `post_private_key`. Secret: never logged. */
+  smsClientKey: setting('VITE_SMS_CLIENT_KEY', 'sandbox-sms-client-key'),
+  /** Appended to the paths of both SMS calls. */
+  smsPathSuffix: setting('VITE_SMS_PATH_SUFFIX', '-sandbox'),
+  /** The city's support line, called from the profile tab. */
+  supportPhone: setting('VITE_SUPPORT_PHONE', '+996 312 555 000'),
+  /** The privacy policy page shown in the in-app web view; the interface language is added as `lang`. */
+  get privacyPolicyUrl(): string {
+    return setting('VITE_PRIVACY_POLICY_URL', `${pageOrigin()}/site/privacy`);
+  },
 } as const;

@@ -13,6 +13,7 @@ import { createSystemBars } from './platform/system_bars';
 import { BottomMessages } from './presentation/core/messages/bottom_messages';
 import { TopMessages } from './presentation/core/messages/top_messages';
 import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
+import { showSessionEndedDialog } from './presentation/screens/authorization_screen/session_ended_dialog';
 import './presentation/core/theme/app.css';
 import { ApiService } from './services/api/api_service';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
@@ -29,7 +30,12 @@ async function main(): Promise<void> {
       appInfo: new DeviceAppInfo(config.appVersion),
       createStorage: () => new SecuredLocalStorage(createSecureStore()),
       createApi: (storage) =>
-        new ApiService({ baseUrl: config.apiBaseUrl, transport: createHttpTransport(), storage }),
+        new ApiService({
+          baseUrl: config.apiBaseUrl,
+          transport: createHttpTransport(),
+          storage,
+          onSessionEnded: showSessionEndedDialog,
+        }),
     },
     services,
   );

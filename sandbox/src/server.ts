@@ -15,6 +15,7 @@ import { exchangeLog } from './http/exchange_log';
 import { serveApp } from './http/serve_app';
 import { sandboxLog } from './sandbox_log';
 import type { SandboxContext } from './sandbox_module';
+import { registerSite } from './site/index';
 import { SandboxState } from './state';
 import { tileRoutes } from './tiles/tile_routes';
 
@@ -37,6 +38,7 @@ export interface Sandbox {
 }
 
 const CONTROL_PREFIX = '/__sandbox';
+const SITE_PREFIX = '/site';
 
 /** Starts a sandbox: the city API under /api, the control API, the tile server and the app. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -63,6 +65,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     { prefix: API_PREFIX },
   );
   await app.register(async (control) => registerControl(control, context), { prefix: CONTROL_PREFIX });
+  await app.register(async (site) => registerSite(site, context), { prefix: SITE_PREFIX });
   tileRoutes(app, context);
   if (options.appDir !== undefined) await serveApp(app, resolve(options.appDir));
 

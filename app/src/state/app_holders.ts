@@ -1,6 +1,8 @@
 import { serviceToken } from '../core/service_registry';
+import type { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
 import type { LanguageCubit } from './language/language_cubit';
 import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
+import type { ProfileCubit } from './profile/profile_cubit';
 import type { ThemeCubit } from './theme/theme_cubit';
 
 /**
@@ -8,6 +10,8 @@ import type { ThemeCubit } from './theme/theme_cubit';
  * its first lookup.
  */
 // Account
+export const AuthorizationPageCubitToken = serviceToken<AuthorizationPageCubit>('AuthorizationPageCubit');
+export const ProfileCubitToken = serviceToken<ProfileCubit>('ProfileCubit');
 
 // Looks and languages
 export const ThemeCubitToken = serviceToken<ThemeCubit>('ThemeCubit');

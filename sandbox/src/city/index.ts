@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { login } from './login';
 import { mobileAppSettings } from './mobile_app_settings';
+import { personal } from './personal';
+import { smsSignIn } from './sms_sign_in';
 
 /** The endpoint groups of the city backend; each adds its routes under the API prefix. */
 const CITY_MODULES: readonly SandboxModule[] = [
@@ -8,6 +11,9 @@ const CITY_MODULES: readonly SandboxModule[] = [
   mobileAppSettings,
 
   // Account
+  smsSignIn,
+  login,
+  personal,
 
   // Main screen, news, weather, emergency information, accidents
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ANY_METHOD } from '../http/any_method';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { accountControl } from './account_control';
 import { faultsControl } from './faults_control';
 import { loopbackGuard } from './loopback_guard';
 import { requestsControl } from './requests_control';
@@ -12,6 +13,8 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   faultsControl,
   settingsControl,
   requestsControl,
+  // Account
+  accountControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

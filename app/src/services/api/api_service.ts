@@ -1,24 +1,62 @@
+import { log } from '../../core/log';
+import { CommonResponse } from '../../models/response/common_response';
+import { GeneratedPassword } from '../../models/response/generated_password';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
+import { User } from '../../models/response/user';
 import type { HttpTransport } from '../../platform/http_transport';
+import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
-import type { Api } from './api';
+import { accessTokenOf } from './access_token_of';
+import type { Api, PersonalData } from './api';
+import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
+import { generateBasic } from './generate_basic';
 import { readPayload } from './read_payload';
+import { type QueryParameters, requestUrl } from './request_url';
 
 export interface ApiServiceOptions {
   readonly baseUrl: string;
   readonly transport: HttpTransport;
   readonly storage: LocalStorage;
+  // Account
+  /** The build's client keys unless given. */
+  readonly clientKeys?: ClientKeys;
+  /** The clock of the sign-in credential's time stamp. */
+  readonly now?: () => Date;
+  /** Offers signing in again after a renewal failed on a shown screen. */
+  readonly onSessionEnded?: (context: ScreenContext) => void;
 }
+
+export interface SessionRequestOptions {
+  readonly queryParameters?: QueryParameters;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? String(error) : String(error);
+}
+
+const unauthorized = 'unauthorized';
 
 /** The city backend client. Every endpoint is built on the two envelope primitives. */
 export class ApiService implements Api {
   protected readonly storage: LocalStorage;
   private readonly requests: EnvelopeRequests;
+  // Account
+  private readonly baseUrl: string;
+  private readonly transport: HttpTransport;
+  private readonly clientKeys: ClientKeys;
+  private readonly now: () => Date;
+  private readonly onSessionEnded: ((context: ScreenContext) => void) | undefined;
 
   constructor(options: ApiServiceOptions) {
     this.storage = options.storage;
     this.requests = new EnvelopeRequests(options.baseUrl, options.transport);
+    // Account
+    this.baseUrl = options.baseUrl;
+    this.transport = options.transport;
+    this.clientKeys = options.clientKeys ?? configuredClientKeys();
+    this.now = options.now ?? (() => new Date());
+    this.onSessionEnded = options.onSessionEnded;
   }
 
   protected readonly _baseRequest: EnvelopeRequests['baseRequest'] = (...args) =>
@@ -37,14 +75,197 @@ export class ApiService implements Api {
     const accessToken = await this.storage.readAccessToken();
     const refreshToken = await this.storage.readRefreshToken();
     if (!accessToken || !refreshToken) return false;
-    const envelope = await this._baseRequest(undefined, '/set-registered-push-token', {
-      headers: { Cookie: accessToken },
+    const envelope = await this._requestWithCookie(undefined, '/set-registered-push-token', {
       queryParameters: { registered_push_token: '', app_version: appVersion, os_version: osVersion },
     });
     return envelope !== undefined;
   }
 
   // Account
+
+  async sendSmsCode(context: ScreenContext | undefined, phone: string): Promise<CommonResponse | undefined> {
+    return this._baseRequest(context, `/requests-sms-code${this.clientKeys.smsPathSuffix}`, {
+      // The SMS text is always Russian, whatever the interface language.
+      queryParameters: { post_private_key: this.clientKeys.sms, phone, local: 'ru' },
+      timeout: 20,
+    });
+  }
+
+  async checkSmsCode(
+    context: ScreenContext | undefined,
+    phone: string,
+    smsCode: string,
+  ): Promise<GeneratedPassword | undefined> {
+    const envelope = await this._baseRequest(context, `/check-sms-code${this.clientKeys.smsPathSuffix}`, {
+      queryParameters: { post_private_key: this.clientKeys.sms, phone, sms_code: smsCode },
+    });
+    if (!envelope) return undefined;
+    let password: GeneratedPassword;
+    try {
+      password = GeneratedPassword.fromJson(JSON.parse(JSON.stringify(envelope.result ?? null)));
+    } catch (error) {
+      log.error(
+        `Cant parse json result. Error message: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return undefined;
+    }
+    await this.storage.writeRefreshToken(password.generated_password);
+    return password;
+  }
+
+  generateBasic(phone: string, refreshToken: string): Promise<string> {
+    return generateBasic(phone, refreshToken, this.clientKeys.signIn, this.now());
+  }
+
+  async login(context: ScreenContext | undefined, phone: string): Promise<boolean> {
+    const refreshToken = await this.storage.readRefreshToken();
+    if (!refreshToken) {
+      log.error('[Api] Unable to get refresh token');
+      if (context?.mounted()) context.showBottomMessage(context.texts().unexpectedError);
+      return false;
+    }
+    try {
+      const response = await this.transport.send({
+        method: 'POST',
+        url: requestUrl(this.baseUrl, '/login'),
+        headers: { Authorization: `Basic ${await this.generateBasic(phone, refreshToken)}` },
+        timeoutMs: 15_000,
+      });
+      if (response.status !== 200) {
+        log.warning(`[Api] Login response code ${response.status}. Could not update access token.`);
+        return false;
+      }
+      if (response.body.length === 0) {
+        log.warning('[Api] Refresh token out of date. User need to authorise again.');
+        return false;
+      }
+      const envelope = this.envelopeOrNothing(response.body);
+      if (!envelope?.success) return false;
+      const setCookie = response.headers['set-cookie'];
+      if (setCookie === undefined) {
+        log.warning('[Api] No set-cookie header');
+        return false;
+      }
+      await this.storage.writeAccessToken(accessTokenOf(setCookie));
+      log.info('[Api] Access token updated');
+      return true;
+    } catch (error) {
+      log.error(`Cant parse json result. Error message: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  async logout(context: ScreenContext | undefined): Promise<CommonResponse | undefined> {
+    return this._requestWithCookie(context, '/logout');
+  }
+
+  async deleteUser(context: ScreenContext | undefined): Promise<boolean> {
+    return (await this._requestWithCookie(context, '/delete-user')) !== undefined;
+  }
+
+  async getPersonal(context: ScreenContext | undefined): Promise<User | undefined> {
+    const envelope = await this._requestWithCookie(context, '/get-personal');
+    return readPayload(envelope, 'user_info', User.fromJson, undefined);
+  }
+
+  async setPersonal(
+    context: ScreenContext | undefined,
+    data: PersonalData,
+  ): Promise<CommonResponse | undefined> {
+    return this._requestWithCookie(context, '/set-user-info', {
+      queryParameters: {
+        pin: data.pin,
+        name: data.name,
+        last_name: data.lastName,
+        second_name: data.secondName,
+        email: data.email,
+        lang: data.lang,
+      },
+    });
+  }
+
+  /**
+   * Signs in again with the stored login and refresh token. When that is refused the session is
+   * over: the store forgets it and a shown screen offers signing in.
+   */
+  protected async _updateAccessToken(context: ScreenContext | undefined): Promise<string | undefined> {
+    const stored = await this.storage.readUser();
+    if (stored === undefined) {
+      log.warning('[Api] Unable to update access token. There is no user data in local storage');
+      return undefined;
+    }
+    let user: User;
+    try {
+      user = User.decode(stored);
+    } catch (error) {
+      log.warning(`[Api] Unable to update access token. Stored user data unreadable: ${errorText(error)}`);
+      return undefined;
+    }
+    if (!user.login) {
+      log.warning('[Api] Unable to update access token. There is no login(phone) in local storage');
+      return undefined;
+    }
+    if (await this.login(context, user.login)) {
+      const token = await this.storage.readAccessToken();
+      if (token === undefined) log.warning('[Api] Unable to update access token');
+      return token;
+    }
+    log.warning('[Api] Could not update access token. Need to authorise again.');
+    void this.storage
+      .flushOnLogOut()
+      .catch((error: unknown) => log.error(`[Api] Could not clear the session: ${errorText(error)}`));
+    if (context?.mounted()) this.onSessionEnded?.(context);
+    return undefined;
+  }
+
+  /** The full request with the session cookie; one renewal and one retry on "unauthorized". */
+  protected async _requestWithCookie(
+    context: ScreenContext | undefined,
+    path: string,
+    { queryParameters }: SessionRequestOptions = {},
+  ): Promise<CommonResponse | undefined> {
+    const send = (token: string | undefined) =>
+      this._baseRequest(context, path, { queryParameters, headers: { Cookie: token ?? '' }, timeout: 20 });
+    const first = await send(await this.sessionToken(context));
+    if (!first) return undefined;
+    if (first.success || first.message !== unauthorized) return first;
+    const second = await send(await this._updateAccessToken(context));
+    if (!second) {
+      log.warning('[Api] Unable to send response');
+      return undefined;
+    }
+    if (!second.success) {
+      log.warning(
+        `[Api] Unable to refresh access token. Message: ${second.message} Error: ${second.error}, path: ${path}`,
+      );
+    }
+    return second;
+  }
+
+  /** The raw request with the session cookie; the context serves only the renewal and its dialog. */
+  protected async _requestWithCookieRaw(
+    context: ScreenContext | undefined,
+    path: string,
+    { queryParameters }: SessionRequestOptions = {},
+  ): Promise<CommonResponse | undefined> {
+    const send = (token: string | undefined) =>
+      this._baseRequestRaw(path, { queryParameters, headers: { Cookie: token ?? '' } });
+    const first = await send(await this.sessionToken(context));
+    if (first?.message !== unauthorized) return first;
+    return send(await this._updateAccessToken(context));
+  }
+
+  private async sessionToken(context: ScreenContext | undefined): Promise<string | undefined> {
+    return (await this.storage.readAccessToken()) ?? (await this._updateAccessToken(context));
+  }
+
+  private envelopeOrNothing(body: string): CommonResponse | undefined {
+    try {
+      return CommonResponse.fromJson(JSON.parse(body));
+    } catch {
+      return undefined;
+    }
+  }
 
   // Main screen, news, weather, emergency information, accidents
 

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RouteResolver } from '../../core/navigator';
+import type { User } from '../../models/response/user';
+import { AuthorizationScreen } from '../../presentation/screens/authorization_screen/authorization_screen';
+import { EditProfileScreen } from '../../presentation/screens/edit_profile_screen/edit_profile_screen';
 import { SettingsScreen } from '../../presentation/screens/settings_screen/settings_screen';
 
 /** A named route builds its screen from the extra value it is opened with. */
@@ -11,6 +14,9 @@ type RouteBuilder = (extra: unknown) => ReactNode;
  */
 const routes: Readonly<Record<string, RouteBuilder>> = {
   // Account
+  auth: () => <AuthorizationScreen />,
+  // The extra value is the signed-in user the profile tab or the appeal entry hands over.
+  editProfile: (extra) => <EditProfileScreen user={(extra ?? {}) as User} />,
   // Main screen, news, emergency information, accidents, settings
   settings: () => <SettingsScreen />,
   // Maps

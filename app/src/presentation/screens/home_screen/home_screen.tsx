@@ -1,6 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { createElement, type ReactNode, useEffect, useState } from 'react';
+import { log } from '../../../core/log';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
+import { services } from '../../../core/service_registry';
+import { LocalStorageToken } from '../../../services/local_storage/local_storage';
 import { useTexts } from '../../core/use_texts';
+import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
 import './home_screen.css';
@@ -16,6 +20,21 @@ export function HomeScreen({ tabs }: HomeScreenProps) {
   const { navigator } = usePage();
   const texts = useTexts();
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
+
+  // First run, privacy step: the consent page until the resident has accepted the policy once.
+  useEffect(() => {
+    let shown = true;
+    services
+      .get(LocalStorageToken)
+      .readFirstRunPrivacyPolicy()
+      .then((pending) => {
+        if (pending && shown) void navigator.push(() => createElement(PrivacyPolicyScreen));
+      })
+      .catch((error: unknown) => log.error(`[HomeScreen] ${String(error)}`));
+    return () => {
+      shown = false;
+    };
+  }, [navigator]);
 
   return (
     <div className="home-screen">

@@ -1,7 +1,7 @@
 import { useTexts } from '../../core/use_texts';
+import { ProfileScreen } from '../profile_screen/profile_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { HomeScreen } from './home_screen';
-import { SettingsEntry } from './settings_entry';
 
 /** The four tab pages of the home screen. */
 export function HomeTabs() {
@@ -12,9 +12,7 @@ export function HomeTabs() {
         <EmptyTabPage key="main" title={texts.navMain} />,
         <EmptyTabPage key="transport" title={texts.navTransport} />,
         <EmptyTabPage key="services" title={texts.navServices} />,
-        <EmptyTabPage key="profile" title={texts.navProfile}>
-          <SettingsEntry />
-        </EmptyTabPage>,
+        <ProfileScreen key="profile" />,
       ]}
     />
   );

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { en } from '../../../i18n/en';
+import type { CommonResponse } from '../../../models/response/common_response';
+import type { User } from '../../../models/response/user';
+import type { ScreenContext } from '../../core/screen_context';
+import { AuthorizationPageCubit } from './authorization_page_cubit';
+
+interface Answers {
+  sms?: Partial<CommonResponse> | undefined;
+  password?: string | undefined;
+  login?: boolean;
+  personal?: User | undefined;
+}
+
+function setUp(answers: Answers = {}) {
+  const calls: string[] = [];
+  const shown: string[] = [];
+  const stored: Record<string, string> = {};
+  const context: ScreenContext = {
+    texts: () => en,
+    mounted: () => true,
+    showBottomMessage: (text) => shown.push(text),
+    showTopMessage: (text) => shown.push(text),
+  };
+  let profileUser: User | undefined;
+  const cubit = new AuthorizationPageCubit({
+    api: {
+      sendSmsCode: async (_c, phone) => {
+        calls.push(`sendSmsCode ${phone}`);
+        return answers.sms as CommonResponse | undefined;
+      },
+      checkSmsCode: async (_c, phone, code) => {
+        calls.push(`checkSmsCode ${phone} ${code}`);
+        return answers.password === undefined ? undefined : { generated_password: answers.password };
+      },
+      login: async (_c, phone) => {
+        calls.push(`login ${phone}`);
+        return answers.login ?? false;
+      },
+      getPersonal: async () => {
+        calls.push('getPersonal');
+        return answers.personal;
+      },
+    },
+    storage: {
+      writeLogin: async (login) => {
+        stored.login = login;
+      },
+      writeUser: async (user) => {
+        stored.user = user;
+      },
+    },
+    profile: () => ({
+      setUser: async (user) => {
+        calls.push('setUser');
+        profileUser = user;
+      },
+    }),
+    goHome: () => calls.push('goHome'),
+    dismissKeyboard: () => calls.push('dismissKeyboard'),
+  });
+  return { cubit, calls, shown, stored, context, profileUser: () => profileUser };
+}
+
+function typePhone(cubit: AuthorizationPageCubit, typed: string) {
+  cubit.loginPhoneController.text = cubit.phoneMaskFormatter.format(typed);
+}
+
+describe('AuthorizationPageCubit', () => {
+  it.each([
+    ['555123456', '555 123 456', '996555123456'],
+    ['5551234567', '555 123 456', '996555123456'],
+    ['77a2-5', '772 5', '9967725'],
+  ])('masks %j as %j and signs in as %j', (typed, masked, login) => {
+    const { cubit } = setUp();
+    typePhone(cubit, typed);
+    expect(cubit.loginPhoneController.text).toBe(masked);
+    expect(cubit.login).toBe(login);
+  });
+
+  it.each([
+    ['no answer', undefined, 'login', []],
+    ['success', { success: true }, 'smsConfirmation', []],
+    ['a refusal that came through', { success: false, message: 'unauthorized' }, 'login', ['unauthorized']],
+  ])('after asking for a code with %s shows the %s page', async (_case, sms, page, messages) => {
+    const { cubit, calls, shown, context } = setUp({ sms });
+    typePhone(cubit, '555123456');
+    await cubit.requestSmsCode(context);
+    expect(cubit.state.eventState).toBe(page);
+    expect(shown).toEqual(messages);
+    expect(calls).toEqual(['dismissKeyboard', 'sendSmsCode 996555123456']);
+  });
+
+  it('ignores a second code request while the first runs', async () => {
+    const { cubit, calls, context } = setUp({ sms: { success: true } });
+    const first = cubit.requestSmsCode(context);
+    await cubit.requestSmsCode(context);
+    await first;
+    expect(calls.filter((c) => c.startsWith('sendSmsCode'))).toHaveLength(1);
+  });
+
+  it('checks the code, signs in, fetches the profile, goes home and empties both fields', async () => {
+    const personal = { login: '996555123456', name: 'Aida' };
+    const { cubit, calls, stored, context, profileUser } = setUp({ password: 'pw', login: true, personal });
+    typePhone(cubit, '555123456');
+    cubit.smsCodeController.text = '123';
+    await cubit.tryLogin(context, '123');
+    expect(calls).toEqual([
+      'checkSmsCode 996555123456 123',
+      'login 996555123456',
+      'getPersonal',
+      'goHome',
+      'setUser',
+    ]);
+    expect(profileUser()).toBe(personal);
+    expect(stored.login).toBe('996555123456');
+    expect(cubit.loginPhoneController.text).toBe('');
+    expect(cubit.smsCodeController.text).toBe('');
+    expect(cubit.state.eventState).toBe('login');
+  });
+
+  it('signs in with a user of only the login and the password when the profile cannot be fetched', async () => {
+    const { cubit, context, profileUser, stored } = setUp({
+      password: 'pw',
+      login: true,
+      personal: undefined,
+    });
+    typePhone(cubit, '555123456');
+    await cubit.tryLogin(context, '123456');
+    expect(profileUser()).toEqual({ login: '996555123456', PASSWORD: 'pw' });
+    expect(JSON.parse(stored.user ?? '{}')).toMatchObject({
+      login: '996555123456',
+      PASSWORD: 'pw',
+      name: null,
+    });
+  });
+
+  it.each([
+    ['a refused code', { password: undefined }, ['checkSmsCode 996555123456 654321']],
+    [
+      'no access token',
+      { password: 'pw', login: false },
+      ['checkSmsCode 996555123456 654321', 'login 996555123456'],
+    ],
+  ])('stays on the code page with the code kept after %s', async (_case, answers, expectedCalls) => {
+    const { cubit, calls, context } = setUp(answers);
+    typePhone(cubit, '555123456');
+    cubit.smsCodeController.text = '654321';
+    await cubit.tryLogin(context, '654321');
+    expect(cubit.state.eventState).toBe('smsConfirmation');
+    expect(cubit.smsCodeController.text).toBe('654321');
+    expect(calls).toEqual(expectedCalls);
+  });
+
+  it('goes back from the code page to the phone page, then empties the phone and closes', async () => {
+    const { cubit, context } = setUp({ sms: { success: true } });
+    typePhone(cubit, '555123456');
+    await cubit.requestSmsCode(context);
+    let closed = 0;
+    cubit.onBackButtonPressed(() => closed++);
+    expect(cubit.state.eventState).toBe('login');
+    expect(cubit.loginPhoneController.text).toBe('555 123 456');
+    expect(closed).toBe(0);
+    cubit.onBackButtonPressed(() => closed++);
+    expect(cubit.loginPhoneController.text).toBe('');
+    expect(closed).toBe(1);
+  });
+});

@@ -1,0 +1,113 @@
+import { Cubit } from '../../../core/cubit';
+import { log } from '../../../core/log';
+import { User } from '../../../models/response/user';
+import type { Api } from '../../../services/api/api';
+import type { LocalStorage } from '../../../services/local_storage/local_storage';
+import type { ProfileCubit } from '../../../state/profile/profile_cubit';
+import type { ScreenContext } from '../../core/screen_context';
+import { AuthorizationPageEventState } from './authorization_page_event_state';
+import type { AuthorizationPageState } from './authorization_page_state';
+import { PhoneMaskFormatter } from './phone_mask_formatter';
+import { TextController } from './text_controller';
+
+export interface AuthorizationPageDependencies {
+  readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'login' | 'getPersonal'>;
+  readonly storage: Pick<LocalStorage, 'writeLogin' | 'writeUser'>;
+  readonly profile: () => Pick<ProfileCubit, 'setUser'>;
+  /** Back to the home screen (route "home"). */
+  readonly goHome: () => void;
+  readonly dismissKeyboard: () => void;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? String(error) : String(error);
+}
+
+/** The sign-in flow for the whole application: the phone page, the code page and their fields. */
+export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
+  readonly phoneMaskFormatter = new PhoneMaskFormatter();
+  readonly loginPhoneController = new TextController();
+  readonly smsCodeController = new TextController();
+
+  constructor(private readonly deps: AuthorizationPageDependencies) {
+    super({ eventState: AuthorizationPageEventState.login, message: '' });
+  }
+
+  /** "996" and the digits typed: what the backend knows the resident by. */
+  get login(): string {
+    return `996${this.phoneMaskFormatter.unmaskedText(this.loginPhoneController.text)}`;
+  }
+
+  async requestSmsCode(context: ScreenContext): Promise<void> {
+    if (this.state.eventState === AuthorizationPageEventState.loading) return;
+    this.show(AuthorizationPageEventState.loading);
+    this.deps.dismissKeyboard();
+    try {
+      const answer = await this.deps.api.sendSmsCode(context, this.login);
+      if (!answer) {
+        this.show(AuthorizationPageEventState.login);
+      } else if (answer.success) {
+        this.show(AuthorizationPageEventState.smsConfirmation);
+      } else {
+        this.show(AuthorizationPageEventState.login);
+        if (context.mounted()) context.showBottomMessage(answer.message);
+      }
+    } catch (error) {
+      log.error(`[AuthorizationPageCubit] ${describe(error)}`);
+      this.show(AuthorizationPageEventState.login);
+    }
+  }
+
+  async tryLogin(context: ScreenContext, code: string): Promise<void> {
+    this.show(AuthorizationPageEventState.loading);
+    try {
+      const login = this.login;
+      const password = await this.deps.api.checkSmsCode(context, login, code);
+      if (!password) {
+        this.show(AuthorizationPageEventState.smsConfirmation);
+        return;
+      }
+      if (!(await this.deps.api.login(context, login))) {
+        log.warning('[AuthorizationPageCubit] Unable to get access token');
+        this.show(AuthorizationPageEventState.smsConfirmation);
+        return;
+      }
+      const user: User = (await this.deps.api.getPersonal(context)) ?? {
+        login,
+        PASSWORD: password.generated_password,
+      };
+      const { storage } = this.deps;
+      void Promise.all([storage.writeLogin(login), storage.writeUser(User.encode(user))]).catch(
+        (error: unknown) =>
+          log.error(`[AuthorizationPageCubit] Could not store the user: ${describe(error)}`),
+      );
+      this.deps.goHome();
+      await this.deps.profile().setUser(user);
+      this.smsCodeController.clear();
+      this.loginPhoneController.clear();
+    } catch (error) {
+      log.error(`[AuthorizationPageCubit] ${describe(error)}`);
+      this.show(AuthorizationPageEventState.smsConfirmation);
+      return;
+    }
+    this.show(AuthorizationPageEventState.login);
+  }
+
+  /** The code page goes back to the phone page; the phone page empties and closes. */
+  onBackButtonPressed(close: () => void): void {
+    switch (this.state.eventState) {
+      case AuthorizationPageEventState.loading:
+        return;
+      case AuthorizationPageEventState.smsConfirmation:
+        this.show(AuthorizationPageEventState.login);
+        return;
+      case AuthorizationPageEventState.login:
+        this.loginPhoneController.clear();
+        close();
+    }
+  }
+
+  private show(eventState: AuthorizationPageEventState): void {
+    this.emit({ eventState, message: '' });
+  }
+}

@@ -1,0 +1,46 @@
+import { useBackHandler, usePage } from '../../../core/navigator_view';
+import { services } from '../../../core/service_registry';
+import { useCubit } from '../../../core/use_cubit';
+import { AuthorizationPageCubitToken } from '../../../state/app_holders';
+import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
+import { Loading } from '../../core/components/loading';
+import { useScreenContext } from '../../core/use_screen_context';
+import { AuthBackButton } from './auth_back_button';
+import { AuthorizationPageEventState } from './authorization_page_event_state';
+import { CodePage } from './code_page';
+import { PhonePage } from './phone_page';
+import './authorization_screen.css';
+
+/** Fixed whatever the look: the sign-in screen is always dark blue. */
+const authBackground = '#324367';
+
+/** Sign-in with a phone number and an SMS code (route "auth"). */
+export function AuthorizationScreen() {
+  const cubit = services.get(AuthorizationPageCubitToken);
+  const { eventState } = useCubit(cubit);
+  const context = useScreenContext();
+  const page = usePage();
+  const back = () => cubit.onBackButtonPressed(() => page.close());
+  // The system back does what the arrow does; the holder closes the page itself when it should.
+  useBackHandler(() => {
+    back();
+    return 'stay';
+  });
+
+  return (
+    <DefaultScaffoldPage background={authBackground}>
+      <div className="authorization-screen">
+        <AuthBackButton onTap={back} />
+        {eventState === AuthorizationPageEventState.loading ? (
+          <div className="authorization-screen__loading">
+            <Loading />
+          </div>
+        ) : eventState === AuthorizationPageEventState.smsConfirmation ? (
+          <CodePage cubit={cubit} onSubmit={(code) => void cubit.tryLogin(context, code)} />
+        ) : (
+          <PhonePage cubit={cubit} onContinue={() => void cubit.requestSmsCode(context)} />
+        )}
+      </div>
+    </DefaultScaffoldPage>
+  );
+}

@@ -1,0 +1,43 @@
+import { useNotifier } from '../../../core/use_cubit';
+import { dismissKeyboard } from '../../core/dismiss_keyboard';
+import { useTexts } from '../../core/use_texts';
+import { AuthElevatedButton } from './auth_elevated_button';
+import { AuthTitle } from './auth_title';
+import type { AuthorizationPageCubit } from './authorization_page_cubit';
+import { SmsCodeField } from './sms_code_field';
+
+const codeLength = 6;
+
+/** The code page: six digits sign in as soon as the last is typed; the button sends what is there. */
+export function CodePage({
+  cubit,
+  onSubmit,
+}: {
+  cubit: AuthorizationPageCubit;
+  onSubmit: (code: string) => void;
+}) {
+  const texts = useTexts();
+  const controller = useNotifier(cubit.smsCodeController);
+  return (
+    <div className="auth-page">
+      <AuthTitle start={texts.authCodeTitleStart} end={texts.authCodeTitleEnd} />
+      <p className="auth-subtitle" id="auth-code-subtitle">
+        {texts.authCodeSubtitle}
+      </p>
+      <SmsCodeField
+        value={controller.text}
+        labelledBy="auth-code-subtitle"
+        onChange={(code) => {
+          controller.text = code;
+          if (code.length === codeLength) {
+            dismissKeyboard();
+            onSubmit(code);
+          }
+        }}
+      />
+      <div className="auth-page__bottom">
+        <AuthElevatedButton label={texts.authEnter} onTap={() => onSubmit(controller.text)} />
+      </div>
+    </div>
+  );
+}

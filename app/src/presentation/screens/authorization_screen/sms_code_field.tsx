@@ -1,0 +1,52 @@
+import { useId } from 'react';
+
+const codeLength = 6;
+
+/**
+ * Six boxes over one real input, so that pasting, the platform's one-time-code suggestion and
+ * deleting behave as in any field.
+ */
+export function SmsCodeField({
+  value,
+  labelledBy,
+  onChange,
+}: {
+  value: string;
+  labelledBy: string;
+  onChange: (code: string) => void;
+}) {
+  const id = useId();
+  const boxes = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
+  return (
+    <div className="sms-code-field">
+      <input
+        id={id}
+        className="sms-code-field__input"
+        aria-labelledby={labelledBy}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        // biome-ignore lint/a11y/noAutofocus: the page exists to take this one code
+        autoFocus
+        maxLength={codeLength}
+        value={value}
+        onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, codeLength))}
+      />
+      <div className="sms-code-field__boxes" aria-hidden="true">
+        {boxes.map((digit, index) => (
+          <span
+            // The six boxes are fixed; their place is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the boxes never reorder
+            key={index}
+            className={`sms-code-field__box${index === value.length ? ' sms-code-field__box--current' : ''}`}
+          >
+            {digit ? (
+              <span key={digit} className="sms-code-field__digit">
+                {digit}
+              </span>
+            ) : null}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { usePage } from '../../../core/navigator_view';
+import { services } from '../../../core/service_registry';
+import type { User } from '../../../models/response/user';
+import { ApiToken } from '../../../services/api/api';
+import { LanguageCubitToken, ProfileCubitToken } from '../../../state/app_holders';
+import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
+import { InkBackButton } from '../../core/components/ink_back_button';
+import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
+import { UiTools } from '../../core/ui_tools';
+import { useScreenContext } from '../../core/use_screen_context';
+import { useTexts } from '../../core/use_texts';
+import { pinValidator } from './pin_validator';
+import './edit_profile_screen.css';
+
+const pinLength = 14;
+
+interface Errors {
+  readonly pin?: string | undefined;
+  readonly surname?: string | undefined;
+  readonly name?: string | undefined;
+}
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** The personal data of the signed-in resident (route "editProfile"), saved to the backend. */
+export function EditProfileScreen({ user }: { user: User }) {
+  const texts = useTexts();
+  const context = useScreenContext();
+  const page = usePage();
+  const [pin, setPin] = useState(user.pin ?? '');
+  const [surname, setSurname] = useState(user.second_name ?? '');
+  const [name, setName] = useState(user.name ?? '');
+  const [patronymic, setPatronymic] = useState(user.last_name ?? '');
+  const [email, setEmail] = useState(user.email ?? '');
+  const [errors, setErrors] = useState<Errors>({});
+
+  const edit = (set: (value: string) => void, field: keyof Errors | undefined) => (value: string) => {
+    set(value);
+    if (field) setErrors((current) => ({ ...current, [field]: undefined }));
+  };
+
+  const onSaveButtonPressed = async () => {
+    const found: Errors = {
+      pin: pinValidator(texts, pin),
+      surname: surname === '' ? texts.editSurnameEmpty : undefined,
+      name: name === '' ? texts.editNameEmpty : undefined,
+    };
+    setErrors(found);
+    if (found.pin || found.surname || found.name) return;
+    const answer = await services.get(ApiToken).setPersonal(context, {
+      pin,
+      name,
+      lastName: patronymic,
+      secondName: surname,
+      email,
+      lang: services.get(LanguageCubitToken).langCode,
+    });
+    if (!answer) {
+      UiTools.showSnackBar(context, texts.editDataNotUpdated);
+    } else if (answer.success) {
+      await services.get(ProfileCubitToken).updateUserInfo(context);
+      if (!page.mounted()) return;
+      UiTools.showSnackBar(context, texts.editDataUpdated);
+      page.navigator.popUntilFirst();
+    } else if (answer.message === 'user is already exists') {
+      UiTools.showSnackBar(context, texts.editPinTaken);
+    }
+  };
+
+  return (
+    <DefaultScaffoldPage>
+      <div className="edit-profile-screen">
+        <InkBackButton />
+        <form
+          className="edit-profile-screen__form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void onSaveButtonPressed();
+          }}
+        >
+          <RoundedTextFormField
+            label={texts.editPin}
+            hint={texts.editPinHint}
+            value={pin}
+            onChange={edit(setPin, 'pin')}
+            filter={digitsOnly}
+            maxLength={pinLength}
+            inputMode="numeric"
+            error={errors.pin}
+          />
+          <RoundedTextFormField
+            label={texts.editSurname}
+            hint={texts.editSurname}
+            value={surname}
+            onChange={edit(setSurname, 'surname')}
+            autoComplete="family-name"
+            error={errors.surname}
+          />
+          <RoundedTextFormField
+            label={texts.editName}
+            hint={texts.editName}
+            value={name}
+            onChange={edit(setName, 'name')}
+            autoComplete="given-name"
+            error={errors.name}
+          />
+          <RoundedTextFormField
+            label={texts.editPatronymic}
+            hint={texts.editPatronymic}
+            value={patronymic}
+            onChange={edit(setPatronymic, undefined)}
+            autoComplete="additional-name"
+          />
+          <RoundedTextFormField
+            label={texts.editPhone}
+            hint={texts.editPhoneHint}
+            value={user.login ?? ''}
+            onChange={() => {}}
+            readOnly
+            type="tel"
+          />
+          <RoundedTextFormField
+            label={texts.editEmail}
+            hint={texts.editEmailHint}
+            value={email}
+            onChange={edit(setEmail, undefined)}
+            type="email"
+            autoComplete="email"
+          />
+          <button type="submit" className="edit-profile-screen__save">
+            {texts.editSave}
+          </button>
+        </form>
+      </div>
+    </DefaultScaffoldPage>
+  );
+}

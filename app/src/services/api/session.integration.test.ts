@@ -1,0 +1,322 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/log';
+import { ServiceRegistry } from '../../core/service_registry';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { registerRootHolders } from '../../startup/register_root_holders';
+import { runStartup } from '../../startup/run_startup';
+import { ProfileCubitToken } from '../../state/app_holders';
+import { accountClient, requestsOn, signIn, smsCodeOf } from '../../test_support/account_client';
+import { startSandbox } from '../../test_support/sandbox_harness';
+import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
+import { ApiToken } from './api';
+import { ApiService } from './api_service';
+
+const sandbox = startSandbox();
+const phone = '996555123456';
+
+const shortLifetimeMs = 150;
+
+/** Sessions opened from now on expire after a moment. */
+async function shortSessions() {
+  await sandbox.control('/account-settings', { sessionLifetimeMs: shortLifetimeMs });
+}
+
+async function outliveShortSessions() {
+  await new Promise((resolve) => setTimeout(resolve, shortLifetimeMs + 50));
+}
+
+async function longSessions() {
+  await sandbox.control('/account-settings', { sessionLifetimeMs: 3_600_000 });
+}
+
+describe('signing in against the sandbox', () => {
+  it('asks for a code in Russian, confirms it, signs in and fetches the profile', async () => {
+    const client = accountClient(sandbox);
+    expect((await client.api.sendSmsCode(client.context, phone))?.success).toBe(true);
+    const [codeRequest] = await requestsOn(sandbox, '/requests-sms-code-sandbox');
+    expect(codeRequest?.query).toMatchObject({ phone, local: 'ru' });
+
+    const password = await client.api.checkSmsCode(client.context, phone, await smsCodeOf(sandbox, phone));
+    expect(await client.storage.readRefreshToken()).toBe(password?.generated_password);
+    expect(await client.api.login(client.context, phone)).toBe(true);
+    expect(await client.storage.readAccessToken()).toMatch(/^SESSION=[0-9a-f]+$/);
+    expect(await client.api.getPersonal(client.context)).toMatchObject({
+      login: phone,
+      lang_code: { lang_code: 'ru' },
+    });
+    expect(client.shown).toEqual([]);
+  });
+
+  it.each([
+    ['an invalid number', '99655512345', undefined, 'Invalid phone number'],
+    ['a second request within 30 s', phone, phone, 'An error has occurred. Try again after 30 seconds'],
+  ])('refuses a code request for %s with its message', async (_case, asked, askedBefore, message) => {
+    const client = accountClient(sandbox);
+    if (askedBefore) await client.api.sendSmsCode(undefined, askedBefore);
+    expect(await client.api.sendSmsCode(client.context, asked)).toBeUndefined();
+    expect(client.shown).toEqual([message]);
+  });
+
+  it('refuses a wrong and an expired code, storing no refresh token', async () => {
+    const client = accountClient(sandbox);
+    await client.api.sendSmsCode(client.context, phone);
+    const code = await smsCodeOf(sandbox, phone);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(await client.api.checkSmsCode(client.context, phone, wrong)).toBeUndefined();
+    await sandbox.control('/account-settings', { smsCodeLifetimeMs: 0 });
+    expect(await client.api.checkSmsCode(client.context, phone, code)).toBeUndefined();
+    expect(client.shown).toEqual(['Incorrect SMS code entered', 'Incorrect SMS code entered']);
+    expect(await client.storage.readRefreshToken()).toBeUndefined();
+  });
+
+  it('has its credential refused when it is built with another client key', async () => {
+    const good = accountClient(sandbox);
+    const { password } = await signIn(sandbox, good, phone);
+    const wrongKey = accountClient(
+      sandbox,
+      {
+        clientKeys: {
+          signIn: 'another-client-key-000001',
+          sms: 'sandbox-sms-client-key',
+          smsPathSuffix: '-sandbox',
+        },
+      },
+      new MemorySecureStore([['refresh_token', password]]),
+    );
+    const log = captureLog();
+    expect(await wrongKey.api.login(wrongKey.context, phone)).toBe(false);
+    log.stop();
+    expect(log.lines.map((l) => l.message)).toContain(
+      '[Api] Refresh token out of date. User need to authorise again.',
+    );
+    expect(await wrongKey.storage.readAccessToken()).toBeUndefined();
+    expect(wrongKey.shown).toEqual([]);
+  });
+
+  it('has its credential refused when its time stamp is outside the window', async () => {
+    const client = accountClient(sandbox, { now: () => new Date(Date.now() - 10 * 60_000) });
+    await signIn(sandbox, accountClient(sandbox), phone).then(async ({ password }) => {
+      await client.storage.writeRefreshToken(password);
+    });
+    expect(await client.api.login(undefined, phone)).toBe(false);
+  });
+
+  it('logs a missing refresh token and shows the unexpected-error message', async () => {
+    const client = accountClient(sandbox);
+    const log = captureLog();
+    expect(await client.api.login(client.context, phone)).toBe(false);
+    log.stop();
+    expect(log.lines.map((l) => l.message)).toContain('[Api] Unable to get refresh token');
+    expect(client.shown).toEqual(['An unexpected error has occurred. Try again later']);
+    expect(await requestsOn(sandbox, '/login')).toEqual([]);
+  });
+});
+
+describe('the session requests', () => {
+  it('renew an expired session without a word and carry on', async () => {
+    const client = accountClient(sandbox);
+    await shortSessions();
+    await signIn(sandbox, client, phone);
+    const expired = await client.storage.readAccessToken();
+    await longSessions();
+    await outliveShortSessions();
+    expect(await client.api.getPersonal(client.context)).toMatchObject({ login: phone });
+    expect(await client.storage.readAccessToken()).not.toBe(expired);
+    expect((await requestsOn(sandbox, '/login')).length).toBe(2);
+    expect(client.shown).toEqual([]);
+    expect(client.sessionEndedOn).toEqual([]);
+  });
+
+  it('renew once and return the second "unauthorized" envelope, never trying a third time', async () => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    const loginsBefore = (await requestsOn(sandbox, '/login')).length;
+    await sandbox.control('/faults', { path: '/logout', kind: 'failure', message: 'unauthorized' });
+    const log = captureLog();
+    const answer = await client.api.logout(client.context);
+    log.stop();
+    expect(answer).toMatchObject({ success: false, message: 'unauthorized' });
+    expect((await requestsOn(sandbox, '/logout')).length).toBe(2);
+    expect((await requestsOn(sandbox, '/login')).length).toBe(loginsBefore + 1);
+    expect(log.lines.map((l) => l.message).join('\n')).toContain('[Api] Unable to refresh access token');
+  });
+
+  it('send the renewed cookie on the retry', async () => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    await sandbox.control('/faults', {
+      path: '/get-personal',
+      kind: 'failure',
+      message: 'unauthorized',
+      times: 1,
+    });
+    const before = await client.storage.readAccessToken();
+    expect(await client.api.getPersonal(client.context)).toMatchObject({ login: phone });
+    const [first, retry] = (await requestsOn(sandbox, '/get-personal')).slice(-2);
+    expect(first?.headers.cookie).toBe(before);
+    expect(retry?.headers.cookie).toBe(await client.storage.readAccessToken());
+    expect(retry?.headers.cookie).not.toBe(before);
+  });
+
+  it('give up renewing without a /login when the stored user has no login', async () => {
+    const client = accountClient(
+      sandbox,
+      {},
+      new MemorySecureStore([['user', JSON.stringify({ name: 'Aida' })]]),
+    );
+    const log = captureLog();
+    const answer = await client.api.logout(client.context);
+    log.stop();
+    expect(answer).toMatchObject({ message: 'unauthorized' });
+    expect(await requestsOn(sandbox, '/login')).toEqual([]);
+    expect(log.lines.map((l) => l.message)).toContain(
+      '[Api] Unable to update access token. There is no login(phone) in local storage',
+    );
+    expect(client.sessionEndedOn).toEqual([]);
+    expect(await client.storage.readUser()).toBeDefined();
+  });
+
+  it.each([
+    ['with a screen', true, 1],
+    ['without a screen', false, 0],
+  ])(
+    'clear the store when the refresh token is refused, offering sign-in only %s',
+    async (_case, withScreen, dialogs) => {
+      const client = accountClient(sandbox);
+      await signIn(sandbox, client, phone);
+      await sandbox.control('/revoke-refresh-token', { phone });
+      await client.storage.writeAccessToken('SESSION=stale');
+      expect(await client.api.getPersonal(withScreen ? client.context : undefined)).toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      for (const read of [
+        client.storage.readRefreshToken,
+        client.storage.readAccessToken,
+        client.storage.readUser,
+      ]) {
+        expect(await read.call(client.storage)).toBeUndefined();
+      }
+      expect(client.sessionEndedOn.length).toBe(dialogs);
+    },
+  );
+
+  it('renew separately when two meet "unauthorized" at once; the later cookie stays', async () => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    await client.storage.writeAccessToken('SESSION=stale');
+    const loginsBefore = (await requestsOn(sandbox, '/login')).length;
+    const [a, b] = await Promise.all([
+      client.api.getPersonal(client.context),
+      client.api.getPersonal(client.context),
+    ]);
+    expect(a?.login).toBe(phone);
+    expect(b?.login).toBe(phone);
+    const logins = await requestsOn(sandbox, '/login');
+    expect(logins.length).toBe(loginsBefore + 2);
+    expect((await requestsOn(sandbox, '/get-personal')).length).toBe(1 + 4);
+    const [, lastRetry] = (await requestsOn(sandbox, '/get-personal')).slice(-2);
+    expect(await client.storage.readAccessToken()).toBe(lastRetry?.headers.cookie);
+  });
+
+  it('report the device through the session, renewing an expired one', async () => {
+    const client = accountClient(sandbox);
+    await shortSessions();
+    await signIn(sandbox, client, phone);
+    await longSessions();
+    await outliveShortSessions();
+    expect(await client.api.setRegisteredPushToken('2.4.0', 'Android 14 (Acme)')).toBe(true);
+    const [report] = (await requestsOn(sandbox, '/set-registered-push-token')).slice(-1);
+    expect(report?.query).toEqual({
+      registered_push_token: '',
+      app_version: '2.4.0',
+      os_version: 'Android 14 (Acme)',
+    });
+  });
+
+  it('answer the deletion true only when an envelope came back', async () => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    await sandbox.control('/faults', { path: '/delete-user', kind: 'drop', times: 1 });
+    expect(await client.api.deleteUser(client.context)).toBe(false);
+    expect(await client.api.deleteUser(client.context)).toBe(true);
+  });
+});
+
+describe('the log of signing in', () => {
+  it('holds none of the secrets through a sign-in, a renewal and failures of every kind', async () => {
+    const log = captureLog();
+    const client = accountClient(sandbox);
+    await sandbox.control('/faults', {
+      path: '/requests-sms-code-sandbox',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await client.api.sendSmsCode(client.context, phone);
+    await sandbox.control('/faults', { path: '/requests-sms-code-sandbox', kind: 'drop', times: 1 });
+    await client.api.sendSmsCode(client.context, phone);
+    await shortSessions();
+    const { password } = await signIn(sandbox, client, phone);
+    await longSessions();
+    await outliveShortSessions();
+    expect(await client.api.getPersonal(client.context)).toBeDefined();
+    expect((await requestsOn(sandbox, '/login')).length).toBe(2);
+    const code = '123456';
+    await sandbox.control('/faults', { path: '/check-sms-code-sandbox', kind: 'drop', times: 1 });
+    await client.api.checkSmsCode(client.context, phone, code);
+    await sandbox.control('/faults', {
+      path: '/check-sms-code-sandbox',
+      kind: 'failure',
+      message: 'db down',
+      times: 1,
+    });
+    await client.api.checkSmsCode(client.context, phone, code);
+    await sandbox.control('/faults', { path: '/login', kind: 'drop', times: 1 });
+    await client.api.login(client.context, phone);
+    await sandbox.control('/faults', { path: '/login', kind: 'status', status: 503, times: 1 });
+    await client.api.login(client.context, phone);
+    log.stop();
+
+    const text = log.lines.map((l) => l.message).join('\n');
+    const accessToken = (await client.storage.readAccessToken()) ?? 'none';
+    const secrets = [
+      'ulvaren-sandbox-key-0001!',
+      'sandbox-sms-client-key',
+      phone,
+      '555123456',
+      code,
+      password,
+      accessToken,
+      accessToken.split('=')[1] ?? 'none',
+    ];
+    expect(text).toContain('Login response code 503');
+    expect(text).toContain('An exception occurred while sending request');
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).not.toMatch(/Basic [A-Za-z0-9+/=]{20,}/);
+  });
+});
+
+describe('the next start of a signed-in resident', () => {
+  it('reads the user from the store and keeps using the session', async () => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    const registry = new ServiceRegistry();
+    const values = await runStartup(
+      {
+        systemBars: { prepare: async () => {}, setPageColour: () => {} },
+        notificationPermission: { isDenied: async () => false, request: async () => {} },
+        appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
+        createStorage: () => new SecuredLocalStorage(client.store),
+        createApi: (storage) =>
+          new ApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+      },
+      registry,
+    );
+    await values.deviceReport;
+    registerRootHolders(values, registry);
+    const profile = registry.get(ProfileCubitToken);
+    expect(profile.state.eventState).toBe('authed');
+    expect(profile.user?.login).toBe(phone);
+    expect((await requestsOn(sandbox, '/set-registered-push-token')).length).toBe(1);
+    expect(await registry.get(ApiToken).getPersonal(undefined)).toMatchObject({ login: phone });
+  });
+});

@@ -1,0 +1,84 @@
+import { Cubit } from '../../core/cubit';
+import { User } from '../../models/response/user';
+import type { ScreenContext } from '../../presentation/core/screen_context';
+import type { Api } from '../../services/api/api';
+import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { ProfileEventState } from './profile_event_state';
+import type { ProfileState } from './profile_state';
+
+type ProfileApi = Pick<Api, 'getPersonal' | 'logout' | 'deleteUser'>;
+type ProfileStorage = Pick<LocalStorage, 'writeUser' | 'flushUser' | 'flushOnLogOut'>;
+
+function filled(value: string | undefined): boolean {
+  return value !== undefined && value !== '';
+}
+
+/**
+ * The signed-in user for the whole application. Screens decide whether somebody is signed in
+ * by `user`; the state tells them when to look again.
+ */
+export class ProfileCubit extends Cubit<ProfileState> {
+  private signedIn: User | undefined;
+
+  constructor(
+    private readonly api: ProfileApi,
+    private readonly storage: ProfileStorage,
+    user: User | undefined,
+  ) {
+    super({ eventState: user ? ProfileEventState.authed : ProfileEventState.initial, message: '' });
+    this.signedIn = user;
+  }
+
+  get user(): User | undefined {
+    return this.signedIn;
+  }
+
+  async setUser(user: User | undefined): Promise<void> {
+    // Passing through `initial` lets listeners see a new user replace the old one.
+    if (this.state.eventState === ProfileEventState.authed) this.emitEvent(ProfileEventState.initial);
+    if (user) await this.storage.writeUser(User.encode(user));
+    else await this.storage.flushUser();
+    this.signedIn = user;
+    this.emitEvent(ProfileEventState.authed);
+  }
+
+  /** Fetches the profile again; without an answer the user stays as they were. */
+  async updateUserInfo(context: ScreenContext | undefined): Promise<void> {
+    this.emitEvent(ProfileEventState.loading);
+    const user = await this.api.getPersonal(context);
+    if (user) await this.setUser(user);
+    else this.emitEvent(ProfileEventState.authed);
+  }
+
+  /** Somebody is signed in and has given the personal data an appeal needs. */
+  hasUserInfo(): boolean {
+    const user = this.signedIn;
+    return user !== undefined && filled(user.pin) && filled(user.name) && filled(user.second_name);
+  }
+
+  /** Signs out on this device whatever the backend answers, or whether it answers at all. */
+  async logOut(context: ScreenContext | undefined): Promise<void> {
+    try {
+      await this.api.logout(context);
+    } finally {
+      this.signedOut();
+      await this.storage.flushOnLogOut();
+    }
+  }
+
+  /** Forgets the user only when the backend has answered the deletion. */
+  async deleteUser(context: ScreenContext | undefined): Promise<void> {
+    if (!(await this.api.deleteUser(context))) return;
+    this.signedOut();
+    await this.storage.flushOnLogOut();
+  }
+
+  private signedOut(): void {
+    this.signedIn = undefined;
+    this.emitEvent(ProfileEventState.initial);
+  }
+
+  private emitEvent(eventState: ProfileEventState): void {
+    this.emit({ eventState, message: '' });
+  }
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { privacyPage } from './privacy_page';
+
+/** The city's web pages that the application opens in its web view, under /site. */
+const SITE_MODULES: readonly SandboxModule[] = [
+  // Account
+  privacyPage,
+
+  // Main screen, news, weather, emergency information, accidents
+];
+
+export function registerSite(app: FastifyInstance, context: SandboxContext): void {
+  for (const register of SITE_MODULES) register(app, context);
+}
