@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { accidents } from './accidents';
+import { mesInformation } from './mes_information';
 import { mobileAppSettings } from './mobile_app_settings';
+import { news } from './news';
+import { weather } from './weather';
 
 /** The endpoint groups of the city backend; each adds its routes under the API prefix. */
 const CITY_MODULES: readonly SandboxModule[] = [
@@ -10,6 +14,10 @@ const CITY_MODULES: readonly SandboxModule[] = [
   // Account
 
   // Main screen, news, weather, emergency information, accidents
+  news,
+  weather,
+  mesInformation,
+  accidents,
 
   // Maps
 ];

@@ -3,6 +3,7 @@ import { ANY_METHOD } from '../http/any_method';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { faultsControl } from './faults_control';
 import { loopbackGuard } from './loopback_guard';
+import { mesControl } from './mes_control';
 import { requestsControl } from './requests_control';
 import { resetControl } from './reset_control';
 import { settingsControl } from './settings_control';
@@ -12,6 +13,8 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   faultsControl,
   settingsControl,
   requestsControl,
+  // Main screen, news, weather, emergency information, accidents
+  mesControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

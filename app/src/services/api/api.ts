@@ -1,5 +1,10 @@
 import { serviceToken } from '../../core/service_registry';
+import type { Accident } from '../../models/response/accident';
+import type { MesInformation } from '../../models/response/mes_information';
 import type { MobileAppSettings } from '../../models/response/mobile_app_settings';
+import type { News } from '../../models/response/news';
+import type { Weather } from '../../models/response/weather';
+import type { ScreenContext } from '../../presentation/core/screen_context';
 
 /**
  * Every operation of the city backend. Grouped by feature; each group under its heading.
@@ -12,6 +17,13 @@ export interface Api {
   // Account
 
   // Main screen, news, weather, emergency information, accidents
+  /** A page of news in the language with that code; empty on any failure. */
+  getNews(context: ScreenContext | undefined, langCode: string, limit: number, offset: number): Promise<News[]>;
+  getWeather(): Promise<Weather | undefined>;
+  /** Throws when no answer came or the answer does not fit. */
+  getMesInformation(langCode: string): Promise<MesInformation>;
+  /** Empty on any failure. */
+  getListAccident(): Promise<Accident[]>;
 
   // Maps
 }
