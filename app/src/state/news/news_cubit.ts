@@ -1,17 +1,12 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
 import type { ScreenContext } from '../../presentation/core/screen_context';
+import type { ScrollMetrics } from '../../presentation/core/scroll_controller';
 import type { Api } from '../../services/api/api';
 import type { Language } from '../language/language';
 import { NewsEventState, type NewsState } from './news_state';
 
 const pageSize = 10;
-
-/** The scroll position `scrollLoadHandler` reads: the page's offset and how far it can go. */
-export interface ScrollPosition {
-  readonly pixels: number;
-  readonly maxScrollExtent: number;
-}
 
 /** The news feed, ten posts a page, in the interface language. */
 export class NewsCubit extends Cubit<NewsState> {
@@ -77,8 +72,10 @@ export class NewsCubit extends Cubit<NewsState> {
     await this.loadNewsByOffset(context, language);
   }
 
-  scrollLoadHandler(context: ScreenContext | undefined, position: ScrollPosition): void {
-    if (position.pixels > 0.8 * position.maxScrollExtent) void this.loadNewsByOffset(context);
+  /** Loads the next page once the main page is scrolled past 80 % of its extent. */
+  scrollLoadHandler(context: ScreenContext | undefined, controller: { readonly position: ScrollMetrics }): void {
+    const { pixels, maxScrollExtent } = controller.position;
+    if (pixels > 0.8 * maxScrollExtent) void this.loadNewsByOffset(context);
   }
 
   private failed(error: unknown): void {
