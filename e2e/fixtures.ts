@@ -50,3 +50,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('tablist')).toBeVisible();
 }
+
+/** Answers the first-run language question with the language of that label (the app's own names). */
+export async function chooseFirstRunLanguage(page: Page, label = 'Кыргызча'): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('radio', { name: label }).click();
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toBeHidden();
+}

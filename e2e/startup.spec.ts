@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
 
 const lightBackground = 'rgb(255, 255, 255)';
 const darkBackground = 'rgb(50, 67, 103)';
@@ -21,6 +21,7 @@ test.describe('start-up', () => {
   }) => {
     void control;
     await openApp(page);
+    await chooseFirstRunLanguage(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await page.getByRole('button', { name: 'Орнотуулар' }).click();
     await page.getByRole('button', { name: 'Eng' }).click();
@@ -41,6 +42,7 @@ test.describe('start-up', () => {
   }) => {
     void control;
     await openApp(page);
+    await chooseFirstRunLanguage(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await page.getByRole('button', { name: 'Орнотуулар' }).click();
     await page
