@@ -8,7 +8,9 @@ async function newsCards(page: Page) {
 }
 
 async function requestsOf(control: { get(path: string): Promise<unknown> }, path: string) {
-  const answer = (await control.get(`/requests?path=${path}`)) as { requests: { query: Record<string, string> }[] };
+  const answer = (await control.get(`/requests?path=${path}`)) as {
+    requests: { query: Record<string, string> }[];
+  };
   return answer.requests;
 }
 
@@ -26,7 +28,9 @@ test.describe('home', () => {
     await chooseFirstRunLanguage(page, 'English');
     await expect(page.getByRole('tab', { name: 'Main' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Appeal' })).toBeVisible();
-    await expect.poll(async () => (await requestsOf(control, '/get-news-list')).at(-1)?.query.lang).toBe('en');
+    await expect
+      .poll(async () => (await requestsOf(control, '/get-news-list')).at(-1)?.query.lang)
+      .toBe('en');
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Main' })).toBeVisible();
@@ -78,7 +82,10 @@ test.describe('home', () => {
     expect((await requestsOf(control, '/get-accident')).length).toBe(1);
   });
 
-  test('an alert with a script and an event handler shows its text and runs nothing', async ({ page, control }) => {
+  test('an alert with a script and an event handler shows its text and runs nothing', async ({
+    page,
+    control,
+  }) => {
     await control.post('/mes', { alerts: 1 });
     await openApp(page);
     await chooseFirstRunLanguage(page, 'English');
@@ -88,7 +95,9 @@ test.describe('home', () => {
     await expect(page.getByRole('heading', { name: 'Storm warning' })).toBeVisible();
     await expect(page.getByText('A thunderstorm is expected tonight.')).toBeVisible();
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as { __mesPayloadRan?: boolean }).__mesPayloadRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as { __mesPayloadRan?: boolean }).__mesPayloadRan),
+    ).toBeUndefined();
     expect(await page.locator('.mes-detail script, .mes-detail [onerror]').count()).toBe(0);
   });
 
@@ -105,9 +114,11 @@ test.describe('home', () => {
     control,
   }) => {
     void control;
-    await page.context().route('https://outside.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Outside</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://outside.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Outside</h1>' }),
+      );
     await openApp(page);
     await chooseFirstRunLanguage(page, 'English');
     await (await newsCards(page)).first().click();

@@ -6,7 +6,8 @@ export const AccidentExtension = {
   accidentTypes(accidents: readonly Accident[]): AccidentTypeId[] {
     const seen = new Map<string, AccidentTypeId>();
     for (const accident of accidents) {
-      if (!seen.has(accident.accidentTypeId.id)) seen.set(accident.accidentTypeId.id, accident.accidentTypeId);
+      if (!seen.has(accident.accidentTypeId.id))
+        seen.set(accident.accidentTypeId.id, accident.accidentTypeId);
     }
     return [...seen.values()];
   },

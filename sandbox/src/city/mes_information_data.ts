@@ -16,11 +16,18 @@ const ALERTS: readonly { title: Names; text: Names }[] = [
     text: {
       ru: UNSAFE_ALERT_HTML,
       ky: UNSAFE_ALERT_HTML.replace('Гроза <b>ожидается</b> вечером.', 'Кечинде <b>чагылган</b> күтүлөт.'),
-      en: UNSAFE_ALERT_HTML.replace('Гроза <b>ожидается</b> вечером.', 'A <b>thunderstorm</b> is expected tonight.'),
+      en: UNSAFE_ALERT_HTML.replace(
+        'Гроза <b>ожидается</b> вечером.',
+        'A <b>thunderstorm</b> is expected tonight.',
+      ),
     },
   },
   {
-    title: { ru: 'Паводок на реке Улвар', ky: 'Улвар дарыясында суу ташкыны', en: 'Flood on the Ulvar River' },
+    title: {
+      ru: 'Паводок на реке Улвар',
+      ky: 'Улвар дарыясында суу ташкыны',
+      en: 'Flood on the Ulvar River',
+    },
     text: {
       ru: '<p>Уровень воды поднимается. Не подходите к берегу.</p>',
       ky: '<p>Суунун деңгээли көтөрүлүүдө. Жээкке жакындабаңыз.</p>',
@@ -41,8 +48,18 @@ const GUIDES: readonly { name: Names; guides: readonly { title: Names; image: bo
   {
     name: { ru: 'Землетрясение', ky: 'Жер титирөө', en: 'Earthquake' },
     guides: [
-      { title: { ru: 'Как действовать при землетрясении', ky: 'Жер титирегенде эмне кылуу керек', en: 'What to do in an earthquake' }, image: true },
-      { title: { ru: 'Тревожный чемоданчик', ky: 'Коопсуздук баштыгы', en: 'The emergency bag' }, image: false },
+      {
+        title: {
+          ru: 'Как действовать при землетрясении',
+          ky: 'Жер титирегенде эмне кылуу керек',
+          en: 'What to do in an earthquake',
+        },
+        image: true,
+      },
+      {
+        title: { ru: 'Тревожный чемоданчик', ky: 'Коопсуздук баштыгы', en: 'The emergency bag' },
+        image: false,
+      },
     ],
   },
   {

@@ -18,13 +18,33 @@ export const NEWS_COUNT_PER_LANGUAGE = 40;
 export const BROKEN_PICTURE_INDEX = 2;
 
 const TOPICS: readonly Names[] = [
-  { ru: 'Ремонт дорог на проспекте Мира', ky: 'Тынчтык проспектисинде жол оңдоо', en: 'Road works on Peace Avenue' },
-  { ru: 'Новые автобусы вышли на маршруты', ky: 'Жаңы автобустар каттамдарга чыкты', en: 'New buses join the routes' },
-  { ru: 'Открытие парка у реки Улвар', ky: 'Улвар дарыясынын жээгинде парк ачылды', en: 'A park opens by the Ulvar' },
-  { ru: 'Субботник в Центральном районе', ky: 'Борбордук райондо ашар', en: 'Clean-up day in the Central district' },
+  {
+    ru: 'Ремонт дорог на проспекте Мира',
+    ky: 'Тынчтык проспектисинде жол оңдоо',
+    en: 'Road works on Peace Avenue',
+  },
+  {
+    ru: 'Новые автобусы вышли на маршруты',
+    ky: 'Жаңы автобустар каттамдарга чыкты',
+    en: 'New buses join the routes',
+  },
+  {
+    ru: 'Открытие парка у реки Улвар',
+    ky: 'Улвар дарыясынын жээгинде парк ачылды',
+    en: 'A park opens by the Ulvar',
+  },
+  {
+    ru: 'Субботник в Центральном районе',
+    ky: 'Борбордук райондо ашар',
+    en: 'Clean-up day in the Central district',
+  },
   { ru: 'Отопительный сезон начинается', ky: 'Жылытуу мезгили башталат', en: 'The heating season begins' },
   { ru: 'Ярмарка выходного дня', ky: 'Дем алыш күнүнүн жарманкеси', en: 'Weekend fair' },
-  { ru: 'Приём граждан в мэрии', ky: 'Мэрияда жарандарды кабыл алуу', en: 'Residents received at the city hall' },
+  {
+    ru: 'Приём граждан в мэрии',
+    ky: 'Мэрияда жарандарды кабыл алуу',
+    en: 'Residents received at the city hall',
+  },
   { ru: 'Конкурс юных художников', ky: 'Жаш сүрөтчүлөрдүн сынагы', en: 'Young artists contest' },
 ];
 
@@ -49,8 +69,7 @@ function buildPosts(language: NewsLanguage, languageIndex: number): NewsPost[] {
       language,
       title,
       caption: `${title}${separator}${BODY[language]}\r\n\r\n${BODY[language]}`,
-      picture:
-        index === BROKEN_PICTURE_INDEX ? 'broken.svg' : `news_${(index % PALETTE.length) + 1}.svg`,
+      picture: index === BROKEN_PICTURE_INDEX ? 'broken.svg' : `news_${(index % PALETTE.length) + 1}.svg`,
       created: new Date(newest - index * 86_400_000),
     };
   });

@@ -1,5 +1,5 @@
-import type { SandboxModule } from '../sandbox_module';
 import { pictureColour } from '../city/news_posts';
+import type { SandboxModule } from '../sandbox_module';
 
 /** A simple picture: a coloured sky, a sun and the city's skyline. */
 function picture(colour: string, seed: number): string {
@@ -15,7 +15,11 @@ export const sitePictures: SandboxModule = (app) => {
   app.get('/site/pictures/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const match = /^(news|mes|guide)_(\d{1,3})\.svg$/.exec(name);
-    if (!match) return reply.code(name === 'broken.svg' ? 500 : 404).type('text/plain').send('no picture');
+    if (!match)
+      return reply
+        .code(name === 'broken.svg' ? 500 : 404)
+        .type('text/plain')
+        .send('no picture');
     const seed = Number(match[2]);
     const colour = match[1] === 'mes' ? '#F4543F' : pictureColour(seed);
     return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(picture(colour, seed));

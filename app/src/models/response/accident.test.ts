@@ -33,7 +33,11 @@ describe('Accident', () => {
   });
 
   it.each([
-    ['a street accident: its first street record', { polygon: false, street_json: street }, { latitude: 42.84, longitude: 74.98 }],
+    [
+      'a street accident: its first street record',
+      { polygon: false, street_json: street },
+      { latitude: 42.84, longitude: 74.98 },
+    ],
     ['an area without polygon_json', { polygon: true, street_json: street }, undefined],
     ['a street accident without a street', { polygon: false }, undefined],
     [
@@ -53,7 +57,9 @@ describe('Accident', () => {
 describe('AccidentExtension', () => {
   const list = [
     Accident.fromJson(accident({ id: '1', accidentTypeId: { id: '1', name_ky: 'a', name_ru: 'Электро' } })),
-    Accident.fromJson(accident({ id: '2', accidentTypeId: { id: '1', name_ky: 'b', name_ru: 'другое имя' } })),
+    Accident.fromJson(
+      accident({ id: '2', accidentTypeId: { id: '1', name_ky: 'b', name_ru: 'другое имя' } }),
+    ),
     Accident.fromJson(accident({ id: '3' })),
   ];
 

@@ -1,6 +1,14 @@
 import * as v from 'valibot';
-import { jsonBool, jsonDateTime, jsonObject, jsonReal, jsonText, optionalText, readWith } from './json_fields';
-import { Street, streetFromJsonList } from './street';
+import {
+  jsonBool,
+  jsonDateTime,
+  jsonObject,
+  jsonReal,
+  jsonText,
+  optionalText,
+  readWith,
+} from './json_fields';
+import { type Street, streetFromJsonList } from './street';
 
 /** A coordinate in degrees. */
 export type GeoPoint = Readonly<{ latitude: number; longitude: number }>;

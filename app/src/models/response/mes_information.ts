@@ -32,7 +32,13 @@ export type MesInformation = Readonly<{
 }>;
 
 const alertSchema = v.pipe(
-  jsonObject({ _id: optionalInt, datetime: optionalText, image: optionalText, text: optionalText, title: optionalText }),
+  jsonObject({
+    _id: optionalInt,
+    datetime: optionalText,
+    image: optionalText,
+    text: optionalText,
+    title: optionalText,
+  }),
   v.transform(
     (json): MesAlert => ({
       _id: json._id ?? undefined,
@@ -47,12 +53,21 @@ const alertSchema = v.pipe(
 const guideSchema = v.pipe(
   jsonObject({ image: optionalText, text: optionalText, title: optionalText }),
   v.transform(
-    (json): MesGuide => ({ image: json.image ?? undefined, text: json.text ?? undefined, title: json.title ?? '' }),
+    (json): MesGuide => ({
+      image: json.image ?? undefined,
+      text: json.text ?? undefined,
+      title: json.title ?? '',
+    }),
   ),
 );
 
 const categorySchema = v.pipe(
-  jsonObject({ nameRu: optionalText, nameKy: optionalText, nameEn: optionalText, guidesItemList: v.array(guideSchema) }),
+  jsonObject({
+    nameRu: optionalText,
+    nameKy: optionalText,
+    nameEn: optionalText,
+    guidesItemList: v.array(guideSchema),
+  }),
   v.transform(
     (json): MesGuideCategory => ({
       nameRu: json.nameRu ?? '',
@@ -74,7 +89,10 @@ export const MesInformation = {
   },
 
   toJson(information: MesInformation): Record<string, unknown> {
-    return { alerts: information.alerts.map((a) => ({ ...a })), guides: information.guides.map((g) => ({ ...g })) };
+    return {
+      alerts: information.alerts.map((a) => ({ ...a })),
+      guides: information.guides.map((g) => ({ ...g })),
+    };
   },
 } as const;
 

@@ -40,7 +40,10 @@ const schema = v.pipe(
       number: json.number ?? undefined,
       longitude: json.longitude ?? undefined,
       latitude: json.latitude ?? undefined,
-      type: typeof json.type === 'string' && Object.hasOwn(streetTypeMap, json.type) ? streetTypeMap[json.type] : undefined,
+      type:
+        typeof json.type === 'string' && Object.hasOwn(streetTypeMap, json.type)
+          ? streetTypeMap[json.type]
+          : undefined,
       region: json.region ?? undefined,
     }),
   ),

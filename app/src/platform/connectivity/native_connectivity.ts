@@ -10,7 +10,9 @@ function kindOf(type: string): ConnectionKind {
 
 export class NativeConnectivity implements Connectivity {
   onChange(listener: (kind: ConnectionKind) => void): () => void {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(kindOf(status.connectionType)));
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      listener(kindOf(status.connectionType)),
+    );
     return () => {
       void handle.then((h) => h.remove()).catch((error) => log.debug(`[Connectivity] ${String(error)}`));
     };

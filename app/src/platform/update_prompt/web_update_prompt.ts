@@ -10,7 +10,8 @@ export class WebUpdatePrompt implements UpdatePrompt {
         const updateSW = registerSW({
           // Fires only when a worker is waiting behind the active one, so a first install is silent.
           onNeedRefresh: () => onUpdateReady(() => updateSW(true)),
-          onRegisterError: (error: unknown) => log.warning(`[UpdatePrompt] registration failed: ${String(error)}`),
+          onRegisterError: (error: unknown) =>
+            log.warning(`[UpdatePrompt] registration failed: ${String(error)}`),
         });
       })
       .catch((error) => log.warning(`[UpdatePrompt] ${String(error)}`));

@@ -28,7 +28,10 @@ export class ScrollController extends ChangeNotifier {
   get position(): ScrollMetrics {
     const element = this.element;
     if (!element) return { pixels: 0, maxScrollExtent: 0 };
-    return { pixels: element.scrollTop, maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight) };
+    return {
+      pixels: element.scrollTop,
+      maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
+    };
   }
 
   /** Scrolls to `top` over `durationMs` on an ease-in-out curve. */

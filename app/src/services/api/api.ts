@@ -18,7 +18,12 @@ export interface Api {
 
   // Main screen, news, weather, emergency information, accidents
   /** A page of news in the language with that code; empty on any failure. */
-  getNews(context: ScreenContext | undefined, langCode: string, limit: number, offset: number): Promise<News[]>;
+  getNews(
+    context: ScreenContext | undefined,
+    langCode: string,
+    limit: number,
+    offset: number,
+  ): Promise<News[]>;
   getWeather(): Promise<Weather | undefined>;
   /** Throws when no answer came or the answer does not fit. */
   getMesInformation(langCode: string): Promise<MesInformation>;

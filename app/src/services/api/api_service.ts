@@ -4,8 +4,8 @@ import { MesInformation } from '../../models/response/mes_information';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import { News } from '../../models/response/news';
 import { Weather } from '../../models/response/weather';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { HttpTransport } from '../../platform/http_transport';
+import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import type { Api } from './api';
 import { EnvelopeRequests } from './envelope_requests';
@@ -80,7 +80,9 @@ export class ApiService implements Api {
     if (!envelope) throw new UnexpectedErrorException('Response is null');
     const result = envelope.result;
     const payload =
-      typeof result === 'object' && result !== null ? (result as Record<string, unknown>).mes_information : undefined;
+      typeof result === 'object' && result !== null
+        ? (result as Record<string, unknown>).mes_information
+        : undefined;
     return MesInformation.fromJson(payload);
   }
 

@@ -38,7 +38,11 @@ describe('NewsCubit paging', () => {
     await cubit.loadNewsByOffset(undefined);
     expect([cubit.state.news.length, cubit.state.endOfList]).toEqual([10, false]);
     await cubit.loadNewsByOffset(undefined);
-    expect([cubit.state.news.length, cubit.state.endOfList, cubit.state.eventState]).toEqual([10, true, 'initial']);
+    expect([cubit.state.news.length, cubit.state.endOfList, cubit.state.eventState]).toEqual([
+      10,
+      true,
+      'initial',
+    ]);
     await cubit.loadNewsByOffset(undefined);
     expect(calls).toEqual([
       { lang: 'ky', limit: 10, offset: 0 },

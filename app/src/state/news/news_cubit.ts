@@ -73,7 +73,10 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   /** Loads the next page once the main page is scrolled past 80 % of its extent. */
-  scrollLoadHandler(context: ScreenContext | undefined, controller: { readonly position: ScrollMetrics }): void {
+  scrollLoadHandler(
+    context: ScreenContext | undefined,
+    controller: { readonly position: ScrollMetrics },
+  ): void {
     const { pixels, maxScrollExtent } = controller.position;
     if (pixels > 0.8 * maxScrollExtent) void this.loadNewsByOffset(context);
   }

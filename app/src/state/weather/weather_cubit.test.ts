@@ -59,7 +59,9 @@ describe('WeatherCubit', () => {
       },
     });
     const seen: string[] = [];
-    cubit.subscribe(() => seen.push(`${cubit.state.eventState}:${cubit.state.weather ? cubit.state.weather.temp : '-'}`));
+    cubit.subscribe(() =>
+      seen.push(`${cubit.state.eventState}:${cubit.state.weather ? cubit.state.weather.temp : '-'}`),
+    );
     return { cubit, seen };
   }
 

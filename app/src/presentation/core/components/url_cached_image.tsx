@@ -25,7 +25,11 @@ export function UrlCachedImage({ url, width, height, radius = 8 }: UrlCachedImag
       style={{ width: width ?? '100%', height: height ?? '100%', borderRadius: radius }}
     >
       {failed ? (
-        <img className="url-cached-image__placeholder" src={`${import.meta.env.BASE_URL}assets/images/no_image.svg`} alt="" />
+        <img
+          className="url-cached-image__placeholder"
+          src={`${import.meta.env.BASE_URL}assets/images/no_image.svg`}
+          alt=""
+        />
       ) : (
         <img
           className="url-cached-image__picture"

@@ -14,7 +14,11 @@ export function AccidentsShowOnMapButton() {
   const { accidents } = useCubit(services.get(AccidentsCubitToken));
   if (page !== MainScreenMenuPage.accidents || accidents.length === 0) return null;
   return (
-    <button type="button" className="accidents-map-button" onClick={() => void navigator.pushNamed('accidents')}>
+    <button
+      type="button"
+      className="accidents-map-button"
+      onClick={() => void navigator.pushNamed('accidents')}
+    >
       {texts.viewOnTheMap}
     </button>
   );

@@ -28,7 +28,11 @@ export function CustomNavigatorBar({
   const texts = useTexts();
   const items: readonly NavigatorItem[] = [
     { label: texts.navMain, icon: 'assets/svgs/home_main.svg', animation: 'assets/lootie/home.json' },
-    { label: texts.navTransport, icon: 'assets/svgs/transport.svg', animation: 'assets/lootie/transport.json' },
+    {
+      label: texts.navTransport,
+      icon: 'assets/svgs/transport.svg',
+      animation: 'assets/lootie/transport.json',
+    },
     { label: texts.navServices, icon: 'assets/svgs/services.svg', animation: 'assets/lootie/services.json' },
     { label: texts.navProfile, icon: 'assets/svgs/profile.svg', animation: 'assets/lootie/profile.json' },
   ];
@@ -48,7 +52,10 @@ export function CustomNavigatorBar({
             >
               <span className="navigator-bar__icon">
                 {selected ? (
-                  <LottieIcon path={item.animation} fallback={<SvgIcon asset={item.icon} size={24} color={selectedColour} />} />
+                  <LottieIcon
+                    path={item.animation}
+                    fallback={<SvgIcon asset={item.icon} size={24} color={selectedColour} />}
+                  />
                 ) : (
                   <SvgIcon asset={item.icon} size={24} color={idleIconColour} />
                 )}

@@ -38,6 +38,7 @@ export function ChooseLanguageDialog({
             key={choice.language}
             label={choice.label}
             selected={selected === choice.language}
+            group="first-run-language"
             onTap={() => setSelected(choice.language)}
           />
         ))}
@@ -60,7 +61,10 @@ export function ChooseLanguageDialog({
 
 export interface FirstRunDependencies {
   readonly navigator: AppNavigator;
-  readonly storage: Pick<LocalStorage, 'readFirstRunLanguage' | 'writeFirstRunLanguage' | 'readFirstRunPrivacyPolicy'>;
+  readonly storage: Pick<
+    LocalStorage,
+    'readFirstRunLanguage' | 'writeFirstRunLanguage' | 'readFirstRunPrivacyPolicy'
+  >;
   readonly applyLanguage: ApplyLanguage;
   /** The privacy page; resolves when it closes. */
   readonly showPrivacyPolicy: () => Promise<void>;
@@ -74,11 +78,14 @@ export async function runFirstRunDialogs({
   showPrivacyPolicy,
 }: FirstRunDependencies): Promise<void> {
   if (await storage.readFirstRunLanguage()) {
-    await navigator.showDialog(() => <ChooseLanguageDialog storage={storage} applyLanguage={applyLanguage} />, {
-      barrierDismissible: false,
-      barrierColor: 'rgba(50, 67, 103, 0.5)',
-      barrierBlur: 1.5,
-    });
+    await navigator.showDialog(
+      () => <ChooseLanguageDialog storage={storage} applyLanguage={applyLanguage} />,
+      {
+        barrierDismissible: false,
+        barrierColor: 'rgba(50, 67, 103, 0.5)',
+        barrierBlur: 1.5,
+      },
+    );
   }
   if (await storage.readFirstRunPrivacyPolicy()) await showPrivacyPolicy();
 }

@@ -7,7 +7,12 @@ import { createConnectivity } from '../../../platform/connectivity';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
-import { LanguageCubitToken, MesCubitToken, NewsCubitToken, WeatherCubitToken } from '../../../state/app_holders';
+import {
+  LanguageCubitToken,
+  MesCubitToken,
+  NewsCubitToken,
+  WeatherCubitToken,
+} from '../../../state/app_holders';
 import { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { CustomLanguageMessages } from './custom_language_messages';
@@ -21,7 +26,9 @@ const transportTab = 1;
 
 export interface HomeScreenProps {
   /** The four tab pages: main (given the main page's scroll controller), transport, services, profile. */
-  readonly tabs: (scrollController: ScrollController) => readonly [ReactNode, ReactNode, ReactNode, ReactNode];
+  readonly tabs: (
+    scrollController: ScrollController,
+  ) => readonly [ReactNode, ReactNode, ReactNode, ReactNode];
   /** The privacy page of the first run; resolves when it closes. */
   readonly showPrivacyPolicy: () => Promise<void>;
   /** The device clock, for the tax reminder's date. */

@@ -37,8 +37,8 @@ export interface HomeStartDependencies {
  * dialogs after the first frame and the watch on the connection. Returns the teardown.
  */
 export function startHome(deps: HomeStartDependencies): { done: Promise<void>; dispose: () => void } {
-  const reminder = showPropertyTaxReminderIfDue(deps.navigator, deps.storage, deps.texts, deps.now).catch((error) =>
-    log.error(`[HomeScreen] property tax reminder failed: ${String(error)}`),
+  const reminder = showPropertyTaxReminderIfDue(deps.navigator, deps.storage, deps.texts, deps.now).catch(
+    (error) => log.error(`[HomeScreen] property tax reminder failed: ${String(error)}`),
   );
 
   void deps.weather.loadWeather();

@@ -25,7 +25,11 @@ export async function showPropertyTaxReminderIfDue(
   await navigator.showDialog(() => (
     <DefaultAlertDialog
       title={t.propertyTaxTitle}
-      content={<span style={{ whiteSpace: 'pre-wrap' }}>{t.propertyTaxLines(homeLinks.taxServiceSite).join('\n')}</span>}
+      content={
+        <span style={{ whiteSpace: 'pre-wrap' }}>
+          {t.propertyTaxLines(homeLinks.taxServiceSite).join('\n')}
+        </span>
+      }
       actions={[
         <DialogTextButton
           key="calculator"

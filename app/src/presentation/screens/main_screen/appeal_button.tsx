@@ -1,6 +1,6 @@
+import type { ScreenContext } from '../../core/screen_context';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
-import type { ScreenContext } from '../../core/screen_context';
 
 /** What the appeal button runs: the way into a new appeal. */
 export type SendAppealEntry = (context: ScreenContext) => Promise<void>;

@@ -50,7 +50,11 @@ export function PullToRefresh({
       }}
     >
       {pull > 0 ? (
-        <div className="pull-indicator" style={{ transform: `translateY(${pull}px) rotate(${pull * 4}deg)` }} aria-hidden="true" />
+        <div
+          className="pull-indicator"
+          style={{ transform: `translateY(${pull}px) rotate(${pull * 4}deg)` }}
+          aria-hidden="true"
+        />
       ) : null}
       {children}
     </div>

@@ -12,9 +12,15 @@ export function MesAlertCard({ alert }: { alert: MesAlert }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const date = mesDate(alert.datetime);
   return (
-    <button type="button" className="mes-card mes-alert-card ripple" onClick={() => openMesAlert(navigator, alert)}>
+    <button
+      type="button"
+      className="mes-card mes-alert-card ripple"
+      onClick={() => openMesAlert(navigator, alert)}
+    >
       <span className="mes-alert-card__picture">
-        {alert.image && !pictureFailed ? <img src={alert.image} alt="" onError={() => setPictureFailed(true)} /> : null}
+        {alert.image && !pictureFailed ? (
+          <img src={alert.image} alt="" onError={() => setPictureFailed(true)} />
+        ) : null}
       </span>
       <span className="mes-card__body">
         <span className="mes-card__title">{alert.title}</span>

@@ -22,7 +22,6 @@ export function MesAlertsRow() {
       ) : (
         <div className="mes-alerts-row__scroller">
           {alerts.map((alert, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: alerts may come without an identity
             <MesAlertRowCard key={alert._id ?? `i${index}`} alert={alert} />
           ))}
         </div>

@@ -14,10 +14,7 @@ export function MesAlertsScreen() {
       <div className="mes-list-screen">
         <MesListStates listOf={(information) => information.alerts}>
           {(alerts) =>
-            alerts.map((alert, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: alerts may come without an identity
-              <MesAlertCard key={alert._id ?? `i${index}`} alert={alert} />
-            ))
+            alerts.map((alert, index) => <MesAlertCard key={alert._id ?? `i${index}`} alert={alert} />)
           }
         </MesListStates>
       </div>

@@ -9,9 +9,17 @@ export function MesGuideCard({ guide }: { guide: MesGuide }) {
   const navigator = useAppNavigator();
   const texts = useTexts();
   return (
-    <button type="button" className="mes-card mes-guide-card ripple" onClick={() => openMesGuide(navigator, guide)}>
+    <button
+      type="button"
+      className="mes-card mes-guide-card ripple"
+      onClick={() => openMesGuide(navigator, guide)}
+    >
       <span className="mes-guide-card__picture">
-        {guide.image ? <img src={guide.image} alt="" /> : <span className="mes-guide-card__no-image">{texts.noImage}</span>}
+        {guide.image ? (
+          <img src={guide.image} alt="" />
+        ) : (
+          <span className="mes-guide-card__no-image">{texts.noImage}</span>
+        )}
       </span>
       <span className="mes-card__body">
         <span className="mes-card__title">{guide.title}</span>

@@ -4,7 +4,13 @@ import { MesGuideCard } from './mes_guide_card';
 import './mes.css';
 
 /** A category: its name in the interface language, the source and its guides. */
-export function MesGuideCategoryList({ category, languageCode }: { category: MesGuideCategory; languageCode: string }) {
+export function MesGuideCategoryList({
+  category,
+  languageCode,
+}: {
+  category: MesGuideCategory;
+  languageCode: string;
+}) {
   const texts = useTexts();
   return (
     <section className="mes-guide-category">

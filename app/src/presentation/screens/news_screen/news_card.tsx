@@ -14,7 +14,11 @@ export function newsCardCaption(caption: string): string {
 export function NewsCard({ news }: { news: News }) {
   const navigator = useAppNavigator();
   return (
-    <button type="button" className="news-card" onClick={() => void navigator.pushNamed('news', news.post_url)}>
+    <button
+      type="button"
+      className="news-card"
+      onClick={() => void navigator.pushNamed('news', news.post_url)}
+    >
       <span className="news-card__picture">
         <UrlCachedImage url={news.post_img_url} width={71} />
       </span>

@@ -7,12 +7,19 @@ export function isCitySite(url: URL, base: URL): boolean {
 }
 
 function hasPrefix(url: URL, prefix: URL): boolean {
-  return url.protocol === prefix.protocol && url.host === prefix.host && url.pathname.startsWith(prefix.pathname);
+  return (
+    url.protocol === prefix.protocol && url.host === prefix.host && url.pathname.startsWith(prefix.pathname)
+  );
 }
 
 /** The city's site stays inside the news view; every other address goes to an outside application. */
-export function decideNewsNavigation(url: URL, citySite: string, messengerPrefix: string): NavigationDecision {
+export function decideNewsNavigation(
+  url: URL,
+  citySite: string,
+  messengerPrefix: string,
+): NavigationDecision {
   if (isCitySite(url, new URL(citySite))) return 'inside';
-  if (hasPrefix(url, new URL(messengerPrefix))) log.debug(`[NewsWebView] blocking navigation to ${url.href}}`);
+  if (hasPrefix(url, new URL(messengerPrefix)))
+    log.debug(`[NewsWebView] blocking navigation to ${url.href}}`);
   return 'outside';
 }

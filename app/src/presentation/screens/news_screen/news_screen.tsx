@@ -32,7 +32,9 @@ export function NewsScreen({ url }: { url: string }) {
         } catch (thrown) {
           error = thrown;
         }
-        log.error(`[NewsWebView] Exception occurred while trying to launch ${target}. Message: ${String(error)}`);
+        log.error(
+          `[NewsWebView] Exception occurred while trying to launch ${target}. Message: ${String(error)}`,
+        );
         keptInside.add(target);
         setShown(target);
       })();

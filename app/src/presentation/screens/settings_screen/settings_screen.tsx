@@ -1,6 +1,11 @@
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
-import { LanguageCubitToken, MesCubitToken, NewsCubitToken, ThemeCubitToken } from '../../../state/app_holders';
+import {
+  LanguageCubitToken,
+  MesCubitToken,
+  NewsCubitToken,
+  ThemeCubitToken,
+} from '../../../state/app_holders';
 import { Language } from '../../../state/language/language';
 import { ThemeEventState } from '../../../state/theme/theme_event_state';
 import { CustomToggleButtonItem, CustomToggleButtons } from '../../core/components/custom_toggle_buttons';

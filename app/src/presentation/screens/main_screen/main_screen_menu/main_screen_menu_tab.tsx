@@ -1,5 +1,13 @@
 /** A pill of the main menu. */
-export function MainScreenMenuTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+export function MainScreenMenuTab({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"

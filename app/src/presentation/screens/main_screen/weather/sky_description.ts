@@ -1,7 +1,15 @@
 import type { AppTexts } from '../../../../i18n/app_localizations';
 import type { Weather } from '../../../../models/response/weather';
 
-type SkyKey = 'skyClear' | 'skyPartlyCloudy' | 'skyCloudy' | 'skyRain' | 'skySmallRain' | 'skyStorm' | 'skySnow' | 'skyFog';
+type SkyKey =
+  | 'skyClear'
+  | 'skyPartlyCloudy'
+  | 'skyCloudy'
+  | 'skyRain'
+  | 'skySmallRain'
+  | 'skyStorm'
+  | 'skySnow'
+  | 'skyFog';
 
 const skyByCode: Readonly<Record<string, SkyKey>> = {
   '01d': 'skyClear',

@@ -48,7 +48,9 @@ export function WeatherBanner() {
         <img className="weather-banner__sky" src={`${import.meta.env.BASE_URL}${weather.picture}`} alt="" />
       </div>
       <div className="weather-banner__bottom">
-        <span className="weather-banner__description">{skyDescription(weather, texts).replaceAll(' ', '\n')}</span>
+        <span className="weather-banner__description">
+          {skyDescription(weather, texts).replaceAll(' ', '\n')}
+        </span>
         <span className="weather-banner__value" title={texts.humidity}>
           <Drop />
           {`${weather.humidity}%`}
