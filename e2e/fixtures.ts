@@ -55,7 +55,8 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function chooseFirstRunLanguage(page: Page, label = 'Кыргызча'): Promise<void> {
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('radio', { name: label }).click();
+  await dialog.getByText(label, { exact: true }).click();
+  await expect(dialog.getByRole('radio', { name: label })).toBeChecked();
   await dialog.getByRole('button').last().click();
   await expect(dialog).toBeHidden();
 }

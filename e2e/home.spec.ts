@@ -23,7 +23,7 @@ test.describe('home', () => {
     await openApp(page);
     const dialog = page.getByRole('dialog', { name: 'Тилди тандаңыз' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('radio', { name: 'Кыргызча' })).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.getByRole('radio', { name: 'Кыргызча' })).toBeChecked();
     await page.screenshot({ path: test.info().outputPath('first-run-language.png') });
     await chooseFirstRunLanguage(page, 'English');
     await expect(page.getByRole('tab', { name: 'Main' })).toBeVisible();
@@ -138,12 +138,25 @@ test.describe('home', () => {
     await expect(page.getByRole('button', { name: 'Appeal' })).toBeVisible();
   });
 
-  test('"Dark" switches the main screen and survives a restart', async ({ page, control }) => {
-    void control;
+  test('"Eng" reloads the news and alerts in English; "Dark" switches the main screen and survives a restart', async ({
+    page,
+    control,
+  }) => {
     await openApp(page);
-    await chooseFirstRunLanguage(page, 'English');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await chooseFirstRunLanguage(page);
+    await expect(await newsCards(page)).toHaveCount(10);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Eng' }).click();
+    await expect
+      .poll(async () => (await requestsOf(control, '/get-news-list')).at(-1)?.query)
+      .toMatchObject({
+        lang: 'en',
+        offset: '0',
+      });
+    await expect
+      .poll(async () => (await requestsOf(control, '/get-mes-information')).at(-1)?.query.lang)
+      .toBe('en');
     await page.getByRole('button', { name: 'Dark' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Main' }).click();

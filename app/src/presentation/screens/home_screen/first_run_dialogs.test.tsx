@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../../core/navigator';
 import { NavigatorProvider, NavigatorView } from '../../../core/navigator_view';
 import { ky } from '../../../i18n/ky';
@@ -36,10 +36,12 @@ function setUp(pending: { language: boolean; privacy: boolean }) {
 }
 
 describe('first-run dialogs', () => {
+  afterEach(cleanup);
+
   it('confirming untouched stores the answer, applies Kyrgyz, and only then shows the privacy page', async () => {
     const { events, done, navigator } = setUp({ language: true, privacy: true });
     const ok = await screen.findByRole('button', { name: 'Ok' });
-    expect(screen.getByRole('radio', { name: 'Кыргызча' }).getAttribute('aria-checked')).toBe('true');
+    expect((screen.getByRole('radio', { name: 'Кыргызча' }) as HTMLInputElement).checked).toBe(true);
     expect(navigator.stack[0]?.dialog.barrierDismissible).toBe(false);
     expect(events).toEqual([]);
     await act(async () => ok.click());
