@@ -43,6 +43,19 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff2}'],
         navigateFallbackDenylist: [/^\/api\//, /^\/__sandbox\//, /^\/tiles/, /^\/site\//],
+        runtimeCaching: [
+          {
+            // News and alert pictures: a picture seen once shows again without a download.
+            urlPattern: ({ request, url }) =>
+              request.destination === 'image' && !/^\/(tiles|tile\/|assets\/)/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'pictures',
+              expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
   ],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, type SandboxControl, test } from './fixtures';
+import { answerLanguageDialog, expect, type SandboxControl, startFresh, test } from './fixtures';
 
 const phone = '996555123456';
 
@@ -45,7 +45,7 @@ test.describe('the account', () => {
     control,
   }) => {
     await control.post('/accounts', { phone: '996700000001', pin: '21505199012345', name: 'Other' });
-    await openApp(page);
+    await startFresh(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await expect(page.getByRole('button', { name: /Телефон номери аркылуу\s+кирүү/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Менин кайрылууларым|Чыгуу/ })).toHaveCount(0);
@@ -149,7 +149,7 @@ test.describe('the account', () => {
       name: 'Aida',
       second_name: 'Toktogulova',
     });
-    await openApp(page);
+    await startFresh(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await chooseLanguage(page, 'Eng', 'dark');
     await signIn(page, control);
@@ -170,7 +170,7 @@ test.describe('the account', () => {
   });
 
   test('the appeal entry asks to sign in, then for the personal data', async ({ page, control }) => {
-    await openApp(page);
+    await startFresh(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await chooseLanguage(page, 'Eng');
     await page.getByRole('button', { name: 'Report a bug' }).click();
@@ -191,7 +191,7 @@ test.describe('the account', () => {
   });
 
   test('a refused renewal clears the session and offers signing in again', async ({ page, control }) => {
-    await openApp(page);
+    await startFresh(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await chooseLanguage(page, 'Eng');
     await control.post('/account-settings', { sessionLifetimeMs: 1 });
@@ -217,6 +217,7 @@ test.describe('the account', () => {
   }) => {
     void control;
     await page.goto('/');
+    await answerLanguageDialog(page);
     const consent = page.getByRole('button', { name: 'Улантуу', exact: true });
     await expect(consent).toBeVisible();
     await expect(page.getByText('Улварен шаарынын тургундары үчүн тиркеме')).toBeVisible();

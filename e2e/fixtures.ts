@@ -49,19 +49,39 @@ export const test = base.extend<{ control: SandboxControl }, { sandbox: Sandbox 
 
 export { expect };
 
-/**
- * Opens the app as a resident does and waits for the home screen's navigation bar. A fresh
- * browser starts with the first-run privacy consent, which a resident accepts first.
- */
-export async function openApp(page: Page, path = '/', { firstRun = true } = {}): Promise<void> {
+/** Opens the app as a resident does and waits for the home screen's navigation bar. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  if (firstRun) await page.getByRole('button', { name: /^(Улантуу|Продолжить|Continue)$/ }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Answers the first-run language question with the language of that label (the app's own names). */
+export async function answerLanguageDialog(page: Page, label = 'Кыргызча'): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByText(label, { exact: true }).click();
+  await expect(dialog.getByRole('radio', { name: label })).toBeChecked();
+  await dialog.getByRole('button').last().click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The whole first run: the language question, then the privacy consent a resident accepts. */
+export async function chooseFirstRunLanguage(page: Page, label = 'Кыргызча'): Promise<void> {
+  await answerLanguageDialog(page, label);
+  const consent = page.getByRole('button', { name: /^(Улантуу|Продолжить|Continue)$/ });
+  await consent.click();
+  await expect(consent).toBeHidden();
+}
+
+/** A fresh start through the first run in Kyrgyz, up to the home screen. */
+export async function startFresh(page: Page): Promise<void> {
+  await openApp(page);
+  await chooseFirstRunLanguage(page);
 }
 
 /** Opens the settings screen from the profile tab of a fresh start (Kyrgyz texts). */
 export async function openSettings(page: Page): Promise<void> {
-  await openApp(page);
+  await startFresh(page);
   await page.getByRole('tab', { name: 'Кабинет' }).click();
   await page.getByRole('button', { name: 'Орнотуулар' }).click();
 }

@@ -39,3 +39,15 @@ export const config = {
     return setting('VITE_PRIVACY_POLICY_URL', `${pageOrigin()}/site/privacy`);
   },
 } as const;
+
+/** Outside addresses of the main screen, the news and the tax reminder. */
+export const homeLinks = {
+  /** The city's official site: its pages stay inside the news view. A secure address ending in "/". */
+  get citySiteBaseUrl(): string {
+    return setting('VITE_CITY_SITE_URL', `${pageOrigin()}/site/`);
+  },
+  /** Links of the messenger service that news posts share; they always open outside. */
+  messengerPrefix: setting('VITE_MESSENGER_PREFIX', 'https://chat.zelgard.example/'),
+  /** The tax service's site named in the property-tax reminder. */
+  taxServiceSite: setting('VITE_TAX_SERVICE_SITE', 'www.salyk.ulvaren.example'),
+} as const;

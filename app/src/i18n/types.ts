@@ -91,6 +91,38 @@ export interface AppTexts {
   readonly themeToggleTitle: string;
   readonly themeLight: string;
   readonly themeDark: string;
+  readonly appealButton: string;
+  readonly menuNews: string;
+  readonly menuMes: string;
+  readonly menuCoalSalesPlaces: string;
+  readonly menuAccidents: string;
+  readonly failedToLoadData: string;
+  readonly noData: string;
+  readonly listIsEmpty: string;
+  readonly viewOnTheMap: string;
+  readonly mesSourceCaption: string;
+  readonly mesAlertsTitle: string;
+  readonly noImage: string;
+  readonly newsPageTitle: string;
+  readonly cityName: string;
+  readonly windSpeedUnit: string;
+  readonly humidity: string;
+  readonly windSpeed: string;
+  readonly skyClear: string;
+  readonly skyPartlyCloudy: string;
+  readonly skyCloudy: string;
+  readonly skyRain: string;
+  readonly skySmallRain: string;
+  readonly skyStorm: string;
+  readonly skySnow: string;
+  readonly skyFog: string;
+  readonly chooseLanguage: string;
+  readonly chooseLanguageOk: string;
+  readonly dropdownHint: string;
+  readonly propertyTaxTitle: string;
+  readonly propertyTaxButton: string;
+  /** The reminder's body, line by line, with the tax service's site address filled in. */
+  readonly propertyTaxLines: (site: string) => readonly string[];
 
   // Maps
 }

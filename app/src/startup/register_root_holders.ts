@@ -2,44 +2,58 @@ import type { ServiceRegistry } from '../core/service_registry';
 import { dismissKeyboard } from '../presentation/core/dismiss_keyboard';
 import { AppNavigatorToken } from '../presentation/core/ui_services';
 import { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
+import { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
 import { ApiToken } from '../services/api/api';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
+import { AccidentsCubit } from '../state/accidents/accidents_cubit';
 import {
+  AccidentsCubitToken,
   AuthorizationPageCubitToken,
   LanguageCubitToken,
+  MainScreenMenuCubitToken,
+  MesCubitToken,
   MobileAppSettingsCubitToken,
+  NewsCubitToken,
   ProfileCubitToken,
   ThemeCubitToken,
+  WeatherCubitToken,
 } from '../state/app_holders';
 import { LanguageCubit } from '../state/language/language_cubit';
+import { MesCubit } from '../state/mes/mes_cubit';
 import { MobileAppSettingsCubit } from '../state/mobile_app_settings/mobile_app_settings_cubit';
+import { NewsCubit } from '../state/news/news_cubit';
 import { ProfileCubit } from '../state/profile/profile_cubit';
 import { ThemeCubit } from '../state/theme/theme_cubit';
+import { WeatherCubit } from '../state/weather/weather_cubit';
 import type { StartupValues } from './run_startup';
 
 /** The application-wide holders, in root order; each is created on its first lookup. */
 export function registerRootHolders(values: StartupValues, registry: ServiceRegistry): void {
   const storage = () => registry.get(LocalStorageToken);
+  const api = () => registry.get(ApiToken);
   // Account
   registry.registerLazy(
     AuthorizationPageCubitToken,
     () =>
       new AuthorizationPageCubit({
-        api: registry.get(ApiToken),
+        api: api(),
         storage: storage(),
         profile: () => registry.get(ProfileCubitToken),
         goHome: () => registry.get(AppNavigatorToken).popUntilFirst(),
         dismissKeyboard,
       }),
   );
-  registry.registerLazy(
-    ProfileCubitToken,
-    () => new ProfileCubit(registry.get(ApiToken), storage(), values.user),
-  );
+  registry.registerLazy(ProfileCubitToken, () => new ProfileCubit(api(), storage(), values.user));
 
   registry.registerLazy(ThemeCubitToken, () => new ThemeCubit(storage(), values.theme));
   registry.registerLazy(LanguageCubitToken, () => new LanguageCubit(storage(), values.language));
   // Main screen, news, weather, emergency information, accidents
+  const langCode = () => registry.get(LanguageCubitToken).langCode;
+  registry.registerLazy(NewsCubitToken, () => new NewsCubit(api(), langCode));
+  registry.registerLazy(WeatherCubitToken, () => new WeatherCubit(api()));
+  registry.registerLazy(MesCubitToken, () => new MesCubit(api(), langCode));
+  registry.registerLazy(AccidentsCubitToken, () => new AccidentsCubit(api()));
+  registry.registerLazy(MainScreenMenuCubitToken, () => new MainScreenMenuCubit());
 
   // Maps
 

@@ -1,9 +1,14 @@
 import { serviceToken } from '../core/service_registry';
 import type { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
+import type { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
+import type { AccidentsCubit } from './accidents/accidents_cubit';
 import type { LanguageCubit } from './language/language_cubit';
+import type { MesCubit } from './mes/mes_cubit';
 import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
+import type { NewsCubit } from './news/news_cubit';
 import type { ProfileCubit } from './profile/profile_cubit';
 import type { ThemeCubit } from './theme/theme_cubit';
+import type { WeatherCubit } from './weather/weather_cubit';
 
 /**
  * The application-wide state holders, in the order the root creates them. Each is created on
@@ -18,6 +23,11 @@ export const ThemeCubitToken = serviceToken<ThemeCubit>('ThemeCubit');
 export const LanguageCubitToken = serviceToken<LanguageCubit>('LanguageCubit');
 
 // Main screen, news, weather, emergency information, accidents
+export const NewsCubitToken = serviceToken<NewsCubit>('NewsCubit');
+export const WeatherCubitToken = serviceToken<WeatherCubit>('WeatherCubit');
+export const MesCubitToken = serviceToken<MesCubit>('MesCubit');
+export const AccidentsCubitToken = serviceToken<AccidentsCubit>('AccidentsCubit');
+export const MainScreenMenuCubitToken = serviceToken<MainScreenMenuCubit>('MainScreenMenuCubit');
 
 // Maps
 

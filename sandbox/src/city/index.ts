@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { accidents } from './accidents';
 import { login } from './login';
+import { mesInformation } from './mes_information';
 import { mobileAppSettings } from './mobile_app_settings';
+import { news } from './news';
 import { personal } from './personal';
 import { smsSignIn } from './sms_sign_in';
+import { weather } from './weather';
 
 /** The endpoint groups of the city backend; each adds its routes under the API prefix. */
 const CITY_MODULES: readonly SandboxModule[] = [
@@ -16,6 +20,10 @@ const CITY_MODULES: readonly SandboxModule[] = [
   personal,
 
   // Main screen, news, weather, emergency information, accidents
+  news,
+  weather,
+  mesInformation,
+  accidents,
 
   // Maps
 ];

@@ -4,6 +4,7 @@ import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { accountControl } from './account_control';
 import { faultsControl } from './faults_control';
 import { loopbackGuard } from './loopback_guard';
+import { mesControl } from './mes_control';
 import { requestsControl } from './requests_control';
 import { resetControl } from './reset_control';
 import { settingsControl } from './settings_control';
@@ -15,6 +16,8 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   requestsControl,
   // Account
   accountControl,
+  // Main screen, news, weather, emergency information, accidents
+  mesControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

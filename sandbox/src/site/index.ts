@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { newsPages } from './news_pages';
 import { privacyPage } from './privacy_page';
+import { sitePictures } from './site_pictures';
 
 /** The city's web pages that the application opens in its web view, under /site. */
 const SITE_MODULES: readonly SandboxModule[] = [
@@ -8,6 +10,8 @@ const SITE_MODULES: readonly SandboxModule[] = [
   privacyPage,
 
   // Main screen, news, weather, emergency information, accidents
+  newsPages,
+  sitePictures,
 ];
 
 export function registerSite(app: FastifyInstance, context: SandboxContext): void {

@@ -1,8 +1,12 @@
 import { serviceToken } from '../../core/service_registry';
+import type { Accident } from '../../models/response/accident';
 import type { CommonResponse } from '../../models/response/common_response';
 import type { GeneratedPassword } from '../../models/response/generated_password';
+import type { MesInformation } from '../../models/response/mes_information';
 import type { MobileAppSettings } from '../../models/response/mobile_app_settings';
+import type { News } from '../../models/response/news';
 import type { User } from '../../models/response/user';
+import type { Weather } from '../../models/response/weather';
 import type { ScreenContext } from '../../presentation/core/screen_context';
 
 /**
@@ -27,6 +31,18 @@ export interface Api {
   setPersonal(context: ScreenContext | undefined, data: PersonalData): Promise<CommonResponse | undefined>;
 
   // Main screen, news, weather, emergency information, accidents
+  /** A page of news in the language with that code; empty on any failure. */
+  getNews(
+    context: ScreenContext | undefined,
+    langCode: string,
+    limit: number,
+    offset: number,
+  ): Promise<News[]>;
+  getWeather(): Promise<Weather | undefined>;
+  /** Throws when no answer came or the answer does not fit. */
+  getMesInformation(langCode: string): Promise<MesInformation>;
+  /** Empty on any failure. */
+  getListAccident(): Promise<Accident[]>;
 
   // Maps
 }

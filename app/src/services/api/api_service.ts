@@ -1,8 +1,13 @@
 import { log } from '../../core/log';
+import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
+import { Accident } from '../../models/response/accident';
 import { CommonResponse } from '../../models/response/common_response';
 import { GeneratedPassword } from '../../models/response/generated_password';
+import { MesInformation } from '../../models/response/mes_information';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
+import { News } from '../../models/response/news';
 import { User } from '../../models/response/user';
+import { Weather } from '../../models/response/weather';
 import type { HttpTransport } from '../../platform/http_transport';
 import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
@@ -268,6 +273,43 @@ export class ApiService implements Api {
   }
 
   // Main screen, news, weather, emergency information, accidents
+
+  async getNews(
+    _context: ScreenContext | undefined,
+    langCode: string,
+    limit: number,
+    offset: number,
+  ): Promise<News[]> {
+    // The feed never shows its failures: an empty page stops the paging instead.
+    const envelope = await this._baseRequest(undefined, '/get-news-list', {
+      queryParameters: { offset: String(offset), limit: String(limit), lang: langCode },
+    });
+    return readPayload(envelope, 'news_list', News.listFromJson, []);
+  }
+
+  async getWeather(): Promise<Weather | undefined> {
+    const envelope = await this._baseRequest(undefined, '/get-real-time-weather');
+    return readPayload(envelope, 'weather_data', Weather.fromJson, undefined);
+  }
+
+  async getMesInformation(langCode: string): Promise<MesInformation> {
+    const envelope = await this._baseRequestRaw('/get-mes-information', {
+      requestType: 'GET',
+      queryParameters: { lang: langCode },
+    });
+    if (!envelope) throw new UnexpectedErrorException('Response is null');
+    const result = envelope.result;
+    const payload =
+      typeof result === 'object' && result !== null
+        ? (result as Record<string, unknown>).mes_information
+        : undefined;
+    return MesInformation.fromJson(payload);
+  }
+
+  async getListAccident(): Promise<Accident[]> {
+    const envelope = await this._baseRequest(undefined, '/get-accident', { requestType: 'GET' });
+    return readPayload(envelope, 'accident_list', Accident.listFromJson, []);
+  }
 
   // Maps
 }

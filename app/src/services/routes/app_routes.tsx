@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import type { RouteResolver } from '../../core/navigator';
+import type { MesAlert, MesGuide } from '../../models/response/mes_information';
 import type { User } from '../../models/response/user';
 import { AuthorizationScreen } from '../../presentation/screens/authorization_screen/authorization_screen';
 import { EditProfileScreen } from '../../presentation/screens/edit_profile_screen/edit_profile_screen';
+import { MesAlertsScreen } from '../../presentation/screens/mes/mes_alerts_screen';
+import { MesGuidesScreen } from '../../presentation/screens/mes/mes_guides_screen';
+import { mesAlertPage, mesGuidePage } from '../../presentation/screens/mes/open_mes_pages';
+import { NewsScreen } from '../../presentation/screens/news_screen/news_screen';
 import { SettingsScreen } from '../../presentation/screens/settings_screen/settings_screen';
 
 /** A named route builds its screen from the extra value it is opened with. */
@@ -19,6 +24,11 @@ const routes: Readonly<Record<string, RouteBuilder>> = {
   editProfile: (extra) => <EditProfileScreen user={(extra ?? {}) as User} />,
   // Main screen, news, emergency information, accidents, settings
   settings: () => <SettingsScreen />,
+  news: (extra) => <NewsScreen url={typeof extra === 'string' ? extra : ''} />,
+  mesAlerts: () => <MesAlertsScreen />,
+  mesAlert: (extra) => mesAlertPage(extra as MesAlert),
+  mesGuides: () => <MesGuidesScreen />,
+  mesGuide: (extra) => mesGuidePage(extra as MesGuide),
   // Maps
 };
 

@@ -1,5 +1,6 @@
 import { SvgIcon } from '../../core/components/svg_icon';
 import { useTexts } from '../../core/use_texts';
+import { LottieIcon } from './lottie_icon';
 import './custom_navigator_bar.css';
 
 const selectedColour = '#68CF78';
@@ -8,6 +9,7 @@ const idleIconColour = '#969696';
 interface NavigatorItem {
   readonly label: string;
   readonly icon: string;
+  readonly animation: string;
 }
 
 export interface CustomNavigatorBarProps {
@@ -25,10 +27,14 @@ export function CustomNavigatorBar({
 }: CustomNavigatorBarProps) {
   const texts = useTexts();
   const items: readonly NavigatorItem[] = [
-    { label: texts.navMain, icon: 'assets/svgs/home_main.svg' },
-    { label: texts.navTransport, icon: 'assets/svgs/transport.svg' },
-    { label: texts.navServices, icon: 'assets/svgs/services.svg' },
-    { label: texts.navProfile, icon: 'assets/svgs/profile.svg' },
+    { label: texts.navMain, icon: 'assets/svgs/home_main.svg', animation: 'assets/lootie/home.json' },
+    {
+      label: texts.navTransport,
+      icon: 'assets/svgs/transport.svg',
+      animation: 'assets/lootie/transport.json',
+    },
+    { label: texts.navServices, icon: 'assets/svgs/services.svg', animation: 'assets/lootie/services.json' },
+    { label: texts.navProfile, icon: 'assets/svgs/profile.svg', animation: 'assets/lootie/profile.json' },
   ];
   return (
     <nav className="navigator-bar">
@@ -45,7 +51,14 @@ export function CustomNavigatorBar({
               onClick={() => onItemTapped(index)}
             >
               <span className="navigator-bar__icon">
-                <SvgIcon asset={item.icon} size={24} color={selected ? selectedColour : idleIconColour} />
+                {selected ? (
+                  <LottieIcon
+                    path={item.animation}
+                    fallback={<SvgIcon asset={item.icon} size={24} color={selectedColour} />}
+                  />
+                ) : (
+                  <SvgIcon asset={item.icon} size={24} color={idleIconColour} />
+                )}
                 {index === 1 ? <span className="navigator-bar__beta">{texts.navBeta}</span> : null}
                 {index === 3 && hasUnreadAppeals ? <span className="navigator-bar__dot" /> : null}
               </span>

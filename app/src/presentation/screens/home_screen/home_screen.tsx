@@ -1,46 +1,107 @@
-import { createElement, type ReactNode, useEffect, useState } from 'react';
-import { log } from '../../../core/log';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { config } from '../../../config';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
+import { AppLocalizations } from '../../../i18n/app_localizations';
+import { createConnectivity } from '../../../platform/connectivity';
+import { createUpdatePrompt } from '../../../platform/update_prompt';
+import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
+import {
+  LanguageCubitToken,
+  MesCubitToken,
+  NewsCubitToken,
+  WeatherCubitToken,
+} from '../../../state/app_holders';
+import { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
+import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
+import { startHome } from './home_start';
+import { askToUpdate } from './update_prompt_dialog';
 import './home_screen.css';
 
+const transportTab = 1;
+
 export interface HomeScreenProps {
-  /** The four tab pages: main, transport, services, profile. */
-  readonly tabs: readonly [ReactNode, ReactNode, ReactNode, ReactNode];
+  /** The four tab pages: main (given the main page's scroll controller), transport, services, profile. */
+  readonly tabs: (
+    scrollController: ScrollController,
+  ) => readonly [ReactNode, ReactNode, ReactNode, ReactNode];
+  /** The device clock, for the tax reminder's date. */
+  readonly now?: () => Date;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 /** The home screen: four tab pages kept alive under the floating navigation bar. */
-export function HomeScreen({ tabs }: HomeScreenProps) {
+export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const [currentTab, setCurrentTab] = useState(0);
+  const [scrollController] = useState(() => new ScrollController());
+  const [wakeLock] = useState(createWakeLock);
   const { navigator } = usePage();
   const texts = useTexts();
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
-  // First run, privacy step: the consent page until the resident has accepted the policy once.
+  const started = useRef<(() => void) | undefined>(undefined);
+  const latest = useRef({ now });
+  latest.current = { now };
   useEffect(() => {
-    let shown = true;
-    services
-      .get(LocalStorageToken)
-      .readFirstRunPrivacyPolicy()
-      .then((pending) => {
-        if (pending && shown) void navigator.push(() => createElement(PrivacyPolicyScreen));
-      })
-      .catch((error: unknown) => log.error(`[HomeScreen] ${String(error)}`));
-    return () => {
-      shown = false;
-    };
+    // Once per run of the home screen, also when a development double mount runs effects twice.
+    if (started.current) return undefined;
+    const languageCubit = services.get(LanguageCubitToken);
+    const { dispose } = startHome({
+      navigator,
+      storage: services.get(LocalStorageToken),
+      texts: () => AppLocalizations.lookup(languageCubit.currentLocale()),
+      now: () => latest.current.now(),
+      weather: services.get(WeatherCubitToken),
+      news: services.get(NewsCubitToken),
+      mes: services.get(MesCubitToken),
+      language: languageCubit,
+      showPrivacyPolicy: async () => {
+        await navigator.push(() => <PrivacyPolicyScreen />);
+      },
+      connectivity: createConnectivity(),
+      afterFirstFrame: nextFrame,
+    });
+    createUpdatePrompt().watch((update) => {
+      const messages = CustomLanguageMessages(languageCubit.langCode, config.appName);
+      void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
+    });
+    started.current = dispose;
+    return undefined;
   }, [navigator]);
+  useEffect(() => () => started.current?.(), []);
+
+  const onItemTapped = (index: number) => {
+    void wakeLock.release();
+    if (index === transportTab) void wakeLock.keepOn();
+    if (index === 0) {
+      void services.get(WeatherCubitToken).loadWeather();
+      services.get(NewsCubitToken).loadNewsIfEmpty(undefined);
+      if (currentTab === 0) scrollController.animateTo(0, 500);
+    }
+    setCurrentTab(index);
+  };
 
   return (
-    <div className="home-screen">
-      {tabs.map((tab, index) => (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only releases the keyboard focus
+    <div
+      className="home-screen"
+      onClick={(event) => {
+        const target = event.target as HTMLElement;
+        if (target.closest('input, textarea, select, button, a, [role="button"]')) return;
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && active !== document.body) active.blur();
+      }}
+    >
+      {tabs(scrollController).map((tab, index) => (
         <section
-          // The tab pages are fixed; their position is their identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never reorder
           key={index}
           className="home-screen__tab"
@@ -50,7 +111,7 @@ export function HomeScreen({ tabs }: HomeScreenProps) {
           {tab}
         </section>
       ))}
-      <CustomNavigatorBar currentIndex={currentTab} onItemTapped={setCurrentTab} />
+      <CustomNavigatorBar currentIndex={currentTab} onItemTapped={onItemTapped} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useTexts } from '../../core/use_texts';
+import { MainScreen } from '../main_screen/main_screen';
 import { ProfileScreen } from '../profile_screen/profile_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { HomeScreen } from './home_screen';
@@ -8,8 +9,8 @@ export function HomeTabs() {
   const texts = useTexts();
   return (
     <HomeScreen
-      tabs={[
-        <EmptyTabPage key="main" title={texts.navMain} />,
+      tabs={(scrollController) => [
+        <MainScreen key="main" scrollController={scrollController} />,
         <EmptyTabPage key="transport" title={texts.navTransport} />,
         <EmptyTabPage key="services" title={texts.navServices} />,
         <ProfileScreen key="profile" />,

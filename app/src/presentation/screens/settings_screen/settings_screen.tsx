@@ -1,6 +1,11 @@
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
-import { LanguageCubitToken, ThemeCubitToken } from '../../../state/app_holders';
+import {
+  LanguageCubitToken,
+  MesCubitToken,
+  NewsCubitToken,
+  ThemeCubitToken,
+} from '../../../state/app_holders';
 import { Language } from '../../../state/language/language';
 import { ThemeEventState } from '../../../state/theme/theme_event_state';
 import { CustomToggleButtonItem, CustomToggleButtons } from '../../core/components/custom_toggle_buttons';
@@ -34,7 +39,13 @@ export function SettingsScreen() {
                 key={button.language}
                 label={button.label}
                 selected={language === button.language}
-                onTap={() => void languageCubit.changeLanguage(button.language)}
+                onTap={() =>
+                  // The reloads run only when the language has changed.
+                  void languageCubit.changeLanguage(button.language, () => {
+                    void services.get(NewsCubitToken).onLanguageChange(undefined, button.language);
+                    void services.get(MesCubitToken).loadMesInformationByLangCode(button.language);
+                  })
+                }
               />
             ))}
           </CustomToggleButtons>

@@ -1,0 +1,20 @@
+import { Network } from '@capacitor/network';
+import { log } from '../../core/log';
+import type { ConnectionKind, Connectivity } from './connectivity';
+
+function kindOf(type: string): ConnectionKind {
+  if (type === 'wifi') return 'wifi';
+  if (type === 'cellular') return 'mobile';
+  return type === 'none' ? 'none' : 'other';
+}
+
+export class NativeConnectivity implements Connectivity {
+  onChange(listener: (kind: ConnectionKind) => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      listener(kindOf(status.connectionType)),
+    );
+    return () => {
+      void handle.then((h) => h.remove()).catch((error) => log.debug(`[Connectivity] ${String(error)}`));
+    };
+  }
+}

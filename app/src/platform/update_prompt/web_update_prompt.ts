@@ -1,0 +1,19 @@
+import { log } from '../../core/log';
+import type { UpdatePrompt } from './update_prompt';
+
+/** The service worker of the build: a new one waiting means a newer version. */
+export class WebUpdatePrompt implements UpdatePrompt {
+  watch(onUpdateReady: (update: () => Promise<void>) => void): void {
+    if (!('serviceWorker' in navigator)) return;
+    void import('virtual:pwa-register')
+      .then(({ registerSW }) => {
+        const updateSW = registerSW({
+          // Fires only when a worker is waiting behind the active one, so a first install is silent.
+          onNeedRefresh: () => onUpdateReady(() => updateSW(true)),
+          onRegisterError: (error: unknown) =>
+            log.warning(`[UpdatePrompt] registration failed: ${String(error)}`),
+        });
+      })
+      .catch((error) => log.warning(`[UpdatePrompt] ${String(error)}`));
+  }
+}

@@ -1,0 +1,22 @@
+import { format } from 'date-fns';
+import type { Accident } from '../../../models/response/accident';
+import '../../core/components/ripple.css';
+import './accidents.css';
+
+const spanFormat = 'dd.MM.yyyy HH:mm';
+
+export function accidentSpan(accident: Accident): string {
+  return `${format(accident.timeStart, spanFormat)} - ${format(accident.timeEnd, spanFormat)}`;
+}
+
+/** One accident of the main screen's list: type, address, reason and its time span. */
+export function AccidentCard({ accident, onTap }: { accident: Accident; onTap: () => void }) {
+  return (
+    <button type="button" className="accident-card ripple" onClick={onTap}>
+      <span className="accident-card__type">{accident.accidentTypeId.name_ru}</span>
+      <span className="accident-card__line">{accident.address ?? ''}</span>
+      <span className="accident-card__line">{accident.reason}</span>
+      <span className="accident-card__span">{accidentSpan(accident)}</span>
+    </button>
+  );
+}

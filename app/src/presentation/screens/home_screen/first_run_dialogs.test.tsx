@@ -1,0 +1,67 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../../core/navigator';
+import { NavigatorProvider, NavigatorView } from '../../../core/navigator_view';
+import { ky } from '../../../i18n/ky';
+import { TextsContext } from '../../core/use_texts';
+import { runFirstRunDialogs } from './first_run_dialogs';
+
+function setUp(pending: { language: boolean; privacy: boolean }) {
+  const events: string[] = [];
+  const navigator = new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} });
+  render(
+    <TextsContext.Provider value={ky}>
+      <NavigatorProvider navigator={navigator}>
+        <NavigatorView navigator={navigator} home={<p>home</p>} />
+      </NavigatorProvider>
+    </TextsContext.Provider>,
+  );
+  const done = runFirstRunDialogs({
+    navigator,
+    storage: {
+      readFirstRunLanguage: async () => pending.language,
+      readFirstRunPrivacyPolicy: async () => pending.privacy,
+      writeFirstRunLanguage: async () => {
+        events.push('stored');
+      },
+    },
+    applyLanguage: async (language) => {
+      events.push(`language ${language}`);
+    },
+    showPrivacyPolicy: async () => {
+      events.push('privacy');
+    },
+  });
+  return { events, done, navigator };
+}
+
+describe('first-run dialogs', () => {
+  afterEach(cleanup);
+
+  it('confirming untouched stores the answer, applies Kyrgyz, and only then shows the privacy page', async () => {
+    const { events, done, navigator } = setUp({ language: true, privacy: true });
+    const ok = await screen.findByRole('button', { name: 'Ok' });
+    expect((screen.getByRole('radio', { name: 'Кыргызча' }) as HTMLInputElement).checked).toBe(true);
+    expect(navigator.stack[0]?.dialog.barrierDismissible).toBe(false);
+    expect(events).toEqual([]);
+    await act(async () => ok.click());
+    await done;
+    expect(events).toEqual(['stored', 'language ky', 'privacy']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('applies the row tapped', async () => {
+    const { events, done } = setUp({ language: true, privacy: false });
+    const english = await screen.findByRole('radio', { name: 'English' });
+    act(() => english.click());
+    await act(async () => screen.getByRole('button', { name: 'Ok' }).click());
+    await done;
+    expect(events).toEqual(['stored', 'language en']);
+  });
+
+  it('asks nothing once both are answered', async () => {
+    const { events, done, navigator } = setUp({ language: false, privacy: false });
+    await done;
+    expect([events, navigator.depth]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,72 @@
+import { log } from '../../../core/log';
+import type { AppNavigator } from '../../../core/navigator';
+import type { AppTexts } from '../../../i18n/app_localizations';
+import type { Connectivity } from '../../../platform/connectivity';
+import type { LocalStorage } from '../../../services/local_storage/local_storage';
+import type { LanguageCubit } from '../../../state/language/language_cubit';
+import type { MesCubit } from '../../../state/mes/mes_cubit';
+import type { NewsCubit } from '../../../state/news/news_cubit';
+import type { WeatherCubit } from '../../../state/weather/weather_cubit';
+import { runFirstRunDialogs } from './first_run_dialogs';
+import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
+
+export interface HomeStartDependencies {
+  readonly navigator: AppNavigator;
+  readonly storage: Pick<
+    LocalStorage,
+    | 'isPropertyTaxChecked'
+    | 'setPropertyTax'
+    | 'readFirstRunLanguage'
+    | 'writeFirstRunLanguage'
+    | 'readFirstRunPrivacyPolicy'
+  >;
+  readonly texts: () => AppTexts;
+  readonly now: () => Date;
+  readonly weather: Pick<WeatherCubit, 'loadWeather'>;
+  readonly news: Pick<NewsCubit, 'loadNewsByOffset' | 'loadNewsIfEmpty' | 'onLanguageChange'>;
+  readonly mes: Pick<MesCubit, 'loadMesInformationByContext' | 'loadMesInformationByLangCode'>;
+  readonly language: Pick<LanguageCubit, 'changeLanguage'>;
+  readonly showPrivacyPolicy: () => Promise<void>;
+  readonly connectivity: Connectivity;
+  /** Resolves once the home screen has been drawn. */
+  readonly afterFirstFrame: () => Promise<void>;
+}
+
+/**
+ * What the home screen runs once it is shown: the tax reminder, the first loads, the first-run
+ * dialogs after the first frame and the watch on the connection. Returns the teardown.
+ */
+export function startHome(deps: HomeStartDependencies): { done: Promise<void>; dispose: () => void } {
+  const reminder = showPropertyTaxReminderIfDue(deps.navigator, deps.storage, deps.texts, deps.now).catch(
+    (error) => log.error(`[HomeScreen] property tax reminder failed: ${String(error)}`),
+  );
+
+  void deps.weather.loadWeather();
+  void deps.news.loadNewsByOffset(undefined);
+  void deps.mes.loadMesInformationByContext();
+
+  const firstRun = deps
+    .afterFirstFrame()
+    .then(() =>
+      runFirstRunDialogs({
+        navigator: deps.navigator,
+        storage: deps.storage,
+        showPrivacyPolicy: deps.showPrivacyPolicy,
+        applyLanguage: async (language) => {
+          await deps.language.changeLanguage(language);
+          // Both reload even when the language stayed: the feed and the alerts follow the answer.
+          void deps.news.onLanguageChange(undefined, language);
+          void deps.mes.loadMesInformationByLangCode(language);
+        },
+      }),
+    )
+    .catch((error) => log.error(`[HomeScreen] first-run dialogs failed: ${String(error)}`));
+
+  const stopWatching = deps.connectivity.onChange((kind) => {
+    if (kind !== 'mobile' && kind !== 'wifi') return;
+    log.info('[HomeScreen] connectivity changed');
+    deps.news.loadNewsIfEmpty(undefined);
+  });
+
+  return { done: Promise.all([reminder, firstRun]).then(() => undefined), dispose: stopWatching };
+}

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { services } from '../../../core/service_registry';
+import { NewsCubitToken, WeatherCubitToken } from '../../../state/app_holders';
+import { DefaultPageHeader } from '../../core/components/default_page_header';
+import type { ScrollController } from '../../core/scroll_controller';
+import { useScreenContext } from '../../core/use_screen_context';
+import { useTexts } from '../../core/use_texts';
+import { AccidentsShowOnMapButton } from '../accidents/accidents_show_on_map_button';
+import { MesAlertsRow } from '../mes/mes_alerts_row';
+import { AppealButton } from './appeal_button';
+import { BannerContainer } from './banner_container';
+import { MainScreenMenu } from './main_screen_menu/main_screen_menu';
+import { PullToRefresh } from './pull_to_refresh';
+import { WeatherBanner } from './weather/weather_banner';
+import { WeatherBannerNoData } from './weather/weather_banner_no_data';
+import '../../core/components/components.css';
+import '../../core/components/ripple.css';
+import './main_screen.css';
+import '../mes/mes.css';
+
+export interface MainScreenProps {
+  readonly scrollController: ScrollController;
+}
+
+/** The first tab: the city's current information on one scrolling page. */
+export function MainScreen({ scrollController }: MainScreenProps) {
+  const texts = useTexts();
+  const context = useScreenContext();
+
+  useEffect(() => {
+    const news = services.get(NewsCubitToken);
+    return scrollController.subscribe(() => news.scrollLoadHandler(context, scrollController));
+  }, [scrollController, context]);
+
+  const refresh = () => {
+    void services.get(WeatherCubitToken).loadWeather();
+    void services.get(NewsCubitToken).loadLatestNews(context);
+  };
+
+  return (
+    <div className="main-screen-frame">
+      <PullToRefresh className="main-screen" scrollRef={scrollController.attach} onRefresh={refresh}>
+        <DefaultPageHeader title={texts.appName} withBackButton={false} />
+        <div className="main-screen__top">
+          <div className="main-screen__banners">
+            <BannerContainer>
+              <WeatherBanner />
+            </BannerContainer>
+            <BannerContainer>
+              <WeatherBannerNoData />
+            </BannerContainer>
+          </div>
+          <AppealButton />
+        </div>
+        <MesAlertsRow />
+        <MainScreenMenu />
+      </PullToRefresh>
+      <AccidentsShowOnMapButton />
+    </div>
+  );
+}

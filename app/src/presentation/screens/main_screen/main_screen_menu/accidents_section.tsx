@@ -1,0 +1,26 @@
+import { useAppNavigator } from '../../../../core/navigator_view';
+import { services } from '../../../../core/service_registry';
+import { useCubit } from '../../../../core/use_cubit';
+import { Accident } from '../../../../models/response/accident';
+import { AccidentsCubitToken } from '../../../../state/app_holders';
+import { useTexts } from '../../../core/use_texts';
+import { AccidentCard } from '../../accidents/accident_card';
+
+/** The accidents, or the empty-list text; a card opens the map on the accident. */
+export function AccidentsSection() {
+  const texts = useTexts();
+  const navigator = useAppNavigator();
+  const { accidents } = useCubit(services.get(AccidentsCubitToken));
+  return (
+    <div>
+      {accidents.length === 0 ? <p className="accidents-section__empty">{texts.listIsEmpty}</p> : null}
+      {accidents.map((accident) => (
+        <AccidentCard
+          key={accident.id}
+          accident={accident}
+          onTap={() => void navigator.pushNamed('accidents', Accident.focusPoint(accident))}
+        />
+      ))}
+    </div>
+  );
+}

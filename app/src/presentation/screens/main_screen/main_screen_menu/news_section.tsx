@@ -1,0 +1,17 @@
+import { services } from '../../../../core/service_registry';
+import { useCubit } from '../../../../core/use_cubit';
+import { NewsCubitToken } from '../../../../state/app_holders';
+import { NewsCard } from '../../news_screen/news_card';
+
+/** The posts loaded so far; a progress circle while more may come. */
+export function NewsSection() {
+  const { news, endOfList } = useCubit(services.get(NewsCubitToken));
+  return (
+    <div>
+      {news.map((post) => (
+        <NewsCard key={post.id} news={post} />
+      ))}
+      {endOfList ? null : <div className="news-section__more" role="progressbar" aria-busy="true" />}
+    </div>
+  );
+}

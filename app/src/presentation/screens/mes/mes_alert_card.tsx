@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useAppNavigator } from '../../../core/navigator_view';
+import type { MesAlert } from '../../../models/response/mes_information';
+import { mesDate } from './mes_date';
+import { openMesAlert } from './open_mes_pages';
+import '../../core/components/ripple.css';
+import './mes.css';
+
+/** A full-width alert card: picture on the left, title and date on the right. */
+export function MesAlertCard({ alert }: { alert: MesAlert }) {
+  const navigator = useAppNavigator();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const date = mesDate(alert.datetime);
+  return (
+    <button
+      type="button"
+      className="mes-card mes-alert-card ripple"
+      onClick={() => openMesAlert(navigator, alert)}
+    >
+      <span className="mes-alert-card__picture">
+        {alert.image && !pictureFailed ? (
+          <img src={alert.image} alt="" onError={() => setPictureFailed(true)} />
+        ) : null}
+      </span>
+      <span className="mes-card__body">
+        <span className="mes-card__title">{alert.title}</span>
+        {date ? <span className="mes-card__date">{date}</span> : null}
+      </span>
+    </button>
+  );
+}

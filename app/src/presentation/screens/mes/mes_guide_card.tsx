@@ -1,0 +1,29 @@
+import { useAppNavigator } from '../../../core/navigator_view';
+import type { MesGuide } from '../../../models/response/mes_information';
+import { useTexts } from '../../core/use_texts';
+import { openMesGuide } from './open_mes_pages';
+import '../../core/components/ripple.css';
+import './mes.css';
+
+export function MesGuideCard({ guide }: { guide: MesGuide }) {
+  const navigator = useAppNavigator();
+  const texts = useTexts();
+  return (
+    <button
+      type="button"
+      className="mes-card mes-guide-card ripple"
+      onClick={() => openMesGuide(navigator, guide)}
+    >
+      <span className="mes-guide-card__picture">
+        {guide.image ? (
+          <img src={guide.image} alt="" />
+        ) : (
+          <span className="mes-guide-card__no-image">{texts.noImage}</span>
+        )}
+      </span>
+      <span className="mes-card__body">
+        <span className="mes-card__title">{guide.title}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/log';
+import { MesInformation } from '../../models/response/mes_information';
+import { MesCubit } from './mes_cubit';
+
+const information = MesInformation.fromJson({
+  alerts: [{ _id: 1, title: 'Storm', text: '<p>x</p>', datetime: '2024-03-05T06:00:00Z' }, { title: null }],
+  guides: [{ nameRu: 'Пожар', nameKy: 'Өрт', nameEn: 'Fire', guidesItemList: [{ title: 'A fire at home' }] }],
+});
+
+describe('MesCubit', () => {
+  it('drops a load asked while one runs, also for another language', async () => {
+    const langs: string[] = [];
+    let release: () => void = () => {};
+    const cubit = new MesCubit(
+      {
+        getMesInformation: (lang) => {
+          langs.push(lang);
+          return new Promise((resolve) => {
+            release = () => resolve(information);
+          });
+        },
+      },
+      () => 'ky',
+    );
+    const first = cubit.loadMesInformationByContext();
+    await cubit.loadMesInformationByLangCode('en');
+    release();
+    await first;
+    expect(langs).toEqual(['ky']);
+    expect(cubit.state).toEqual({ eventState: 'initial', mesInformation: information });
+  });
+
+  it('keeps the information of the last good load after a failure and logs it', async () => {
+    const answers: (MesInformation | Error)[] = [information, new Error('Response is null')];
+    const cubit = new MesCubit(
+      {
+        getMesInformation: async () => {
+          const answer = answers.shift();
+          if (answer instanceof Error || !answer) throw answer;
+          return answer;
+        },
+      },
+      () => 'ru',
+    );
+    const logged = captureLog();
+    await cubit.loadMesInformationByLangCode('ru');
+    await cubit.loadMesInformationByLangCode('ky');
+    logged.stop();
+    expect(cubit.state).toEqual({ eventState: 'error', mesInformation: information });
+    expect(logged.lines.map((l) => l.message)).toContain('[MesCubit] Exception: Error: Response is null');
+  });
+
+  it('reads absent titles and names as empty texts', () => {
+    expect(information.alerts[1]).toEqual({
+      _id: undefined,
+      datetime: undefined,
+      image: undefined,
+      text: undefined,
+      title: '',
+    });
+    expect(() => MesInformation.fromJson({ alerts: [] })).toThrow();
+  });
+});

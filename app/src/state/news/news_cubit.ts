@@ -1,0 +1,88 @@
+import { Cubit } from '../../core/cubit';
+import { log } from '../../core/log';
+import type { ScreenContext } from '../../presentation/core/screen_context';
+import type { ScrollMetrics } from '../../presentation/core/scroll_controller';
+import type { Api } from '../../services/api/api';
+import type { Language } from '../language/language';
+import { NewsEventState, type NewsState } from './news_state';
+
+const pageSize = 10;
+
+/** The news feed, ten posts a page, in the interface language. */
+export class NewsCubit extends Cubit<NewsState> {
+  private offset = 0;
+  private endReached = false;
+
+  constructor(
+    private readonly api: Pick<Api, 'getNews'>,
+    /** The interface language's code, for loads that name no language. */
+    private readonly currentLangCode: () => string,
+  ) {
+    super({ eventState: NewsEventState.initial, news: [], endOfList: false });
+  }
+
+  async loadNewsByOffset(context: ScreenContext | undefined, lang?: Language): Promise<void> {
+    if (this.endReached || this.state.eventState === NewsEventState.loading) return;
+    this.emit({ ...this.state, eventState: NewsEventState.loading });
+    try {
+      const page = await this.api.getNews(context, lang ?? this.currentLangCode(), pageSize, this.offset);
+      if (page.length < pageSize) this.endReached = true;
+      this.offset += pageSize;
+      this.emit({
+        eventState: NewsEventState.initial,
+        news: [...this.state.news, ...page],
+        endOfList: this.endReached,
+      });
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  loadNewsIfEmpty(context: ScreenContext | undefined): void {
+    if (this.state.news.length === 0) void this.loadNewsByOffset(context);
+  }
+
+  /** The first page again; only posts not shown yet are added, at the end. */
+  async loadLatestNews(context: ScreenContext | undefined): Promise<void> {
+    if (this.state.eventState === NewsEventState.loading) return;
+    this.emit({ ...this.state, eventState: NewsEventState.loading });
+    try {
+      const page = await this.api.getNews(context, this.currentLangCode(), pageSize, 0);
+      const known = new Set(this.state.news.map((post) => post.id));
+      const fresh = page.filter((post) => !known.has(post.id));
+      this.offset += pageSize;
+      this.emit({
+        eventState: NewsEventState.initial,
+        news: [...this.state.news, ...fresh],
+        endOfList: this.endReached,
+      });
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  reloadCubit(): void {
+    this.offset = 0;
+    this.emit({ ...this.state, news: [] });
+    this.endReached = false;
+  }
+
+  async onLanguageChange(context: ScreenContext | undefined, language: Language): Promise<void> {
+    this.reloadCubit();
+    await this.loadNewsByOffset(context, language);
+  }
+
+  /** Loads the next page once the main page is scrolled past 80 % of its extent. */
+  scrollLoadHandler(
+    context: ScreenContext | undefined,
+    controller: { readonly position: ScrollMetrics },
+  ): void {
+    const { pixels, maxScrollExtent } = controller.position;
+    if (pixels > 0.8 * maxScrollExtent) void this.loadNewsByOffset(context);
+  }
+
+  private failed(error: unknown): void {
+    log.error(`[NewsCubit] Exception occurred while fetching news: ${String(error)}`);
+    this.emit({ ...this.state, eventState: NewsEventState.error });
+  }
+}
