@@ -3,10 +3,11 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
 import { measureFirstScreenSize } from './first_screen_size';
+import { measureStartWithLighthouse } from './start_lighthouse';
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
-const results: BenchResult[] = [measureFirstScreenSize()];
+const results: BenchResult[] = [measureFirstScreenSize(), ...(await measureStartWithLighthouse())];
 
 for (const result of results) {
   const mark = result.withinBudget ? 'ok  ' : 'OVER';

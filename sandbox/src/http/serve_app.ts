@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -31,6 +32,12 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 export async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`No built application in ${root} (index.html is missing)`);
+  // Compressed like any real web server sends it; the API answers stay as they are, faults included.
+  await app.register(async (scope) => serveFiles(scope, root));
+}
+
+async function serveFiles(app: FastifyInstance, root: string): Promise<void> {
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {
     root,
     wildcard: true,
