@@ -15,6 +15,7 @@ import { exchangeLog } from './http/exchange_log';
 import { serveApp } from './http/serve_app';
 import { sandboxLog } from './sandbox_log';
 import type { SandboxContext } from './sandbox_module';
+import { registerSite } from './site/index';
 import { SandboxState } from './state';
 import { tileRoutes } from './tiles/tile_routes';
 
@@ -64,6 +65,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   );
   await app.register(async (control) => registerControl(control, context), { prefix: CONTROL_PREFIX });
   tileRoutes(app, context);
+  registerSite(app, context);
   if (options.appDir !== undefined) await serveApp(app, resolve(options.appDir));
 
   await app.listen({ port: options.port ?? 0, host });

@@ -6,12 +6,14 @@ import { loopbackGuard } from './loopback_guard';
 import { requestsControl } from './requests_control';
 import { resetControl } from './reset_control';
 import { settingsControl } from './settings_control';
+import { transportControl } from './transport_control';
 
 const CONTROL_MODULES: readonly SandboxModule[] = [
   resetControl,
   faultsControl,
   settingsControl,
   requestsControl,
+  transportControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */
