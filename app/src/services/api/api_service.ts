@@ -1,9 +1,17 @@
+import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
+import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
+import { Track } from '../../models/response/track';
+import { TrackLocation } from '../../models/response/track_location';
+import { TransportNumber } from '../../models/response/transport_number';
+import { TransportType } from '../../models/response/transport_type';
 import type { HttpTransport } from '../../platform/http_transport';
+import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import type { Api } from './api';
 import { EnvelopeRequests } from './envelope_requests';
 import { readPayload } from './read_payload';
+import type { RouteRequest } from './route_request';
 
 export interface ApiServiceOptions {
   readonly baseUrl: string;
@@ -49,4 +57,41 @@ export class ApiService implements Api {
   // Main screen, news, weather, emergency information, accidents
 
   // Maps
+
+  async getTransportTypes(context: ScreenContext | undefined): Promise<TransportType[]> {
+    const envelope = await this._baseRequest(context, '/get-transport-types', { requestType: 'GET' });
+    return readPayload(envelope, 'transport_types', TransportType.listFromJson, []);
+  }
+
+  async getListTransportNumber(): Promise<TransportNumber[] | undefined> {
+    const envelope = await this._baseRequest(undefined, '/get-routes-and-schedule', { requestType: 'GET' });
+    return readPayload(envelope, 'value', TransportNumber.listFromJson, undefined);
+  }
+
+  async getListTransportRouteFiltered(body: readonly RouteRequest[]): Promise<Track[]> {
+    const envelope = await this._baseRequest(undefined, '/get-selected-routes', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return readPayload(envelope, 'routes_list', Track.listFromJson, []);
+  }
+
+  async getListTransportLocationFiltered(
+    body: readonly RouteRequest[],
+  ): Promise<TrackLocation[] | undefined> {
+    if (body.length === 0) return [];
+    const envelope = await this._baseRequest(undefined, '/get-selected-locations', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return readPayload(envelope, 'transport_locations', TrackLocation.listFromJson, undefined);
+  }
+
+  async getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup> {
+    const envelope = await this._baseRequestRaw('/get-places-address');
+    if (!envelope) throw new UnexpectedErrorException('Response is null');
+    return CoalSalesPlacesGroup.fromJson(
+      (envelope.result as Record<string, unknown> | null | undefined)?.value ?? null,
+    );
+  }
 }
