@@ -15,6 +15,8 @@ import { TopMessages } from './presentation/core/messages/top_messages';
 import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import './presentation/core/theme/app.css';
 import { ApiService } from './services/api/api_service';
+import { createGeolocationService } from './services/geolocation_service/create_geolocation_service';
+import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
 import { resolveAppRoute } from './services/routes/app_routes';
 import { registerRootHolders } from './startup/register_root_holders';
@@ -22,6 +24,12 @@ import { runStartup } from './startup/run_startup';
 
 async function main(): Promise<void> {
   const systemBars = createSystemBars();
+  const device = geolocation();
+  const geolocationService = new GeolocationService(
+    device,
+    geolocationDialogs(() => void device.openAppSettings()),
+  );
+  services.register(GeolocationServiceToken, geolocationService);
   const values = await runStartup(
     {
       systemBars,
@@ -30,6 +38,7 @@ async function main(): Promise<void> {
       createStorage: () => new SecuredLocalStorage(createSecureStore()),
       createApi: (storage) =>
         new ApiService({ baseUrl: config.apiBaseUrl, transport: createHttpTransport(), storage }),
+      createLocationMarkerStream: () => geolocationService.createLocationMarkerStreamIfLocationGranted(),
     },
     services,
   );
