@@ -24,11 +24,7 @@ import { runStartup } from './startup/run_startup';
 
 async function main(): Promise<void> {
   const systemBars = createSystemBars();
-  const device = geolocation();
-  const geolocationService = new GeolocationService(
-    device,
-    geolocationDialogs(() => void device.openAppSettings()),
-  );
+  const geolocationService = createGeolocationService();
   services.register(GeolocationServiceToken, geolocationService);
   const values = await runStartup(
     {

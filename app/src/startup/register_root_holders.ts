@@ -32,15 +32,6 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
   // Main screen, news, weather, emergency information, accidents
 
   // Maps
-  if (!registry.isRegistered(GeolocationServiceToken)) {
-    registry.registerLazy(GeolocationServiceToken, () => {
-      const device = geolocation();
-      return new GeolocationService(
-        device,
-        geolocationDialogs(() => void device.openAppSettings()),
-      );
-    });
-  }
   registry.registerLazy(
     CoalSalesPlacesCubitToken,
     () => new CoalSalesPlacesCubit(() => registry.get(ApiToken)),
