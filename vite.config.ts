@@ -43,6 +43,18 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff2}'],
         navigateFallbackDenylist: [/^\/api\//, /^\/__sandbox\//, /^\/tiles/, /^\/site\//],
+        runtimeCaching: [
+          // Maps: map tiles on any tile host; a cached tile is served without asking the network.
+          {
+            urlPattern: /^https?:\/\/[^/]+\/tiles\?x=/,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tiles_cache',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 4000, purgeOnQuotaError: true },
+            },
+          },
+        ],
       },
     }),
   ],

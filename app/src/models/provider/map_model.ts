@@ -230,9 +230,12 @@ export class MapModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Clears one panel flag without notifying; the button handlers notify through their own call. */
-  clearPanelFlag(index: 0 | 1 | 2): void {
-    this.panelOpenFlags[index] = false;
+  /** Keeps only the given panel flag, when a button switches the open panel's tab. */
+  clearOtherPanelFlags(keep: 0 | 1): void {
+    this.panelOpenFlags.forEach((_, i) => {
+      if (i !== keep) this.panelOpenFlags[i] = false;
+    });
+    this.notifyListeners();
   }
 
   onPanelClosed(): void {

@@ -1,4 +1,5 @@
 import { useTexts } from '../../core/use_texts';
+import { MapScreen } from '../map_screen/map_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { HomeScreen } from './home_screen';
 import { SettingsEntry } from './settings_entry';
@@ -10,7 +11,7 @@ export function HomeTabs() {
     <HomeScreen
       tabs={[
         <EmptyTabPage key="main" title={texts.navMain} />,
-        <EmptyTabPage key="transport" title={texts.navTransport} />,
+        <MapScreen key="transport" />,
         <EmptyTabPage key="services" title={texts.navServices} />,
         <EmptyTabPage key="profile" title={texts.navProfile}>
           <SettingsEntry />
