@@ -42,7 +42,7 @@ export function SearchTab({ model, hidden }: { model: MapModel; hidden: boolean 
             </button>
           ) : (
             <span className="search-field__glyph" aria-hidden="true">
-              <svg width="20" height="20" viewBox="0 0 24 24">
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
                 <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
                 <path d="M15.5 15.5 20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
               </svg>
