@@ -3,10 +3,18 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
 import { measureFirstScreenSize } from './first_screen_size';
+import { measurePollingMemory } from './polling_memory';
+import { measureTransportMap } from './transport_map_frames';
+import { measureVehicleMerge } from './vehicle_merge';
 
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
-const results: BenchResult[] = [measureFirstScreenSize()];
+const results: BenchResult[] = [
+  measureFirstScreenSize(),
+  measureVehicleMerge(),
+  await measurePollingMemory(),
+  ...(await measureTransportMap()),
+];
 
 for (const result of results) {
   const mark = result.withinBudget ? 'ok  ' : 'OVER';
