@@ -55,6 +55,16 @@ export default defineConfig({
               cacheableResponse: { statuses: [0, 200] },
             },
           },
+          // Maps: map tiles on any tile host; a cached tile is served without asking the network.
+          {
+            urlPattern: /^https?:\/\/[^/]+\/tiles\?x=/,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tiles_cache',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 4000, purgeOnQuotaError: true },
+            },
+          },
         ],
       },
     }),

@@ -9,6 +9,19 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function pagePort(): string {
+  return typeof location === 'undefined'
+    ? '5173'
+    : location.port || (location.protocol === 'https:' ? '443' : '80');
+}
+
+function list(text: string): readonly string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim().toLowerCase())
+    .filter((item) => item !== '');
+}
+
 function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1:5173' : location.origin;
 }
@@ -38,6 +51,17 @@ export const config = {
   get privacyPolicyUrl(): string {
     return setting('VITE_PRIVACY_POLICY_URL', `${pageOrigin()}/site/privacy`);
   },
+  /** Map tiles; `{s}` takes the subdomains tile0 to tile3 in turn. The sandbox's tile server by default. */
+  get tileUrlTemplate(): string {
+    return setting('VITE_TILE_URL', `http://{s}.localhost:${pagePort()}/tiles?x={x}&y={y}&z={z}`);
+  },
+  /**
+   * Where a bus-stop code may point: the application's web domain, its backend domain and the
+   * city site's host. A code's host must equal one of them or end with "." and one of them.
+   */
+  busStopCodeDomains: list(
+    setting('VITE_BUS_STOP_CODE_DOMAINS', 'zelgard.localhost,api.zelgard.localhost,ulvaren.localhost'),
+  ),
 } as const;
 
 /** Outside addresses of the main screen, the news and the tax reminder. */

@@ -16,6 +16,8 @@ import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './pres
 import { showSessionEndedDialog } from './presentation/screens/authorization_screen/session_ended_dialog';
 import './presentation/core/theme/app.css';
 import { ApiService } from './services/api/api_service';
+import { createGeolocationService } from './services/geolocation_service/create_geolocation_service';
+import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
 import { resolveAppRoute } from './services/routes/app_routes';
 import { registerRootHolders } from './startup/register_root_holders';
@@ -23,6 +25,8 @@ import { runStartup } from './startup/run_startup';
 
 async function main(): Promise<void> {
   const systemBars = createSystemBars();
+  const geolocationService = createGeolocationService();
+  services.register(GeolocationServiceToken, geolocationService);
   const values = await runStartup(
     {
       systemBars,
@@ -36,6 +40,7 @@ async function main(): Promise<void> {
           storage,
           onSessionEnded: showSessionEndedDialog,
         }),
+      createLocationMarkerStream: () => geolocationService.createLocationMarkerStreamIfLocationGranted(),
     },
     services,
   );

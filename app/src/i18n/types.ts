@@ -125,4 +125,41 @@ export interface AppTexts {
   readonly propertyTaxLines: (site: string) => readonly string[];
 
   // Maps
+  readonly routeLimitMessage: string;
+  readonly routesClear: string;
+  readonly routesUpdate: string;
+  readonly allTypesChip: string;
+  readonly workTime: string;
+  readonly favoritesEmpty: string;
+  readonly routeNumberLabel: string;
+  readonly govNumberLabel: string;
+  readonly scanBusStopCode: string;
+  readonly cameraPermissionDenied: string;
+  readonly geolocationDialogTitle: string;
+  readonly geolocationDialogBody: string;
+  readonly openAppSettings: string;
+  readonly coalSalesPointTitle: string;
+  readonly searchHint: string;
+  readonly mapUserLocation: string;
+  readonly mapSearch: string;
+  readonly mapScanner: string;
+  readonly mapFavorites: string;
+  readonly mapCompass: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  readonly routeFavoriteToggle: string;
+  readonly routeDisplayToggle: string;
+  readonly transportMapLabel: string;
+  readonly coalMapLabel: string;
+  readonly mapContentsLabel: string;
+  readonly displayedRoutesHeading: string;
+  readonly noDisplayedRoutes: string;
+  readonly vehiclesHeading: string;
+  readonly noVehicles: string;
+  readonly vehicleAge: string;
+  readonly vehicleAgeUnknown: string;
+  readonly vehiclePosition: string;
+  readonly coalPlacesHeading: string;
+  readonly searchTab: string;
+  readonly favoritesTab: string;
 }

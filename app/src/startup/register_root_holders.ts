@@ -1,29 +1,39 @@
 import type { ServiceRegistry } from '../core/service_registry';
+import { AppLocalizations } from '../i18n/app_localizations';
+import { MapModel } from '../models/provider/map_model';
 import { dismissKeyboard } from '../presentation/core/dismiss_keyboard';
-import { AppNavigatorToken } from '../presentation/core/ui_services';
+import { AppNavigatorToken, TopMessagesToken } from '../presentation/core/ui_services';
 import { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
 import { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
 import { ApiToken } from '../services/api/api';
+import { GeolocationServiceToken } from '../services/geolocation_service/geolocation_service_token';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
 import { AccidentsCubit } from '../state/accidents/accidents_cubit';
 import {
   AccidentsCubitToken,
   AuthorizationPageCubitToken,
+  CoalSalesPlacesCubitToken,
+  CustomTileLayerCubitToken,
   LanguageCubitToken,
   MainScreenMenuCubitToken,
+  MapModelToken,
   MesCubitToken,
   MobileAppSettingsCubitToken,
   NewsCubitToken,
   ProfileCubitToken,
   ThemeCubitToken,
+  UserLocationLayerCubitToken,
   WeatherCubitToken,
 } from '../state/app_holders';
+import { CoalSalesPlacesCubit } from '../state/coal_sales_places/coal_sales_places_cubit';
+import { CustomTileLayerCubit } from '../state/custom_tile_layer/custom_tile_layer_cubit';
 import { LanguageCubit } from '../state/language/language_cubit';
 import { MesCubit } from '../state/mes/mes_cubit';
 import { MobileAppSettingsCubit } from '../state/mobile_app_settings/mobile_app_settings_cubit';
 import { NewsCubit } from '../state/news/news_cubit';
 import { ProfileCubit } from '../state/profile/profile_cubit';
 import { ThemeCubit } from '../state/theme/theme_cubit';
+import { UserLocationLayerCubit } from '../state/user_location_layer/user_location_layer_cubit';
 import { WeatherCubit } from '../state/weather/weather_cubit';
 import type { StartupValues } from './run_startup';
 
@@ -56,6 +66,23 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
   registry.registerLazy(MainScreenMenuCubitToken, () => new MainScreenMenuCubit());
 
   // Maps
+  registry.registerLazy(CoalSalesPlacesCubitToken, () => new CoalSalesPlacesCubit(api));
+  registry.registerLazy(CustomTileLayerCubitToken, () => new CustomTileLayerCubit());
+  registry.registerLazy(
+    UserLocationLayerCubitToken,
+    () => new UserLocationLayerCubit(registry.get(GeolocationServiceToken), values.locationMarkerStream),
+  );
+  registry.registerLazy(
+    MapModelToken,
+    () =>
+      new MapModel({
+        api: api(),
+        storage: storage(),
+        languageCode: langCode,
+        texts: () => AppLocalizations.lookup(registry.get(LanguageCubitToken).currentLocale()),
+        showTopMessage: (text, timing) => registry.get(TopMessagesToken).show(text, timing),
+      }),
+  );
 
   registry.registerLazy(MobileAppSettingsCubitToken, () => new MobileAppSettingsCubit(values.settings));
 }

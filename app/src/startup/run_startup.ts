@@ -6,6 +6,7 @@ import type { AppInfo } from '../platform/app_info/app_info';
 import type { NotificationPermission } from '../platform/notification_permission';
 import type { SystemBars } from '../platform/system_bars';
 import { type Api, ApiToken } from '../services/api/api';
+import type { PositionStream } from '../services/geolocation_service/position_stream';
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
 import { type Language, languageFromCode } from '../state/language/language';
 import type { ThemeEventState } from '../state/theme/theme_event_state';
@@ -17,6 +18,8 @@ export interface StartupPlatform {
   readonly appInfo: AppInfo;
   createStorage(): LocalStorage;
   createApi(storage: LocalStorage): Api;
+  /** The user's positions when the location is allowed and the service is on; none otherwise. */
+  createLocationMarkerStream?(): Promise<PositionStream | undefined>;
 }
 
 /** What the root state holders are created from. */
@@ -25,6 +28,8 @@ export interface StartupValues {
   readonly language: Language | undefined;
   readonly user: User | undefined;
   readonly settings: MobileAppSettings | undefined;
+  /** The positions the user-location layer starts with (none without permission or service). */
+  readonly locationMarkerStream?: PositionStream | undefined;
   /** The device report runs beside the rest of the start; tests may wait for it. */
   readonly deviceReport: Promise<void>;
 }
@@ -108,5 +113,7 @@ export async function runStartup(
     (error) => log.error(`[Main] Exception occurred while fetching mobile app settings: ${describe(error)}`),
   );
 
-  return { theme, language, user, settings, deviceReport };
+  const locationMarkerStream = await platform.createLocationMarkerStream?.();
+
+  return { theme, language, user, settings, deviceReport, locationMarkerStream };
 }

@@ -1,13 +1,17 @@
 import { serviceToken } from '../core/service_registry';
+import type { MapModel } from '../models/provider/map_model';
 import type { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
 import type { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
 import type { AccidentsCubit } from './accidents/accidents_cubit';
+import type { CoalSalesPlacesCubit } from './coal_sales_places/coal_sales_places_cubit';
+import type { CustomTileLayerCubit } from './custom_tile_layer/custom_tile_layer_cubit';
 import type { LanguageCubit } from './language/language_cubit';
 import type { MesCubit } from './mes/mes_cubit';
 import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
 import type { NewsCubit } from './news/news_cubit';
 import type { ProfileCubit } from './profile/profile_cubit';
 import type { ThemeCubit } from './theme/theme_cubit';
+import type { UserLocationLayerCubit } from './user_location_layer/user_location_layer_cubit';
 import type { WeatherCubit } from './weather/weather_cubit';
 
 /**
@@ -30,6 +34,10 @@ export const AccidentsCubitToken = serviceToken<AccidentsCubit>('AccidentsCubit'
 export const MainScreenMenuCubitToken = serviceToken<MainScreenMenuCubit>('MainScreenMenuCubit');
 
 // Maps
+export const CoalSalesPlacesCubitToken = serviceToken<CoalSalesPlacesCubit>('CoalSalesPlacesCubit');
+export const CustomTileLayerCubitToken = serviceToken<CustomTileLayerCubit>('CustomTileLayerCubit');
+export const UserLocationLayerCubitToken = serviceToken<UserLocationLayerCubit>('UserLocationLayerCubit');
+export const MapModelToken = serviceToken<MapModel>('MapModel');
 
 // Remote settings
 export const MobileAppSettingsCubitToken = serviceToken<MobileAppSettingsCubit>('MobileAppSettingsCubit');

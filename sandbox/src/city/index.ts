@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { accidents } from './accidents';
+import { coalSalesPlaces } from './coal_sales_places';
 import { login } from './login';
 import { mesInformation } from './mes_information';
 import { mobileAppSettings } from './mobile_app_settings';
 import { news } from './news';
 import { personal } from './personal';
 import { smsSignIn } from './sms_sign_in';
+import { transport } from './transport';
 import { weather } from './weather';
 
 /** The endpoint groups of the city backend; each adds its routes under the API prefix. */
@@ -26,6 +28,8 @@ const CITY_MODULES: readonly SandboxModule[] = [
   accidents,
 
   // Maps
+  transport,
+  coalSalesPlaces,
 ];
 
 export function registerCity(app: FastifyInstance, context: SandboxContext): void {

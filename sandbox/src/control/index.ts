@@ -8,6 +8,7 @@ import { mesControl } from './mes_control';
 import { requestsControl } from './requests_control';
 import { resetControl } from './reset_control';
 import { settingsControl } from './settings_control';
+import { transportControl } from './transport_control';
 
 const CONTROL_MODULES: readonly SandboxModule[] = [
   resetControl,
@@ -18,6 +19,7 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   accountControl,
   // Main screen, news, weather, emergency information, accidents
   mesControl,
+  transportControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
+import { busStopPage } from './bus_stop_page';
 import { newsPages } from './news_pages';
 import { privacyPage } from './privacy_page';
 import { sitePictures } from './site_pictures';
@@ -12,6 +13,9 @@ const SITE_MODULES: readonly SandboxModule[] = [
   // Main screen, news, weather, emergency information, accidents
   newsPages,
   sitePictures,
+
+  // Maps
+  busStopPage,
 ];
 
 export function registerSite(app: FastifyInstance, context: SandboxContext): void {

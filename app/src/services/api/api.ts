@@ -1,13 +1,19 @@
 import { serviceToken } from '../../core/service_registry';
 import type { Accident } from '../../models/response/accident';
+import type { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import type { CommonResponse } from '../../models/response/common_response';
 import type { GeneratedPassword } from '../../models/response/generated_password';
 import type { MesInformation } from '../../models/response/mes_information';
 import type { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import type { News } from '../../models/response/news';
+import type { Track } from '../../models/response/track';
+import type { TrackLocation } from '../../models/response/track_location';
+import type { TransportNumber } from '../../models/response/transport_number';
+import type { TransportType } from '../../models/response/transport_type';
 import type { User } from '../../models/response/user';
 import type { Weather } from '../../models/response/weather';
 import type { ScreenContext } from '../../presentation/core/screen_context';
+import type { RouteRequest } from './route_request';
 
 /**
  * Every operation of the city backend. Grouped by feature; each group under its heading.
@@ -45,6 +51,14 @@ export interface Api {
   getListAccident(): Promise<Accident[]>;
 
   // Maps
+  getTransportTypes(context: ScreenContext | undefined): Promise<TransportType[]>;
+  /** Nothing when no answer came or it could not be read. */
+  getListTransportNumber(): Promise<TransportNumber[] | undefined>;
+  getListTransportRouteFiltered(body: readonly RouteRequest[]): Promise<Track[]>;
+  /** Nothing when no answer came or it could not be read; no request for an empty body. */
+  getListTransportLocationFiltered(body: readonly RouteRequest[]): Promise<TrackLocation[] | undefined>;
+  /** Throws `UnexpectedErrorException` when no answer came. */
+  getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup>;
 }
 
 /** What the edit screen saves; `lang` is the interface language code. */

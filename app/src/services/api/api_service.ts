@@ -1,11 +1,16 @@
 import { log } from '../../core/log';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { Accident } from '../../models/response/accident';
+import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import { CommonResponse } from '../../models/response/common_response';
 import { GeneratedPassword } from '../../models/response/generated_password';
 import { MesInformation } from '../../models/response/mes_information';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import { News } from '../../models/response/news';
+import { Track } from '../../models/response/track';
+import { TrackLocation } from '../../models/response/track_location';
+import { TransportNumber } from '../../models/response/transport_number';
+import { TransportType } from '../../models/response/transport_type';
 import { User } from '../../models/response/user';
 import { Weather } from '../../models/response/weather';
 import type { HttpTransport } from '../../platform/http_transport';
@@ -18,6 +23,7 @@ import { EnvelopeRequests } from './envelope_requests';
 import { generateBasic } from './generate_basic';
 import { readPayload } from './read_payload';
 import { type QueryParameters, requestUrl } from './request_url';
+import type { RouteRequest } from './route_request';
 
 export interface ApiServiceOptions {
   readonly baseUrl: string;
@@ -312,4 +318,41 @@ export class ApiService implements Api {
   }
 
   // Maps
+
+  async getTransportTypes(context: ScreenContext | undefined): Promise<TransportType[]> {
+    const envelope = await this._baseRequest(context, '/get-transport-types', { requestType: 'GET' });
+    return readPayload(envelope, 'transport_types', TransportType.listFromJson, []);
+  }
+
+  async getListTransportNumber(): Promise<TransportNumber[] | undefined> {
+    const envelope = await this._baseRequest(undefined, '/get-routes-and-schedule', { requestType: 'GET' });
+    return readPayload(envelope, 'value', TransportNumber.listFromJson, undefined);
+  }
+
+  async getListTransportRouteFiltered(body: readonly RouteRequest[]): Promise<Track[]> {
+    const envelope = await this._baseRequest(undefined, '/get-selected-routes', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return readPayload(envelope, 'routes_list', Track.listFromJson, []);
+  }
+
+  async getListTransportLocationFiltered(
+    body: readonly RouteRequest[],
+  ): Promise<TrackLocation[] | undefined> {
+    if (body.length === 0) return [];
+    const envelope = await this._baseRequest(undefined, '/get-selected-locations', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return readPayload(envelope, 'transport_locations', TrackLocation.listFromJson, undefined);
+  }
+
+  async getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup> {
+    const envelope = await this._baseRequestRaw('/get-places-address');
+    if (!envelope) throw new UnexpectedErrorException('Response is null');
+    return CoalSalesPlacesGroup.fromJson(
+      (envelope.result as Record<string, unknown> | null | undefined)?.value ?? null,
+    );
+  }
 }

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { RouteResolver } from '../../core/navigator';
 import type { MesAlert, MesGuide } from '../../models/response/mes_information';
 import type { User } from '../../models/response/user';
+import { Loading } from '../../presentation/core/components/loading';
 import { AuthorizationScreen } from '../../presentation/screens/authorization_screen/authorization_screen';
 import { EditProfileScreen } from '../../presentation/screens/edit_profile_screen/edit_profile_screen';
 import { MesAlertsScreen } from '../../presentation/screens/mes/mes_alerts_screen';
@@ -9,6 +10,18 @@ import { MesGuidesScreen } from '../../presentation/screens/mes/mes_guides_scree
 import { mesAlertPage, mesGuidePage } from '../../presentation/screens/mes/open_mes_pages';
 import { NewsScreen } from '../../presentation/screens/news_screen/news_screen';
 import { SettingsScreen } from '../../presentation/screens/settings_screen/settings_screen';
+
+// Maps: screens that bring the map library or the camera decoder load on first opening.
+const BusStopQrScannerScreen = lazy(
+  () => import('../../presentation/screens/bus_stop_qr_scanner_screen/bus_stop_qr_scanner_screen'),
+);
+const CoalSalesPlacesScreen = lazy(
+  () => import('../../presentation/screens/coal_sales_places_screen/coal_sales_places_screen'),
+);
+
+function lazyScreen(screen: ReactNode): ReactNode {
+  return <Suspense fallback={<Loading />}>{screen}</Suspense>;
+}
 
 /** A named route builds its screen from the extra value it is opened with. */
 type RouteBuilder = (extra: unknown) => ReactNode;
@@ -30,6 +43,8 @@ const routes: Readonly<Record<string, RouteBuilder>> = {
   mesGuides: () => <MesGuidesScreen />,
   mesGuide: (extra) => mesGuidePage(extra as MesGuide),
   // Maps
+  busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
+  coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
 };
 
 export const resolveAppRoute: RouteResolver = (name, extra) => {

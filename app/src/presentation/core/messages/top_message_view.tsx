@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef } from 'react';
 import { useNotifier } from '../../../core/use_cubit';
-import { type TopMessage, type TopMessages, topMessageTiming } from './top_messages';
+import type { TopMessage, TopMessages } from './top_messages';
 import './messages.css';
 
 function TopMessageCard({ message, onDismiss }: { message: TopMessage; onDismiss: () => void }) {
@@ -16,8 +16,9 @@ function TopMessageCard({ message, onDismiss }: { message: TopMessage; onDismiss
     <div
       className="top-message"
       style={{
-        animationDuration: `${topMessageTiming.enterMs}ms, ${topMessageTiming.leaveMs}ms`,
-        animationDelay: `0ms, ${topMessageTiming.enterMs + topMessageTiming.stayMs}ms`,
+        animationDuration: `${message.timing.enterMs}ms, ${message.timing.leaveMs}ms`,
+        animationDelay: `0ms, ${message.timing.enterMs + message.timing.stayMs}ms`,
+        animationTimingFunction: `${message.timing.enterCurve}, ease-in`,
       }}
       onPointerDown={(event) => {
         start.current = { x: event.clientX, y: event.clientY };

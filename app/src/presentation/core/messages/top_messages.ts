@@ -1,12 +1,26 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
 
+/** Enter, stay and leave times of a message that drops in from the top, and its entry curve. */
+export interface TopMessageTiming {
+  readonly enterMs: number;
+  readonly stayMs: number;
+  readonly leaveMs: number;
+  /** CSS timing function of the entry. */
+  readonly enterCurve: string;
+}
+
 export interface TopMessage {
   readonly id: number;
   readonly text: string;
+  readonly timing: TopMessageTiming;
 }
 
-/** Enter, stay and leave times of the message that drops in from the top. */
-export const topMessageTiming = { enterMs: 800, stayMs: 1000, leaveMs: 400 } as const;
+export const topMessageTiming: TopMessageTiming = {
+  enterMs: 800,
+  stayMs: 1000,
+  leaveMs: 400,
+  enterCurve: 'cubic-bezier(0, 0, 0.2, 1)',
+};
 
 /** Messages that drop in from the top of the page, each for a fixed time. */
 export class TopMessages extends ChangeNotifier {
@@ -17,11 +31,11 @@ export class TopMessages extends ChangeNotifier {
     return this.shown;
   }
 
-  show(text: string): void {
-    const message = { id: this.nextId++, text };
+  show(text: string, timing: TopMessageTiming = topMessageTiming): void {
+    const message = { id: this.nextId++, text, timing };
     this.shown = [...this.shown, message];
     this.notifyListeners();
-    const lifetime = topMessageTiming.enterMs + topMessageTiming.stayMs + topMessageTiming.leaveMs;
+    const lifetime = timing.enterMs + timing.stayMs + timing.leaveMs;
     setTimeout(() => this.dismiss(message.id), lifetime);
   }
 

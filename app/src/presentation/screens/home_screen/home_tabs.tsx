@@ -1,5 +1,6 @@
 import { useTexts } from '../../core/use_texts';
 import { MainScreen } from '../main_screen/main_screen';
+import { MapScreen } from '../map_screen/map_screen';
 import { ProfileScreen } from '../profile_screen/profile_screen';
 import { EmptyTabPage } from './empty_tab_page';
 import { HomeScreen } from './home_screen';
@@ -11,7 +12,7 @@ export function HomeTabs() {
     <HomeScreen
       tabs={(scrollController) => [
         <MainScreen key="main" scrollController={scrollController} />,
-        <EmptyTabPage key="transport" title={texts.navTransport} />,
+        <MapScreen key="transport" />,
         <EmptyTabPage key="services" title={texts.navServices} />,
         <ProfileScreen key="profile" />,
       ]}

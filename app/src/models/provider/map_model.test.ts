@@ -1,0 +1,240 @@
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../core/log';
+import { en } from '../../i18n/en';
+import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
+import type { Api } from '../../services/api/api';
+import type { RouteRequest } from '../../services/api/route_request';
+import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
+import { Track } from '../response/track';
+import { TransportNumber } from '../response/transport_number';
+import { TransportType } from '../response/transport_type';
+import { MapModel } from './map_model';
+
+const catalogue = [
+  ...[1, 2, 3, 4, 5].map((number) => ({ number, type: 1 })),
+  ...[5, 6, 7, 8, 9, 10].map((number) => ({ number, type: 2 })),
+  { number: 300 },
+];
+
+function point(type: number | undefined, number: number, track: number) {
+  return Track.fromJson({
+    dateCreate: '2026-01-01T00:00:00',
+    latitude: 1,
+    longitude: 2,
+    number,
+    position: 0,
+    track,
+    type,
+  });
+}
+
+function setUp(stored: Record<string, string> = {}) {
+  const lineRequests: RouteRequest[][] = [];
+  const api = {
+    getListTransportNumber: vi.fn(async () => catalogue.map(TransportNumber.fromJson)),
+    getTransportTypes: vi.fn(async () => [
+      TransportType.fromJson({
+        id: 1,
+        nameRu: 'Троллейбус',
+        nameKy: 'Троллейбус',
+        nameEn: 'Trolleybus',
+        type: 1,
+        color: '0xFF47A0D8',
+      }),
+    ]),
+    getListTransportRouteFiltered: vi.fn(async (body: readonly RouteRequest[]) => {
+      lineRequests.push([...body]);
+      return body.flatMap(({ type, numbers }) =>
+        numbers.flatMap((number) => [
+          point(type === -1 ? undefined : type, number, 0),
+          point(type === -1 ? undefined : type, number, 1),
+        ]),
+      );
+    }),
+  } as unknown as Api;
+  const storage = new SecuredLocalStorage(new MemorySecureStore(Object.entries(stored)));
+  const messages: string[] = [];
+  let language = 'en';
+  const model = new MapModel({
+    api,
+    storage,
+    languageCode: () => language,
+    texts: () => en,
+    showTopMessage: (text) => messages.push(text),
+  });
+  const route = (type: number, number: number) => {
+    const found = model.numbersByType.get(type)?.find((r) => r.number === number);
+    if (!found) throw new Error(`no route ${type}:${number}`);
+    return found;
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    model,
+    api,
+    storage,
+    lineRequests,
+    messages,
+    route,
+    settled,
+    setLanguage: (code: string) => (language = code),
+  };
+}
+
+const displayedList = (model: MapModel) =>
+  [...model.displayedNumbers()].flatMap(([type, numbers]) => numbers.map((n) => `${type}:${n}`));
+
+describe('MapModel catalogue and lines', () => {
+  it('groups the catalogue by type in order of first appearance, routes without a type under -1', async () => {
+    const { model } = setUp();
+    await model.initModel(undefined);
+    expect([...model.numbersByType.keys()]).toEqual([1, 2, -1]);
+    expect(model.numbersByType.get(2)?.map((r) => r.number)).toEqual([5, 6, 7, 8, 9, 10]);
+  });
+
+  it('stops early with the busy mark cleared when the catalogue does not come', async () => {
+    const { model, api } = setUp();
+    vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
+    await model.initModel(undefined);
+    expect(model.numbersByType.size).toBe(0);
+    expect(model.isInitialising).toBe(false);
+    expect(api.getTransportTypes).not.toHaveBeenCalled();
+    await model.initModel(undefined);
+    expect(model.numbersByType.size).toBe(3);
+  });
+
+  it('drops a second initModel while one runs', async () => {
+    const { model, api } = setUp();
+    const first = model.initModel(undefined);
+    await model.initModel(undefined);
+    await first;
+    expect(api.getListTransportNumber).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks one grouped request for missing lines, splits tracks, and never asks again for a loaded line', async () => {
+    const { model, route, lineRequests, settled } = setUp();
+    await model.initModel(undefined);
+    await model.onActivateTap(route(2, 7));
+    await model.onActivateTap(route(1, 3));
+    await model.onActivateTap(route(-1, 300));
+    await settled();
+    expect(lineRequests).toEqual([
+      [{ numbers: [7], type: 2 }],
+      [{ numbers: [3], type: 1 }],
+      [{ numbers: [300], type: -1 }],
+    ]);
+    const line = model.routeGeometry.get(2)?.get(7);
+    expect(line?.track0Points.every((p) => p.track === 0)).toBe(true);
+    expect(line?.track1Points).toHaveLength(1);
+    expect(model.routeGeometry.get(-1)?.has(300)).toBe(true);
+    expect(model.displayedTracks().map((t) => `${t.type}:${t.number}`)).toEqual(['1:3', '2:7', '-1:300']);
+
+    await model.onActivateTap(route(2, 7));
+    await model.onActivateTap(route(2, 7));
+    await settled();
+    expect(lineRequests).toHaveLength(3);
+  });
+
+  it('names types in the interface language and falls back to the Russian word', async () => {
+    const { model, setLanguage } = setUp();
+    expect(model.transportNameFromType(1)).toBe('Транспорт');
+    await model.initModel(undefined);
+    expect(model.transportNameFromType(1)).toBe('Trolleybus');
+    setLanguage('ru');
+    expect(model.transportNameFromType(1)).toBe('Троллейбус');
+    expect(model.transportNameFromType(2)).toBe('Транспорт');
+  });
+});
+
+describe('MapModel selections', () => {
+  it('refuses a ninth displayed route with the limit message; hiding one of eight lowers the count', async () => {
+    const { model, route, messages } = setUp();
+    await model.initModel(undefined);
+    for (const [type, number] of [
+      [1, 1],
+      [1, 2],
+      [1, 3],
+      [1, 4],
+      [1, 5],
+      [2, 5],
+      [2, 6],
+      [2, 7],
+    ] as const) {
+      await model.onActivateTap(route(type, number));
+    }
+    expect(model.displayedCount).toBe(8);
+    expect(await model.onActivateTap(route(2, 8))).toBe(false);
+    expect(route(2, 8).isDisplayed).toBe(false);
+    expect(model.displayedCount).toBe(8);
+    expect(messages).toEqual(['You can only select 8 route lines']);
+    await model.onActivateTap(route(1, 1));
+    expect(model.displayedCount).toBe(7);
+  });
+
+  it.each([
+    ['a repeated number restores once and counts once', '{"2":[7,7]}', ['2:7'], 1],
+    [
+      'ten stored routes restore the first eight in key and array order',
+      '{"1":[1,2,3,4,5],"2":[5,6,7,8,9]}',
+      ['1:1', '1:2', '1:3', '1:4', '1:5', '2:5', '2:6', '2:7'],
+      8,
+    ],
+    ['numbers the catalogue lacks are skipped', '{"2":[99],"7":[1],"1":[2]}', ['1:2'], 1],
+  ])('restoring displayed routes: %s', async (_, stored, expected, count) => {
+    const { model } = setUp({ displayed_tracks: stored });
+    await model.initModel(undefined);
+    expect(displayedList(model)).toEqual(expected);
+    expect(model.displayedCount).toBe(count);
+  });
+
+  it('a second initModel keeps the displayed count', async () => {
+    const { model } = setUp({ displayed_tracks: '{"2":[7,8]}' });
+    await model.initModel(undefined);
+    await model.initModel(undefined);
+    expect(model.displayedCount).toBe(2);
+  });
+
+  it.each([
+    ['favorite_tracks', 'not json', "Could not fetch local favorite tracks. Couldn't parse model"],
+    ['favorite_tracks', '{"2":7}', "Could not fetch local favorite tracks. Couldn't parse model"],
+    ['displayed_tracks', '[1,2]', "[MapModel] Could not fetch local active tracks. Couldn't parse model"],
+  ])('a damaged %s value (%s) is logged and deleted', async (key, value, line) => {
+    const { model, storage } = setUp({ [key]: value });
+    const logged = captureLog();
+    await model.initModel(undefined);
+    logged.stop();
+    expect(logged.lines.map((l) => l.message)).toContain(line);
+    const read = key === 'favorite_tracks' ? storage.readFavTracks() : storage.readDisplayTracks();
+    expect(await read).toBeUndefined();
+    expect(model.isFavoriteRoutesEmpty()).toBe(true);
+    expect(model.displayedCount).toBe(0);
+  });
+
+  it('writes both selections on every toggle, so a new model restores them', async () => {
+    const { model, route, storage } = setUp();
+    await model.initModel(undefined);
+    await model.onFavoriteRouteTap(route(2, 9));
+    await model.onFavoriteRouteTap(route(1, 4));
+    await model.onFavoriteRouteTap(route(1, 4));
+    await model.onActivateTap(route(2, 6));
+    expect(await storage.readFavTracks()).toBe('{"1":[],"2":[9]}');
+    expect(await storage.readDisplayTracks()).toBe('{"2":[6]}');
+
+    const again = setUp({
+      favorite_tracks: (await storage.readFavTracks()) ?? '',
+      displayed_tracks: (await storage.readDisplayTracks()) ?? '',
+    });
+    await again.model.initModel(undefined);
+    expect(again.route(2, 9).isFavorite).toBe(true);
+    expect(again.route(1, 4).isFavorite).toBe(false);
+    expect(displayedList(again.model)).toEqual(['2:6']);
+  });
+
+  it('clearAllDisplayed with nothing stored still notifies and leaves the count at 0', async () => {
+    const { model } = setUp();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    await model.clearAllDisplayed();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.displayedCount).toBe(0);
+  });
+});

@@ -1,0 +1,291 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import { log } from '../../core/log';
+import type { AppTexts } from '../../i18n/app_localizations';
+import type { TopMessageTiming } from '../../presentation/core/messages/top_messages';
+import type { ScreenContext } from '../../presentation/core/screen_context';
+import type { Api } from '../../services/api/api';
+import type { RouteRequest } from '../../services/api/route_request';
+import type { LocalStorage } from '../../services/local_storage/local_storage';
+import type { Track } from '../response/track';
+import { TrackItem } from '../response/track_item';
+import type { TransportNumber } from '../response/transport_number';
+import type { TransportType } from '../response/transport_type';
+import { updateStoredSelection, visitStoredSelection } from './stored_selection';
+import { TextEditingController } from './text_editing_controller';
+
+/** At most this many routes are displayed at once. */
+export const displayedRoutesLimit = 8;
+
+/** The limit message: 2500 ms on screen, entering in 450 ms with an overshoot. */
+export const limitMessageTiming: TopMessageTiming = {
+  enterMs: 450,
+  stayMs: 1650,
+  leaveMs: 400,
+  enterCurve: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)',
+};
+
+/** What the model asks of the map view it is attached to. */
+export interface MapModelCamera {
+  center(): { latitude: number; longitude: number };
+  zoom(): number;
+  move(center: { latitude: number; longitude: number }, zoom: number): void;
+}
+
+export interface MapModelOptions {
+  readonly api: Api;
+  readonly storage: LocalStorage;
+  /** "ru", "ky" or "en". */
+  readonly languageCode: () => string;
+  readonly texts: () => AppTexts;
+  readonly showTopMessage: (text: string, timing: TopMessageTiming) => void;
+}
+
+const fallbackTypeName = 'Транспорт';
+
+/** The transport catalogue, the route lines and the user's displayed and favourite routes. */
+export class MapModel extends ChangeNotifier {
+  /** Type code → routes, in the order the backend listed them. */
+  readonly numbersByType = new Map<number, TransportNumber[]>();
+  readonly typesByType = new Map<number, TransportType>();
+  /** Type code → (route number → line); a cache for the whole run. */
+  readonly routeGeometry = new Map<number, Map<number, TrackItem>>();
+  displayedCount = 0;
+  typeFilter = -1;
+  selectedTab = 0;
+  /** Opened by search, by favourites; the third is never set. */
+  readonly panelOpenFlags: [boolean, boolean, boolean] = [false, false, false];
+  readonly searchController = new TextEditingController();
+  isInitialising = false;
+  private mapController: MapModelCamera | undefined;
+
+  constructor(private readonly options: MapModelOptions) {
+    super();
+    this.searchController.subscribe(() => this.notifyListeners());
+  }
+
+  attachMapController(controller: MapModelCamera | undefined): void {
+    this.mapController = controller;
+  }
+
+  async initModel(context: ScreenContext | undefined): Promise<void> {
+    if (this.isInitialising) return;
+    this.isInitialising = true;
+    try {
+      log.debug('[MapModel] loading transport numbers');
+      if (this.numbersByType.size === 0) {
+        const numbers = await this.options.api.getListTransportNumber();
+        if (numbers === undefined) return;
+        for (const route of numbers) {
+          const list = this.numbersByType.get(route.type);
+          if (list) list.push(route);
+          else this.numbersByType.set(route.type, [route]);
+        }
+        log.debug(`[MapModel] ${numbers.length} transport numbers loaded`);
+      }
+      log.debug('[MapModel] Loading transport types');
+      if (this.typesByType.size === 0) {
+        const types = await this.options.api.getTransportTypes(context);
+        for (const type of types) this.typesByType.set(type.type, type);
+        log.debug(`[MapModel] ${types.length} tracks types loaded`);
+      }
+      await this.restoreFavorites();
+      await this.restoreDisplayed();
+      const camera = this.mapController;
+      if (camera) camera.move(camera.center(), camera.zoom() + 0.02);
+    } finally {
+      this.isInitialising = false;
+    }
+    this.notifyListeners();
+    void this.updateRoutes();
+  }
+
+  private findRoute(type: number, number: number): TransportNumber | undefined {
+    return this.numbersByType.get(type)?.find((route) => route.number === number);
+  }
+
+  private async restoreFavorites(): Promise<void> {
+    const stored = await this.options.storage.readFavTracks();
+    if (!stored) return;
+    try {
+      visitStoredSelection(stored, (type, number) => {
+        const route = this.findRoute(type, number);
+        if (route) route.isFavorite = true;
+      });
+    } catch {
+      log.error("Could not fetch local favorite tracks. Couldn't parse model");
+      await this.options.storage.flushFavTracks();
+    }
+  }
+
+  private async restoreDisplayed(): Promise<void> {
+    const stored = await this.options.storage.readDisplayTracks();
+    if (!stored) return;
+    try {
+      visitStoredSelection(stored, (type, number) => {
+        const route = this.findRoute(type, number);
+        if (!route || route.isDisplayed || this.displayedCount >= displayedRoutesLimit) return;
+        route.isDisplayed = true;
+        this.displayedCount += 1;
+      });
+    } catch {
+      log.error("[MapModel] Could not fetch local active tracks. Couldn't parse model");
+      await this.options.storage.flushDisplayTracks();
+    }
+  }
+
+  async updateRoutes(): Promise<void> {
+    const requests: RouteRequest[] = [];
+    for (const [type, routes] of this.numbersByType) {
+      const loaded = this.routeGeometry.get(type);
+      const numbers = routes.filter((r) => r.isDisplayed && !loaded?.has(r.number)).map((r) => r.number);
+      if (numbers.length > 0) requests.push({ numbers, type });
+    }
+    if (requests.length === 0) return;
+    const points = await this.options.api.getListTransportRouteFiltered(requests);
+    if (points.length > 0) {
+      log.debug(`[MapModel] ${points.length} tracks routes loaded`);
+      this.mergeLines(points);
+    }
+    this.notifyListeners();
+  }
+
+  private mergeLines(points: readonly Track[]): void {
+    const grouped = new Map<number, Map<number, Track[]>>();
+    for (const point of points) {
+      const byNumber = grouped.get(point.type) ?? new Map<number, Track[]>();
+      grouped.set(point.type, byNumber);
+      const list = byNumber.get(point.number);
+      if (list) list.push(point);
+      else byNumber.set(point.number, [point]);
+    }
+    for (const [type, byNumber] of grouped) {
+      const known = this.routeGeometry.get(type) ?? new Map<number, TrackItem>();
+      this.routeGeometry.set(type, known);
+      for (const [number, list] of byNumber) {
+        if (!known.has(number)) known.set(number, TrackItem.fromPoints(type, number, list));
+      }
+    }
+  }
+
+  displayedTracks(): TrackItem[] {
+    const items: TrackItem[] = [];
+    for (const [type, routes] of this.numbersByType) {
+      const loaded = this.routeGeometry.get(type);
+      for (const route of routes) {
+        const item = route.isDisplayed ? loaded?.get(route.number) : undefined;
+        if (item) items.push(item);
+      }
+    }
+    return items;
+  }
+
+  displayedNumbers(): Map<number, number[]> {
+    const result = new Map<number, number[]>();
+    for (const [type, routes] of this.numbersByType) {
+      const numbers = routes.filter((route) => route.isDisplayed).map((route) => route.number);
+      if (numbers.length > 0) result.set(type, numbers);
+    }
+    return result;
+  }
+
+  tracks(): TrackItem[] {
+    return [...this.routeGeometry.values()].flatMap((byNumber) => [...byNumber.values()]);
+  }
+
+  hasDisplayedTracks(): boolean {
+    return this.displayedCount > 0;
+  }
+
+  isRoutesEmpty(): boolean {
+    return this.routeGeometry.size === 0;
+  }
+
+  isFavoriteRoutesEmpty(): boolean {
+    for (const routes of this.numbersByType.values())
+      if (routes.some((route) => route.isFavorite)) return false;
+    return true;
+  }
+
+  async clearAllDisplayed(): Promise<void> {
+    for (const routes of this.numbersByType.values()) for (const route of routes) route.isDisplayed = false;
+    this.displayedCount = 0;
+    this.notifyListeners();
+    await this.options.storage.flushDisplayTracks();
+  }
+
+  setTypeFilter(code: number): void {
+    this.typeFilter = code;
+    this.notifyListeners();
+  }
+
+  onSearchTap(): void {
+    this.panelOpenFlags[0] = true;
+    this.selectedTab = 0;
+    this.notifyListeners();
+  }
+
+  onFavoriteTap(): void {
+    this.panelOpenFlags[1] = true;
+    this.selectedTab = 1;
+    this.notifyListeners();
+  }
+
+  /** Keeps only the given panel flag, when a button switches the open panel's tab. */
+  clearOtherPanelFlags(keep: 0 | 1): void {
+    this.panelOpenFlags.forEach((_, i) => {
+      if (i !== keep) this.panelOpenFlags[i] = false;
+    });
+    this.notifyListeners();
+  }
+
+  onPanelClosed(): void {
+    this.panelOpenFlags.fill(false);
+    this.notifyListeners();
+  }
+
+  /**
+   * The route card's display toggle, within the limit. Changes the route's mark at once (the
+   * caller redraws the card); the model is notified only through the line request it starts.
+   * Resolves when the stored selection is written; false when the limit refused the change.
+   */
+  async onActivateTap(route: TransportNumber): Promise<boolean> {
+    if (route.isDisplayed) this.displayedCount -= 1;
+    if (this.displayedCount >= displayedRoutesLimit) {
+      this.options.showTopMessage(this.options.texts().routeLimitMessage, limitMessageTiming);
+      return false;
+    }
+    if (!route.isDisplayed) this.displayedCount += 1;
+    route.isDisplayed = !route.isDisplayed;
+    if (route.isDisplayed) void this.updateRoutes();
+    const stored = await this.options.storage.readDisplayTracks();
+    await this.options.storage.writeDisplayTracks(
+      updateStoredSelection(stored, route.type, route.number, route.isDisplayed),
+    );
+    return true;
+  }
+
+  /** The route card's heart; no limit. Resolves when the stored selection is written. */
+  async onFavoriteRouteTap(route: TransportNumber): Promise<void> {
+    route.isFavorite = !route.isFavorite;
+    const stored = await this.options.storage.readFavTracks();
+    await this.options.storage.writeFavTracks(
+      updateStoredSelection(stored, route.type, route.number, route.isFavorite),
+    );
+  }
+
+  transportNameFromType(code: number): string {
+    if (this.typesByType.size === 0) return fallbackTypeName;
+    const type = this.typesByType.get(code);
+    if (!type) return fallbackTypeName;
+    switch (this.options.languageCode()) {
+      case 'ky':
+        return type.nameKy;
+      case 'ru':
+        return type.nameRu;
+      case 'en':
+        return type.nameEn;
+      default:
+        return fallbackTypeName;
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import * as v from 'valibot';
+import { CustomLatLng } from './custom_lat_lng';
+import {
+  jsonDateTime,
+  jsonObject,
+  jsonReal,
+  optionalInt,
+  optionalReal,
+  optionalText,
+  readWith,
+} from './json_fields';
+
+/** A position a vehicle reported. */
+export type Coordinate = Readonly<{ latitude: number; longitude: number }>;
+
+/** One vehicle as the backend sends it, with the state of its glide on the map. */
+export interface TrackLocation {
+  readonly id: number | undefined;
+  readonly dateCreate: Date | undefined;
+  dateReal: Date | undefined;
+  readonly number: number | undefined;
+  /** Radians. */
+  readonly angle: number;
+  /** 1 when absent. */
+  readonly type: number;
+  readonly govNumber: string | undefined;
+  /** The last position received. */
+  targetPosition: Coordinate;
+  /** Where the vehicle is drawn now; changed in place by the glide. */
+  readonly animatedPosition: CustomLatLng;
+  /** Where the current glide starts; none when the vehicle did not move at the last refresh. */
+  previousPosition: Coordinate | undefined;
+  /** Radians; none until the vehicle has moved once. */
+  heading: number | undefined;
+}
+
+const optionalDate = v.nullish(jsonDateTime);
+
+const schema = jsonObject({
+  id: optionalInt,
+  dateCreate: optionalDate,
+  dateReal: optionalDate,
+  latitude: jsonReal,
+  longitude: jsonReal,
+  number: optionalInt,
+  angle: optionalReal,
+  type: optionalInt,
+  govNumber: optionalText,
+});
+
+export const TrackLocation = {
+  fromJson(json: unknown): TrackLocation {
+    const read = readWith(schema, json);
+    return {
+      id: read.id ?? undefined,
+      dateCreate: read.dateCreate ?? undefined,
+      dateReal: read.dateReal ?? undefined,
+      number: read.number ?? undefined,
+      angle: ((read.angle ?? 0) * Math.PI) / 180,
+      type: read.type ?? 1,
+      govNumber: read.govNumber ?? undefined,
+      targetPosition: { latitude: read.latitude, longitude: read.longitude },
+      animatedPosition: new CustomLatLng(read.latitude, read.longitude),
+      previousPosition: undefined,
+      heading: undefined,
+    };
+  },
+  listFromJson(json: unknown): TrackLocation[] {
+    return readWith(v.array(v.unknown()), json).map(TrackLocation.fromJson);
+  },
+} as const;

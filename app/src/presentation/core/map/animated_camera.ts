@@ -1,0 +1,21 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+import { cubicBezier } from './cubic_bezier';
+
+const easeOut = cubicBezier(0.4, 0, 0.2, 1);
+
+export interface CameraTarget {
+  readonly center?: { latitude: number; longitude: number };
+  readonly zoom?: number;
+  readonly bearing?: number;
+}
+
+/** Moves the camera over 500 ms on the ease-out curve (0.4, 0.0, 0.2, 1.0). */
+export function animateCamera(map: MapLibreMap, target: CameraTarget): void {
+  map.easeTo({
+    center: target.center ? [target.center.longitude, target.center.latitude] : undefined,
+    zoom: target.zoom,
+    bearing: target.bearing,
+    duration: 500,
+    easing: easeOut,
+  });
+}

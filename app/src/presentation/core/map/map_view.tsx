@@ -1,0 +1,97 @@
+import type { Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { services } from '../../../core/service_registry';
+import { CustomTileLayerCubitToken, UserLocationLayerCubitToken } from '../../../state/app_holders';
+import { bindCustomTileLayer, tileLayerPaint, tileSource, tileSourceId } from './custom_tile_layer';
+import { loadMapLibre } from './load_maplibre';
+import { MapConstants } from './map_constants';
+import { bindUserLocationLayer } from './user_location_layer';
+import './map_controls.css';
+import './map_view.css';
+
+export type MapLibre = Awaited<ReturnType<typeof loadMapLibre>>;
+
+export interface MapViewProps {
+  readonly center: { latitude: number; longitude: number };
+  readonly zoom: number;
+  /** The map's name for assistive technology. */
+  readonly label: string;
+  /** Called once the map exists; layers added here lie between the tiles and the user's position. */
+  readonly onReady: (map: MapLibreMap, library: MapLibre) => void;
+  readonly onTap?: (event: MapMouseEvent) => void;
+  readonly onCameraChange?: (map: MapLibreMap) => void;
+  readonly children?: ReactNode;
+}
+
+/** A city map: the tile layer at the bottom, the caller's layers, the user's position on top. */
+export function MapView({ center, zoom, label, onReady, onTap, onCameraChange, children }: MapViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onReady, onTap, onCameraChange });
+  callbacks.current = { onReady, onTap, onCameraChange };
+  const initial = useRef({ center, zoom });
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let disposed = false;
+    let cleanup: (() => void) | undefined;
+    void loadMapLibre()
+      .then((library) => {
+        const element = container.current;
+        if (disposed || !element) return;
+        const tiles = services.get(CustomTileLayerCubitToken);
+        const map = new library.Map({
+          container: element,
+          center: [initial.current.center.longitude, initial.current.center.latitude],
+          zoom: initial.current.zoom,
+          bearing: 0,
+          minZoom: MapConstants.minZoom,
+          maxZoom: MapConstants.maxZoom,
+          attributionControl: false,
+          style: {
+            version: 8,
+            sources: { [tileSourceId]: tileSource(tiles.state) },
+            layers: [
+              {
+                id: 'background',
+                type: 'background',
+                paint: { 'background-color': MapConstants.background },
+              },
+              { id: tileSourceId, type: 'raster', source: tileSourceId, paint: tileLayerPaint },
+            ],
+          },
+        });
+        const unbindTiles = bindCustomTileLayer(map, tiles);
+        const unbindLocation = bindUserLocationLayer(map, library, services.get(UserLocationLayerCubitToken));
+        map.on('click', (event) => callbacks.current.onTap?.(event));
+        map.on('move', () => callbacks.current.onCameraChange?.(map));
+        map.on('load', () => {
+          if (!disposed) callbacks.current.onReady(map, library);
+        });
+        cleanup = () => {
+          unbindTiles();
+          unbindLocation();
+          map.remove();
+        };
+      })
+      .catch(() => {
+        if (!disposed) setFailed(true);
+      });
+    return () => {
+      disposed = true;
+      cleanup?.();
+    };
+  }, []);
+
+  return (
+    <div className="map-view">
+      <div
+        ref={container}
+        className="map-view__canvas"
+        role="img"
+        aria-label={label}
+        data-failed={failed || undefined}
+      />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import type { CoalSalesPlace } from '../../../models/response/coal_sales_place';
+import { PopupPointer } from '../../core/map/popup_pointer';
+import { useTexts } from '../../core/use_texts';
+
+/** The card over a coal marker: the title and the place's name. */
+export function CoalMarkerPopupDialog({ place }: { place: CoalSalesPlace | undefined }) {
+  const texts = useTexts();
+  return (
+    <div className="map-popup-card coal-popup" role="dialog" aria-label={texts.coalSalesPointTitle}>
+      <strong className="coal-popup__title">{`${texts.coalSalesPointTitle}:\n`}</strong>
+      <span className="coal-popup__name">{place?.name ?? ''}</span>
+      <PopupPointer />
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import type { Map as MapLibreMap, Marker, Popup } from 'maplibre-gl';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { log } from '../../../core/log';
+import { services } from '../../../core/service_registry';
+import { useCubit, useNotifier } from '../../../core/use_cubit';
+import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
+import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
+import { InkBackButton } from '../../core/components/ink_back_button';
+import { animateCamera } from '../../core/map/animated_camera';
+import { cubicBezier } from '../../core/map/cubic_bezier';
+import { MapConstants } from '../../core/map/map_constants';
+import { type MapLibre, MapView } from '../../core/map/map_view';
+import { UserLocationButton } from '../../core/map/user_location_button';
+import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { useTexts } from '../../core/use_texts';
+import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
+import { addCoalMarkers } from './coal_sales_places_marker_layer';
+import './coal_sales_places_screen.css';
+
+const markerZoom = 14;
+const fitPadding = { left: 48, top: 48, bottom: 48, right: 96 };
+const easeOut = cubicBezier(0.4, 0, 0.2, 1);
+
+interface Ready {
+  readonly map: MapLibreMap;
+  readonly library: MapLibre;
+  readonly popup: Popup;
+  readonly popupElement: HTMLElement;
+}
+
+/** The map of the places where coal is sold. */
+export default function CoalSalesPlacesScreen() {
+  const texts = useTexts();
+  const cubit = services.get(CoalSalesPlacesCubitToken);
+  const state = useCubit(cubit);
+  const popups = useNotifier(cubit.popupController);
+  const [ready, setReady] = useState<Ready | undefined>(undefined);
+  const markers = useRef<Marker[]>([]);
+  const group = state.isDisplayedOnMap ? state.coalSellPlacesGroup : undefined;
+  const places = useMemo(() => group?.locations ?? [], [group]);
+
+  const onMarkerTap = useCallback(
+    (index: number) => {
+      const controller = cubit.popupController;
+      if (controller.openIndex === index) controller.hideAll();
+      else controller.showAlone(index);
+      const place = cubit.state.coalSellPlacesGroup?.locations[index];
+      const at = place && CoalSalesPlace.coordinate(place);
+      const map = ready?.map;
+      if (!at || !map) return;
+      const zoom = map.getZoom();
+      animateCamera(map, { center: at, zoom: Math.max(zoom, markerZoom) });
+    },
+    [cubit, ready],
+  );
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    let cancelled = false;
+    void cubit
+      .loadSellpointsIfEmpty()
+      .then(() => {
+        const located = cubit.state.coalSellPlacesGroup?.locations ?? [];
+        const points = located.flatMap((place) => CoalSalesPlace.coordinate(place) ?? []);
+        if (cancelled || points.length === 0) return;
+        const bounds = new ready.library.LngLatBounds();
+        for (const point of points) bounds.extend([point.longitude, point.latitude]);
+        ready.map.fitBounds(bounds, {
+          padding: fitPadding,
+          duration: 500,
+          easing: easeOut,
+          maxZoom: MapConstants.maxZoom,
+        });
+      })
+      .catch((error: unknown) => log.error(String(error)));
+    return () => {
+      cancelled = true;
+    };
+  }, [cubit, ready]);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    markers.current = addCoalMarkers(ready.map, ready.library, places, {
+      icon: state.coalIcon,
+      label: (place) => `${texts.coalSalesPointTitle}: ${place.name ?? ''}`,
+      onTap: onMarkerTap,
+    });
+    return () => {
+      for (const marker of markers.current) marker.remove();
+      markers.current = [];
+    };
+  }, [ready, places, state.coalIcon, texts, onMarkerTap]);
+
+  const openIndex = popups.openIndex;
+  const openPlace = openIndex === undefined ? undefined : places[openIndex];
+  const openAt = openPlace && CoalSalesPlace.coordinate(openPlace);
+  useEffect(() => {
+    if (!ready) return;
+    if (openAt) ready.popup.setLngLat([openAt.longitude, openAt.latitude]).addTo(ready.map);
+    else ready.popup.remove();
+  }, [ready, openAt]);
+
+  return (
+    <div className="coal-map">
+      <MapView
+        center={MapConstants.mapCenter}
+        zoom={13}
+        label={texts.coalMapLabel}
+        onReady={(map, library) => {
+          const popupElement = document.createElement('div');
+          const popup = new library.Popup({
+            closeButton: false,
+            closeOnClick: false,
+            anchor: 'bottom',
+            offset: 30,
+            maxWidth: 'none',
+            className: 'map-popup',
+          }).setDOMContent(popupElement);
+          setReady({ map, library, popup, popupElement });
+        }}
+        onTap={() => cubit.popupController.hideAll()}
+      />
+      <div className="coal-map__back">
+        <InkBackButton />
+      </div>
+      <div className="coal-map__controls">
+        <ZoomButtons
+          onZoom={(step) => {
+            if (ready) animateCamera(ready.map, { zoom: ready.map.getZoom() + step });
+          }}
+        />
+        <UserLocationButton />
+      </div>
+      {ready && openAt ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement) : null}
+    </div>
+  );
+}

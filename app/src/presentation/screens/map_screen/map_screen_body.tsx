@@ -1,0 +1,241 @@
+import type { Map as MapLibreMap, MapMouseEvent, Popup } from 'maplibre-gl';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { usePage } from '../../../core/navigator_view';
+import { services } from '../../../core/service_registry';
+import { useCubit, useNotifier } from '../../../core/use_cubit';
+import type { TrackLocation } from '../../../models/response/track_location';
+import { ApiToken } from '../../../services/api/api';
+import { MapModelToken, MobileAppSettingsCubitToken } from '../../../state/app_holders';
+import { animateCamera } from '../../core/map/animated_camera';
+import { BottomPanel } from '../../core/map/bottom_panel';
+import { MapConstants } from '../../core/map/map_constants';
+import { MapView } from '../../core/map/map_view';
+import { SlidingPanel } from '../../core/map/sliding_panel';
+import { usePanelPosition } from '../../core/map/use_panel_position';
+import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { useScreenContext } from '../../core/use_screen_context';
+import { useTexts } from '../../core/use_texts';
+import { BottomButtonRow } from './bottom_button_row';
+import { MapTextAlternative } from './map_text_alternative';
+import { BottomPanelSheet } from './panel/bottom_panel_sheet';
+import { initialRouteLineWidth, routeLineWidth } from './route_line_width';
+import { RouteLinesLayer } from './route_lines_layer';
+import { TransportPopUp } from './transport_pop_up';
+import { VehicleLayer, vehicleBadgeLayer, vehicleKey } from './vehicles/vehicle_layer';
+import { VehicleRefreshCycle } from './vehicles/vehicle_refresh_cycle';
+import './map_screen.css';
+
+const initialZoom = 13;
+const firstLoadDelayMs = 500;
+const openSearchPosition = 0.7;
+
+interface Layers {
+  readonly map: MapLibreMap;
+  readonly lines: RouteLinesLayer;
+  readonly vehicles: VehicleLayer;
+  readonly popup: Popup;
+  readonly popupElement: HTMLElement;
+}
+
+function usePanelMaxHeight(): number {
+  const [height, setHeight] = useState(() => window.innerHeight * 0.75);
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight * 0.75);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
+/** The transport map: route lines, live vehicles, the user's position, buttons and the route panel. */
+export default function MapScreenBody() {
+  const model = useNotifier(services.get(MapModelToken));
+  const settings = useCubit(services.get(MobileAppSettingsCubitToken)).settings;
+  const context = useScreenContext();
+  const page = usePage();
+  const texts = useTexts();
+  const [rotation, setRotation] = useState(0);
+  const [vehicles, setVehicles] = useState<readonly TrackLocation[]>([]);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [layers, setLayers] = useState<Layers | undefined>(undefined);
+  const layersRef = useRef<Layers | undefined>(undefined);
+  const cycleRef = useRef<VehicleRefreshCycle | undefined>(undefined);
+  const selectedRef = useRef<number | undefined>(undefined);
+  const camera = useRef({ lastZoom: initialZoom, width: initialRouteLineWidth });
+  const panelMaxHeight = usePanelMaxHeight();
+  const panel = usePanelPosition((rest) => {
+    if (rest !== 0) return;
+    model.onPanelClosed();
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+  selectedRef.current = selected;
+
+  const followSelected = useCallback((list: readonly TrackLocation[]) => {
+    const current = layersRef.current;
+    const id = selectedRef.current;
+    if (!current || id === undefined) return;
+    const vehicle = list.find((v) => vehicleKey(v) === id);
+    if (vehicle)
+      current.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
+  }, []);
+
+  useEffect(() => {
+    const api = services.get(ApiToken);
+    const cycle = new VehicleRefreshCycle(model, (body) => api.getListTransportLocationFiltered(body), {
+      merged: (list) => {
+        layersRef.current?.vehicles.setVehicles(list);
+        setVehicles([...list]);
+      },
+      moved: (list) => {
+        layersRef.current?.vehicles.move(list);
+        followSelected(list);
+      },
+    });
+    cycleRef.current = cycle;
+    const timer = setTimeout(() => void model.initModel(context), firstLoadDelayMs);
+    return () => {
+      clearTimeout(timer);
+      cycle.dispose();
+      cycleRef.current = undefined;
+      model.attachMapController(undefined);
+    };
+  }, [model, context, followSelected]);
+
+  // The map layer follows every notification of the model and every change of the settings.
+  const version = model.version;
+  useEffect(() => {
+    void version;
+    layers?.lines.setTracks(model.tracks().length > 0 ? model.displayedTracks() : []);
+    cycleRef.current?.sync(settings.transport_map_timer);
+  }, [layers, model, version, settings]);
+
+  useEffect(() => {
+    if (!layers) return;
+    const vehicle = vehicles.find((v) => vehicleKey(v) === selected);
+    if (!vehicle) {
+      layers.popup.remove();
+      return;
+    }
+    layers.popup
+      .setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude])
+      .addTo(layers.map);
+  }, [layers, selected, vehicles]);
+
+  const onReady = useCallback(
+    (map: MapLibreMap, library: typeof import('maplibre-gl')) => {
+      const lines = new RouteLinesLayer(map, camera.current.width);
+      const vehicleLayer = new VehicleLayer(map);
+      void vehicleLayer.loadPictures();
+      const popupElement = document.createElement('div');
+      const popup = new library.Popup({
+        closeButton: false,
+        closeOnClick: false,
+        anchor: 'bottom',
+        offset: 28,
+        maxWidth: 'none',
+        className: 'map-popup',
+      }).setDOMContent(popupElement);
+      model.attachMapController({
+        center: () => {
+          const { lat, lng } = map.getCenter();
+          return { latitude: lat, longitude: lng };
+        },
+        zoom: () => map.getZoom(),
+        move: (center, zoom) => map.jumpTo({ center: [center.longitude, center.latitude], zoom }),
+      });
+      const ready = { map, lines, vehicles: vehicleLayer, popup, popupElement };
+      layersRef.current = ready;
+      vehicleLayer.setVehicles(cycleRef.current?.vehicles ?? []);
+      setLayers(ready);
+    },
+    [model],
+  );
+
+  const onTap = useCallback((event: MapMouseEvent) => {
+    const map = layersRef.current?.map;
+    const hit = map?.queryRenderedFeatures(event.point, { layers: [vehicleBadgeLayer] })[0];
+    const id = hit?.properties?.id;
+    setSelected((current) => (typeof id === 'number' && current !== id ? id : undefined));
+  }, []);
+
+  const onCameraChange = useCallback((map: MapLibreMap) => {
+    const bearing = map.getBearing();
+    setRotation((current) => (current === bearing ? current : bearing));
+    const whole = Math.floor(map.getZoom());
+    if (whole === camera.current.lastZoom) return;
+    camera.current.lastZoom = whole;
+    const width = routeLineWidth(whole, camera.current.width);
+    if (width !== camera.current.width) {
+      camera.current.width = width;
+      layersRef.current?.lines.setWidth(width);
+    }
+  }, []);
+
+  const togglePanel = (flag: 0 | 1) => {
+    if (model.panelOpenFlags[flag]) {
+      model.onPanelClosed();
+      panel.animateTo(0);
+      return;
+    }
+    if (flag === 0) model.onSearchTap();
+    else model.onFavoriteTap();
+    if (panel.position < 1 && panel.position < 0.1) {
+      panel.animateTo(openSearchPosition);
+      return;
+    }
+    model.clearOtherPanelFlags(flag);
+  };
+
+  const offset = Math.max(0, panel.position * panelMaxHeight);
+  const selectedVehicle = vehicles.find((v) => vehicleKey(v) === selected);
+
+  return (
+    <div className="map-screen">
+      <MapView
+        center={MapConstants.mapCenter}
+        zoom={initialZoom}
+        label={texts.transportMapLabel}
+        onReady={onReady}
+        onTap={onTap}
+        onCameraChange={onCameraChange}
+      />
+      <MapTextAlternative model={model} vehicles={vehicles} />
+      <ZoomButtons
+        style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
+        onZoom={(step) => {
+          const map = layersRef.current?.map;
+          if (map) animateCamera(map, { zoom: map.getZoom() + step });
+        }}
+      />
+      <BottomButtonRow
+        model={model}
+        rotation={rotation}
+        offset={offset}
+        onSearch={() => togglePanel(0)}
+        onFavorites={() => togglePanel(1)}
+        onScanner={() => void page.navigator.pushNamed('busStopQrScanner')}
+        onCompass={() => {
+          setRotation(0);
+          const map = layersRef.current?.map;
+          if (map) animateCamera(map, { bearing: 0 });
+        }}
+      />
+      <SlidingPanel
+        position={panel.position}
+        closedHeight={0}
+        openHeight={panelMaxHeight}
+        label={model.selectedTab === 0 ? texts.searchTab : texts.favoritesTab}
+        onDrag={panel.setPosition}
+        onRelease={panel.release}
+      >
+        <BottomPanel>
+          <BottomPanelSheet model={model} />
+        </BottomPanel>
+      </SlidingPanel>
+      {layers && selectedVehicle
+        ? createPortal(<TransportPopUp vehicle={selectedVehicle} model={model} />, layers.popupElement)
+        : null}
+    </div>
+  );
+}

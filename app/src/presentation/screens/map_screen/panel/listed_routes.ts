@@ -1,0 +1,30 @@
+import type { TransportNumber } from '../../../../models/response/transport_number';
+
+/** The search text as a whole number (an optional sign and decimal digits), else none. */
+export function searchedNumber(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+function routesOfFilter(numbersByType: ReadonlyMap<number, readonly TransportNumber[]>, typeFilter: number) {
+  if (typeFilter === -1) return [...numbersByType.values()].flat();
+  return [...(numbersByType.get(typeFilter) ?? [])];
+}
+
+/** The search tab's list: the chosen type (or all), narrowed to the exact number typed. */
+export function searchedRoutes(
+  numbersByType: ReadonlyMap<number, readonly TransportNumber[]>,
+  typeFilter: number,
+  text: string,
+): TransportNumber[] {
+  const routes = routesOfFilter(numbersByType, typeFilter);
+  const number = searchedNumber(text);
+  return number === undefined ? routes : routes.filter((route) => route.number === number);
+}
+
+/** The favourites tab's list: the favourites of the chosen type (or all). */
+export function favoriteRoutes(
+  numbersByType: ReadonlyMap<number, readonly TransportNumber[]>,
+  typeFilter: number,
+): TransportNumber[] {
+  return routesOfFilter(numbersByType, typeFilter).filter((route) => route.isFavorite);
+}

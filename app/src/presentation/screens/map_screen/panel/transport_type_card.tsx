@@ -1,0 +1,52 @@
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { cssVar } from '../../../core/theme/colour_roles';
+
+export interface TransportTypeCardProps {
+  /** -1 for all types. */
+  readonly type: number;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+const colourByType = {
+  1: 'colorByNumber1',
+  2: 'colorByNumber2',
+  3: 'colorByNumber3',
+  4: 'colorByNumber4',
+  5: 'colorByNumber5',
+} as const;
+
+/** Selected, the theme's colour of the type code; otherwise the primary colour. */
+function pictureColour(type: number, selected: boolean): string {
+  if (!selected) return cssVar('headingColor');
+  const role = colourByType[type as keyof typeof colourByType];
+  if (role) return cssVar(role);
+  return type === 1 ? '#47A0D8' : '#68CF78';
+}
+
+/** One chip of the type row. */
+export function TransportTypeCard({ type, label, selected, onTap }: TransportTypeCardProps) {
+  return (
+    <button
+      type="button"
+      className={`transport-type-card${selected ? ' transport-type-card--selected' : ''}`}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {type === -1 ? null : (
+        <>
+          <span className="transport-type-card__picture">
+            <SvgIcon
+              asset={type === 1 ? 'assets/svgs/trolleybus.svg' : 'assets/svgs/bus.svg'}
+              size={24}
+              color={pictureColour(type, selected)}
+            />
+          </span>
+          <span className="transport-type-card__gap" />
+        </>
+      )}
+      <span>{label}</span>
+    </button>
+  );
+}

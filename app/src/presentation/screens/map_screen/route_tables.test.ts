@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { TransportNumber } from '../../../models/response/transport_number';
+import { favoriteRoutes, searchedRoutes } from './panel/listed_routes';
+import { routeLineWidth } from './route_line_width';
+
+describe('route line width by zoom', () => {
+  it.each([
+    [11, 7, 7],
+    [12, 7, 5],
+    [13, 5, 7],
+    [14, 7, 9],
+    [15, 9, 10],
+    [16, 10, 15],
+    [17, 15, 20],
+    [18, 20, 20],
+  ])('zoom %s with width %s gives %s', (zoom, current, width) => {
+    expect(routeLineWidth(zoom, current)).toBe(width);
+  });
+});
+
+function catalogue(): Map<number, TransportNumber[]> {
+  const routes = (type: number, numbers: number[]) =>
+    numbers.map((number) => TransportNumber.fromJson({ number, type }));
+  return new Map([
+    [1, routes(1, [5, 10, 100])],
+    [2, routes(2, [5, 110, 10])],
+    [3, routes(3, [7])],
+  ]);
+}
+
+const listed = (routes: TransportNumber[]) => routes.map((r) => `${r.type}:${r.number}`);
+
+describe('search list', () => {
+  it.each([
+    [-1, '', ['1:5', '1:10', '1:100', '2:5', '2:110', '2:10', '3:7']],
+    [-1, '5', ['1:5', '2:5']],
+    [-1, '10', ['1:10', '2:10']],
+    [-1, '10a', ['1:5', '1:10', '1:100', '2:5', '2:110', '2:10', '3:7']],
+    [-1, '+5', ['1:5', '2:5']],
+    [2, '', ['2:5', '2:110', '2:10']],
+    [2, '110', ['2:110']],
+    [3, '5', []],
+    [9, '', []],
+  ])('type %s with text "%s"', (type, text, expected) => {
+    expect(listed(searchedRoutes(catalogue(), type, text))).toEqual(expected);
+  });
+});
+
+describe('favourites list', () => {
+  it('lists favourites of the chosen type only, in catalogue order', () => {
+    const routes = catalogue();
+    for (const route of [routes.get(2)?.[2], routes.get(2)?.[0], routes.get(1)?.[1]])
+      if (route) route.isFavorite = true;
+    expect(listed(favoriteRoutes(routes, -1))).toEqual(['1:10', '2:5', '2:10']);
+    expect(listed(favoriteRoutes(routes, 2))).toEqual(['2:5', '2:10']);
+    expect(listed(favoriteRoutes(routes, 3))).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { TrackLocation } from '../../../../models/response/track_location';
+
+/** A glide lasts this long, linear from the drawn position to the last one received. */
+export const glideDurationMs = 5000;
+
+/**
+ * Moves every gliding vehicle to its place at `t` (0 to 1) of the glide, in place. Returns the
+ * vehicles that moved, so the map is told only about those.
+ */
+export function applyGlide(
+  vehicles: readonly TrackLocation[],
+  t: number,
+  moved: TrackLocation[] = [],
+): TrackLocation[] {
+  moved.length = 0;
+  for (const vehicle of vehicles) {
+    const from = vehicle.previousPosition;
+    if (!from) continue;
+    const to = vehicle.targetPosition;
+    if (from.latitude === to.latitude && from.longitude === to.longitude) continue;
+    vehicle.animatedPosition.latitude = t * to.latitude + (1 - t) * from.latitude;
+    vehicle.animatedPosition.longitude = t * to.longitude + (1 - t) * from.longitude;
+    moved.push(vehicle);
+  }
+  return moved;
+}

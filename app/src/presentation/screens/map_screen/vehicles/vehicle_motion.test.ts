@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { TrackLocation } from '../../../../models/response/track_location';
+import { applyGlide } from './glide';
+import { mergeVehicles } from './merge_vehicles';
+import { refreshIntervalMs } from './refresh_interval';
+import { vehicleHeading } from './vehicle_heading';
+
+function vehicle(
+  id: number | undefined,
+  latitude: number,
+  longitude: number,
+  extra: Record<string, unknown> = {},
+) {
+  return TrackLocation.fromJson({ id, latitude, longitude, number: 5, type: 2, ...extra });
+}
+
+const displayed = new Map([[2, [5]]]);
+
+describe('vehicle heading', () => {
+  it.each([
+    ['due north', { latitude: 1, longitude: 0 }, -Math.PI / 2 - 4.7128],
+    ['due east', { latitude: 0, longitude: 1 }, -4.7128],
+  ])('moving %s', (_, to, heading) => {
+    expect(vehicleHeading({ latitude: 0, longitude: 0 }, to)).toBeCloseTo(heading, 12);
+  });
+});
+
+describe('glide', () => {
+  it('interpolates latitude and longitude linearly and leaves still vehicles alone', () => {
+    const moving = vehicle(1, 0, 0);
+    moving.previousPosition = { latitude: 10, longitude: 20 };
+    moving.targetPosition = { latitude: 20, longitude: 40 };
+    const still = vehicle(2, 3, 4);
+    expect(applyGlide([moving, still], 0.25)).toEqual([moving]);
+    expect(moving.animatedPosition.latitude).toBeCloseTo(12.5);
+    expect(moving.animatedPosition.longitude).toBeCloseTo(25);
+    expect(still.animatedPosition.latitude).toBe(3);
+  });
+
+  it('starts a refresh that comes mid-glide from the drawn position, without a jump', () => {
+    const list = [vehicle(1, 0, 0)];
+    mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
+    applyGlide(list, 0.4);
+    const drawn = list[0]?.animatedPosition.latitude;
+    mergeVehicles(list, [vehicle(1, 20, 0)], displayed);
+    expect(list[0]?.previousPosition?.latitude).toBe(drawn);
+    applyGlide(list, 0);
+    expect(list[0]?.animatedPosition.latitude).toBe(drawn);
+  });
+});
+
+describe('merge of a refresh', () => {
+  it('appends new vehicles, glides moved ones, stops unchanged ones and drops the gone', () => {
+    const moved = vehicle(1, 0, 0);
+    const unchanged = vehicle(2, 5, 5);
+    unchanged.previousPosition = { latitude: 4, longitude: 5 };
+    unchanged.heading = 1.5;
+    const gone = vehicle(3, 1, 1);
+    const list = [moved, unchanged, gone];
+    const animated = moved.animatedPosition;
+
+    mergeVehicles(
+      list,
+      [
+        vehicle(1, 0, 1, { dateReal: '2026-01-01T10:00:00', govNumber: 'new plate' }),
+        vehicle(2, 5, 5),
+        vehicle(4, 7, 7),
+      ],
+      displayed,
+    );
+
+    expect(list.map((v) => v.id)).toEqual([1, 2, 4]);
+    expect(list[0]).toBe(moved);
+    expect(moved.animatedPosition).toBe(animated);
+    expect(moved.previousPosition).toEqual({ latitude: 0, longitude: 0 });
+    expect(moved.targetPosition).toEqual({ latitude: 0, longitude: 1 });
+    expect(moved.heading).toBeCloseTo(-4.7128);
+    expect(moved.dateReal?.getHours()).toBe(10);
+    expect(moved.govNumber).toBeUndefined();
+    expect(unchanged.previousPosition).toBeUndefined();
+    expect(unchanged.heading).toBe(1.5);
+    expect(list[2]?.previousPosition).toBeUndefined();
+    expect(list[2]?.heading).toBeUndefined();
+  });
+
+  it('drops a vehicle of a hidden route; a record still reported comes back as a new vehicle', () => {
+    const hidden = vehicle(2, 0, 0, { number: 7 });
+    const list = [vehicle(1, 0, 0), hidden];
+    mergeVehicles(list, [vehicle(1, 0, 0), vehicle(2, 3, 3, { number: 7 })], displayed);
+    expect(list.map((v) => v.id)).toEqual([1, 2]);
+    expect(list[1]).not.toBe(hidden);
+    expect(list[1]?.previousPosition).toBeUndefined();
+  });
+
+  it('removes every vehicle on an empty answer', () => {
+    const list = [vehicle(1, 0, 0), vehicle(2, 0, 0)];
+    mergeVehicles(list, [], displayed);
+    expect(list).toEqual([]);
+  });
+
+  it('keeps at most one vehicle without an id, as they all match one another', () => {
+    const list: TrackLocation[] = [];
+    mergeVehicles(list, [vehicle(undefined, 0, 0), vehicle(undefined, 1, 1)], displayed);
+    expect(list).toHaveLength(1);
+    expect(list[0]?.targetPosition).toEqual({ latitude: 1, longitude: 1 });
+  });
+
+  it('reads a record without a type as a type-1 vehicle', () => {
+    expect(TrackLocation.fromJson({ latitude: 1, longitude: 2 }).type).toBe(1);
+  });
+});
+
+describe('refresh interval', () => {
+  it.each([
+    [10, 10_000],
+    [undefined, 5000],
+    [0, 5000],
+    [-3, 5000],
+  ])('a setting of %s polls every %s ms', (seconds, ms) => {
+    expect(refreshIntervalMs(seconds)).toBe(ms);
+  });
+});

@@ -1,0 +1,12 @@
+import { geolocation } from '../../platform/geolocation';
+import { geolocationDialogs } from '../../presentation/core/dialogs/geolocation_dialogs';
+import { GeolocationService } from './geolocation_service';
+
+/** The location service on this device's location facility, with the application's dialogs. */
+export function createGeolocationService(): GeolocationService {
+  const device = geolocation();
+  return new GeolocationService(
+    device,
+    geolocationDialogs(() => void device.openAppSettings()),
+  );
+}

@@ -1,0 +1,23 @@
+import { expect, startFresh, test } from './fixtures';
+
+test.describe('coal sales map', () => {
+  test('fits all places and a marker tap opens its popup, which survives leaving the map', async ({
+    page,
+  }) => {
+    await startFresh(page);
+    const entry = page.getByRole('button', { name: /Көмүр/ });
+    test.skip((await entry.count()) === 0, 'the main screen with the coal entry is not on this branch yet');
+    await entry.first().click();
+    await expect(page.getByRole('img', { name: 'Көмүр сатуу пункттарынын картасы' })).toBeVisible();
+    const markers = page.getByRole('button', { name: /^Көмүр сатуу пункту:/ });
+    await expect(markers).toHaveCount(7);
+    for (const marker of await markers.all()) await expect(marker).toBeInViewport();
+    await markers.first().click();
+    const popup = page.getByRole('dialog', { name: 'Көмүр сатуу пункту' });
+    await expect(popup).toContainText('склад 1');
+    await page.screenshot({ path: test.info().outputPath('coal-map-light.png') });
+    await page.getByRole('button', { name: 'Артка' }).click();
+    await entry.first().click();
+    await expect(popup).toContainText('склад 1');
+  });
+});

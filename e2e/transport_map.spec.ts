@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { expect, startFresh, test } from './fixtures';
+
+// The app starts in Kyrgyz; these are the labels a screen reader announces.
+const search = 'Маршруттарды издөө';
+const favourites = 'Тандалган маршруттар';
+const show = (n: number) => `${n} маршрутун картада көрсөтүү`;
+
+async function openTransport(page: Page) {
+  await startFresh(page);
+  await page.getByRole('tab', { name: /Транспорт/ }).click();
+  await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
+}
+
+function mapContents(page: Page) {
+  return page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' });
+}
+
+test.describe('transport map', () => {
+  test('search opens the panel to 70% with its button highlighted; three routes draw and their vehicles move', async ({
+    page,
+    control,
+  }) => {
+    await control.post('/settings', { transport_map_timer: 2 });
+    await openTransport(page);
+    const searchButton = page.getByRole('button', { name: search });
+    await searchButton.click();
+    await expect(searchButton).toHaveAttribute('aria-pressed', 'true');
+    const panel = page.getByRole('region', { name: 'Издөө' });
+    await expect
+      .poll(async () => ((await panel.boundingBox())?.height ?? 0) / (page.viewportSize()?.height ?? 1))
+      .toBeCloseTo(0.7 * 0.75, 2);
+
+    const trolleybuses = page.getByRole('button', { name: 'Троллейбус', exact: true });
+    await trolleybuses.click();
+    for (const n of [1, 2, 4]) await page.getByRole('button', { name: show(n), exact: true }).click();
+    await searchButton.click();
+    await expect(searchButton).toHaveAttribute('aria-pressed', 'false');
+    await expect(panel).toBeHidden();
+
+    const routes = mapContents(page).getByRole('list', { name: 'Көрсөтүлгөн маршруттар' });
+    await expect(routes.getByRole('listitem', { name: /^Троллейбус \d+$/ })).toHaveText([
+      /Троллейбус 1/,
+      /Троллейбус 2/,
+      /Троллейбус 4/,
+    ]);
+    const route1 = mapContents(page).getByRole('list', { name: 'Линиядагы транспорт: Троллейбус 1' });
+    await expect(route1.getByRole('listitem')).toHaveCount(3);
+    const lineRequests = (await control.get('/requests?path=/get-selected-routes')) as {
+      requests: unknown[];
+    };
+    expect(lineRequests.requests).toHaveLength(3);
+
+    const first = await route1.getByRole('listitem').first().textContent();
+    await expect
+      .poll(() => route1.getByRole('listitem').first().textContent(), { timeout: 12_000 })
+      .not.toBe(first);
+    await page.screenshot({ path: test.info().outputPath('routes-and-vehicles-light.png') });
+  });
+
+  test('a ninth displayed route is refused with the limit message', async ({ page }) => {
+    await openTransport(page);
+    await page.getByRole('button', { name: search }).click();
+    const toggles = page.getByRole('button', { name: /маршрутун картада көрсөтүү$/ });
+    await expect(toggles.first()).toBeVisible();
+    for (let i = 0; i < 8; i++) await toggles.nth(i).click();
+    await toggles.nth(8).click();
+    await expect(page.getByText('Сиз болгону 8 маршруттук линияны тандай аласыз')).toBeVisible();
+    await expect(toggles.nth(8)).toHaveAttribute('aria-pressed', 'false');
+    await expect(
+      page.getByRole('button', { name: /маршрутун картада көрсөтүү$/, pressed: true }),
+    ).toHaveCount(8);
+  });
+
+  test('favourites survive a restart; the empty favourites tab shows its picture text', async ({ page }) => {
+    await openTransport(page);
+    await page.getByRole('button', { name: favourites }).click();
+    await expect(page.getByText('Издөөгө өтүңүз, а мен күтүп турам!')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('favourites-empty-light.png') });
+    await page.getByRole('button', { name: search }).click();
+    await expect(page.getByRole('button', { name: favourites })).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: '10 маршруту тандалгандарда' }).first().click();
+
+    await page.reload();
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    await page.getByRole('button', { name: favourites }).click();
+    const list = page.getByRole('list', { name: 'Тандалгандар' });
+    await expect(list.getByRole('listitem')).toHaveCount(1);
+    await expect(list.getByRole('listitem')).toContainText('10');
+    await expect(list.getByRole('button', { name: '10 маршруту тандалгандарда' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.screenshot({ path: test.info().outputPath('favourites-light.png') });
+  });
+
+  test('the compass follows a rotated map and turns it back north', async ({ page }) => {
+    await openTransport(page);
+    const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
+    const needle = compass.locator('[data-rotation]');
+    await page.locator('.maplibregl-canvas').focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await expect.poll(async () => Number(await needle.getAttribute('data-rotation'))).not.toBe(0);
+    await compass.click();
+    await expect.poll(async () => Math.abs(Number(await needle.getAttribute('data-rotation'))) % 360).toBe(0);
+  });
+});
+
+test.describe('transport map in the dark look, in English', () => {
+  test('routes, vehicles and the search panel', async ({ page }) => {
+    await startFresh(page);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Eng' }).click();
+    await page.getByRole('button', { name: 'Dark' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Transport' }).click();
+    await page.getByRole('button', { name: 'Search routes' }).click();
+    for (const n of [5, 10])
+      await page
+        .getByRole('button', { name: `Show route ${n} on the map` })
+        .first()
+        .click();
+    await expect(page.getByRole('button', { name: 'Trolleybus', exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('search-dark.png') });
+    await page.getByRole('button', { name: 'Search routes' }).click();
+    await expect(
+      page.getByRole('list', { name: 'Vehicles on the line: Trolleybus 5' }).getByRole('listitem'),
+    ).toHaveCount(3);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: test.info().outputPath('routes-and-vehicles-dark.png') });
+    await page.getByRole('button', { name: 'Favourite routes' }).click();
+    await expect(page.getByText("It's empty here, tap the search icon, and I'll wait!")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('favourites-empty-dark.png') });
+  });
+});
