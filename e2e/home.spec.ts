@@ -166,6 +166,26 @@ test.describe('home', () => {
     await expect(page.locator('.main-screen-frame')).toHaveCSS('background-color', darkBackground);
   });
 
+  test('tapping the main tab scrolls the main page to the top only when it is already shown', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await chooseFirstRunLanguage(page);
+    await expect(await newsCards(page)).toHaveCount(10);
+    const main = page.locator('.main-screen');
+    const scrollTop = () => main.evaluate((element) => element.scrollTop);
+    await main.evaluate((element) => element.scrollTo(0, 600));
+    await expect.poll(scrollTop).toBeGreaterThan(500);
+
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('tab', { name: 'Башкы бет' }).click();
+    await page.waitForTimeout(700);
+    expect(await scrollTop()).toBeGreaterThan(500);
+
+    await page.getByRole('tab', { name: 'Башкы бет' }).click();
+    await expect.poll(scrollTop).toBe(0);
+  });
+
   for (const [label, appeal] of [
     ['Кыргызча', 'Кайрылуу'],
     ['Русский', 'Обращение'],

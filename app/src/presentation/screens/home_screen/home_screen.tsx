@@ -8,7 +8,9 @@ import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
 import {
+  CustomTileLayerCubitToken,
   LanguageCubitToken,
+  MapModelToken,
   MesCubitToken,
   NewsCubitToken,
   WeatherCubitToken,
@@ -67,6 +69,8 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         await navigator.push(() => <PrivacyPolicyScreen />);
       },
       connectivity: createConnectivity(),
+      tileLayer: services.get(CustomTileLayerCubitToken),
+      map: () => services.get(MapModelToken),
       afterFirstFrame: nextFrame,
     });
     createUpdatePrompt().watch((update) => {

@@ -1,8 +1,10 @@
 import { log } from '../../../core/log';
 import type { AppNavigator } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
+import type { MapModel } from '../../../models/provider/map_model';
 import type { Connectivity } from '../../../platform/connectivity';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
+import type { CustomTileLayerCubit } from '../../../state/custom_tile_layer/custom_tile_layer_cubit';
 import type { LanguageCubit } from '../../../state/language/language_cubit';
 import type { MesCubit } from '../../../state/mes/mes_cubit';
 import type { NewsCubit } from '../../../state/news/news_cubit';
@@ -28,9 +30,14 @@ export interface HomeStartDependencies {
   readonly language: Pick<LanguageCubit, 'changeLanguage'>;
   readonly showPrivacyPolicy: () => Promise<void>;
   readonly connectivity: Connectivity;
+  readonly tileLayer: Pick<CustomTileLayerCubit, 'onConnectivityChanged'>;
+  readonly map: () => Pick<MapModel, 'isRoutesEmpty' | 'initModel'>;
   /** Resolves once the home screen has been drawn. */
   readonly afterFirstFrame: () => Promise<void>;
 }
+
+/** The delay of the route reload after the network came back. */
+export const routeReloadDelayMs = 4000.5;
 
 /**
  * What the home screen runs once it is shown: the tax reminder, the first loads, the first-run
@@ -62,11 +69,26 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
     )
     .catch((error) => log.error(`[HomeScreen] first-run dialogs failed: ${String(error)}`));
 
+  const reloads = new Set<ReturnType<typeof setTimeout>>();
   const stopWatching = deps.connectivity.onChange((kind) => {
     if (kind !== 'mobile' && kind !== 'wifi') return;
     log.info('[HomeScreen] connectivity changed');
+    deps.tileLayer.onConnectivityChanged();
     deps.news.loadNewsIfEmpty(undefined);
+    // Runs even when the network has gone again meanwhile.
+    const reload = setTimeout(() => {
+      reloads.delete(reload);
+      const map = deps.map();
+      if (!map.isRoutesEmpty()) return;
+      log.info('[HomeScreen] map tracks reloaded');
+      void map.initModel(undefined);
+    }, routeReloadDelayMs);
+    reloads.add(reload);
   });
 
-  return { done: Promise.all([reminder, firstRun]).then(() => undefined), dispose: stopWatching };
+  const dispose = () => {
+    stopWatching();
+    for (const reload of reloads) clearTimeout(reload);
+  };
+  return { done: Promise.all([reminder, firstRun]).then(() => undefined), dispose };
 }
