@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/log';
+import { TextEditingController } from '../../core/text_editing_controller';
 import type { AppTexts } from '../../i18n/app_localizations';
 import type { TopMessageTiming } from '../../presentation/core/messages/top_messages';
 import type { ScreenContext } from '../../presentation/core/screen_context';
@@ -11,7 +12,6 @@ import { TrackItem } from '../response/track_item';
 import type { TransportNumber } from '../response/transport_number';
 import type { TransportType } from '../response/transport_type';
 import { updateStoredSelection, visitStoredSelection } from './stored_selection';
-import { TextEditingController } from './text_editing_controller';
 
 /** At most this many routes are displayed at once. */
 export const displayedRoutesLimit = 8;

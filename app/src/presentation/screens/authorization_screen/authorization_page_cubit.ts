@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { log } from '../../../core/log';
+import { TextEditingController } from '../../../core/text_editing_controller';
 import { User } from '../../../models/response/user';
 import type { Api } from '../../../services/api/api';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
@@ -8,7 +9,6 @@ import type { ScreenContext } from '../../core/screen_context';
 import { AuthorizationPageEventState } from './authorization_page_event_state';
 import type { AuthorizationPageState } from './authorization_page_state';
 import { PhoneMaskFormatter } from './phone_mask_formatter';
-import { TextController } from './text_controller';
 
 export interface AuthorizationPageDependencies {
   readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'login' | 'getPersonal'>;
@@ -26,8 +26,8 @@ function describe(error: unknown): string {
 /** The sign-in flow for the whole application: the phone page, the code page and their fields. */
 export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
   readonly phoneMaskFormatter = new PhoneMaskFormatter();
-  readonly loginPhoneController = new TextController();
-  readonly smsCodeController = new TextController();
+  readonly loginPhoneController = new TextEditingController();
+  readonly smsCodeController = new TextEditingController();
 
   constructor(private readonly deps: AuthorizationPageDependencies) {
     super({ eventState: AuthorizationPageEventState.login, message: '' });

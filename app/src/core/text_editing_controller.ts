@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../core/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
-/** The text of a field that outlives the field itself, so a holder can read and clear it. */
-export class TextController extends ChangeNotifier {
+/** The text of one field, kept apart from the field so a holder can read and clear it; every change notifies. */
+export class TextEditingController extends ChangeNotifier {
   private value = '';
 
   get text(): string {
