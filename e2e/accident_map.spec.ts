@@ -90,7 +90,7 @@ test.describe('accident map', () => {
     await page.screenshot({ path: test.info().outputPath('accident-map-city-light.png') });
   });
 
-  test('a type chip filters the panel list, not the markers; zoom buttons step the zoom', async ({
+  test('a type chip filters the panel list, not the markers; zoom buttons step the zoom; the compass turns it north', async ({
     page,
     request,
   }) => {
@@ -124,6 +124,14 @@ test.describe('accident map', () => {
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
     await expect(cameraStatus(page)).toContainText('Масштаб 12,');
+
+    const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
+    const needle = compass.locator('[data-rotation]');
+    await page.locator('.maplibregl-canvas').focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await expect.poll(async () => Number(await needle.getAttribute('data-rotation'))).not.toBe(0);
+    await compass.click();
+    await expect.poll(async () => Math.abs(Number(await needle.getAttribute('data-rotation'))) % 360).toBe(0);
   });
 
   test('a panel card centres the map just south of a street accident at zoom 17', async ({
