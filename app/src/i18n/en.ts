@@ -125,6 +125,14 @@ export const en: AppTexts = {
     '    For late payment of tax, a fine is provided for individuals in the amount of 1,000 soms, for legal entities - 5,000 soms.',
     `   More detailed information can be obtained by calling 116 or on the website ${site}.`,
   ],
+  accidentTypesAll: 'All',
+  accidentMapLabel: 'Map of accidents',
+  accidentMapContents: 'What the accident map shows',
+  accidentMapCamera: 'Zoom {zoom}, centre {latitude} N, {longitude} E',
+  accidentArea: 'accident area',
+  accidentOnStreet: 'on the street',
+  accidentNoAddress: 'no address given',
+  accidentsOnMapEmpty: 'No accidents on the map',
 
   // Maps
   routeLimitMessage: 'You can only select 8 route lines',

@@ -125,6 +125,14 @@ export const ky: AppTexts = {
     '   Салыкты өз учурунда төлөбөгөндүгү үчүн жеке жактарга - 1000 сом, юридикалык жактарга - 5000 сом айып салынат.',
     `   Толук маалыматты 116 номеринен же ${site} сайтынан алууга болот.`,
   ],
+  accidentTypesAll: 'Бардыгы',
+  accidentMapLabel: 'Авариялардын картасы',
+  accidentMapContents: 'Авария картасында эмне көрсөтүлгөн',
+  accidentMapCamera: 'Масштаб {zoom}, борбору {latitude} т. к., {longitude} ч. у.',
+  accidentArea: 'авария аймагы',
+  accidentOnStreet: 'көчөдө',
+  accidentNoAddress: 'дареги көрсөтүлгөн эмес',
+  accidentsOnMapEmpty: 'Картада авария жок',
 
   // Maps
   routeLimitMessage: 'Сиз болгону 8 маршруттук линияны тандай аласыз',

@@ -126,6 +126,14 @@ export const ru: AppTexts = {
     '   За несвоевременную уплату налога предусмотрен штраф для физических лиц в сумме 1000 сомов, для юридическим лиц - 5000 сомов.',
     `   Более подробную информацию можно получить по номеру 116 или на сайте ${site}.`,
   ],
+  accidentTypesAll: 'Все',
+  accidentMapLabel: 'Карта аварий',
+  accidentMapContents: 'Что показывает карта аварий',
+  accidentMapCamera: 'Масштаб {zoom}, центр {latitude} с. ш., {longitude} в. д.',
+  accidentArea: 'зона аварии',
+  accidentOnStreet: 'на улице',
+  accidentNoAddress: 'адрес не указан',
+  accidentsOnMapEmpty: 'На карте нет аварий',
 
   // Maps
   routeLimitMessage: 'Вы можете выбрать только 8 маршрутных линий',

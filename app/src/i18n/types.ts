@@ -123,6 +123,16 @@ export interface AppTexts {
   readonly propertyTaxButton: string;
   /** The reminder's body, line by line, with the tax service's site address filled in. */
   readonly propertyTaxLines: (site: string) => readonly string[];
+  /** The accident map's chip of every type. */
+  readonly accidentTypesAll: string;
+  readonly accidentMapLabel: string;
+  readonly accidentMapContents: string;
+  /** The accident map's camera for screen readers: {zoom}, {latitude}, {longitude}. */
+  readonly accidentMapCamera: string;
+  readonly accidentArea: string;
+  readonly accidentOnStreet: string;
+  readonly accidentNoAddress: string;
+  readonly accidentsOnMapEmpty: string;
 
   // Maps
   readonly routeLimitMessage: string;

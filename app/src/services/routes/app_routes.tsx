@@ -3,6 +3,7 @@ import type { RouteResolver } from '../../core/navigator';
 import type { MesAlert, MesGuide } from '../../models/response/mes_information';
 import type { User } from '../../models/response/user';
 import { Loading } from '../../presentation/core/components/loading';
+import { focusFromRouteExtra } from '../../presentation/screens/accident_map_screen/accident_map_camera';
 import { AuthorizationScreen } from '../../presentation/screens/authorization_screen/authorization_screen';
 import { EditProfileScreen } from '../../presentation/screens/edit_profile_screen/edit_profile_screen';
 import { MesAlertsScreen } from '../../presentation/screens/mes/mes_alerts_screen';
@@ -11,6 +12,10 @@ import { mesAlertPage, mesGuidePage } from '../../presentation/screens/mes/open_
 import { NewsScreen } from '../../presentation/screens/news_screen/news_screen';
 import { SettingsScreen } from '../../presentation/screens/settings_screen/settings_screen';
 
+// Main screen, news, emergency information, accidents, settings: the accident map brings the map library.
+const AccidentMapScreen = lazy(
+  () => import('../../presentation/screens/accident_map_screen/accident_map_screen'),
+);
 // Maps: screens that bring the map library or the camera decoder load on first opening.
 const BusStopQrScannerScreen = lazy(
   () => import('../../presentation/screens/bus_stop_qr_scanner_screen/bus_stop_qr_scanner_screen'),
@@ -42,6 +47,8 @@ const routes: Readonly<Record<string, RouteBuilder>> = {
   mesAlert: (extra) => mesAlertPage(extra as MesAlert),
   mesGuides: () => <MesGuidesScreen />,
   mesGuide: (extra) => mesGuidePage(extra as MesGuide),
+  // The extra value is the focus point of the accident whose card was tapped, or none.
+  accidents: (extra) => lazyScreen(<AccidentMapScreen focus={focusFromRouteExtra(extra)} />),
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),

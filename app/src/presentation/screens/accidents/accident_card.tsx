@@ -9,10 +9,21 @@ export function accidentSpan(accident: Accident): string {
   return `${format(accident.timeStart, spanFormat)} - ${format(accident.timeEnd, spanFormat)}`;
 }
 
-/** One accident of the main screen's list: type, address, reason and its time span. */
-export function AccidentCard({ accident, onTap }: { accident: Accident; onTap: () => void }) {
+export interface AccidentCardProps {
+  readonly accident: Accident;
+  readonly onTap: () => void;
+  /** No fixed height and no line limit: every text wraps over as many lines as it needs. */
+  readonly expanded?: boolean;
+}
+
+/** One accident of a list: type, address, reason and its time span. */
+export function AccidentCard({ accident, onTap, expanded }: AccidentCardProps) {
   return (
-    <button type="button" className="accident-card ripple" onClick={onTap}>
+    <button
+      type="button"
+      className={`accident-card ripple${expanded ? ' accident-card--expanded' : ''}`}
+      onClick={onTap}
+    >
       <span className="accident-card__type">{accident.accidentTypeId.name_ru}</span>
       <span className="accident-card__line">{accident.address ?? ''}</span>
       <span className="accident-card__line">{accident.reason}</span>

@@ -1,4 +1,5 @@
 import { SvgIcon } from '../../../core/components/svg_icon';
+import { MapChip } from '../../../core/map/map_chip';
 import { cssVar } from '../../../core/theme/colour_roles';
 
 export interface TransportTypeCardProps {
@@ -28,25 +29,19 @@ function pictureColour(type: number, selected: boolean): string {
 /** One chip of the type row. */
 export function TransportTypeCard({ type, label, selected, onTap }: TransportTypeCardProps) {
   return (
-    <button
-      type="button"
-      className={`transport-type-card${selected ? ' transport-type-card--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      {type === -1 ? null : (
-        <>
-          <span className="transport-type-card__picture">
-            <SvgIcon
-              asset={type === 1 ? 'assets/svgs/trolleybus.svg' : 'assets/svgs/bus.svg'}
-              size={24}
-              color={pictureColour(type, selected)}
-            />
-          </span>
-          <span className="transport-type-card__gap" />
-        </>
-      )}
-      <span>{label}</span>
-    </button>
+    <MapChip
+      label={label}
+      selected={selected}
+      onTap={onTap}
+      picture={
+        type === -1 ? undefined : (
+          <SvgIcon
+            asset={type === 1 ? 'assets/svgs/trolleybus.svg' : 'assets/svgs/bus.svg'}
+            size={24}
+            color={pictureColour(type, selected)}
+          />
+        )
+      }
+    />
   );
 }

@@ -1,4 +1,5 @@
 import type { MapModel } from '../../../../models/provider/map_model';
+import { MapChipRow } from '../../../core/map/map_chip_row';
 import { useTexts } from '../../../core/use_texts';
 import { TransportTypeCard } from './transport_type_card';
 
@@ -7,7 +8,7 @@ export function TypeChips({ model }: { model: MapModel }) {
   const texts = useTexts();
   const types = [-1, ...model.numbersByType.keys()];
   return (
-    <div className="type-chips" data-scrolls>
+    <MapChipRow>
       {types.map((type) => (
         <TransportTypeCard
           key={type}
@@ -17,7 +18,6 @@ export function TypeChips({ model }: { model: MapModel }) {
           onTap={() => model.setTypeFilter(type)}
         />
       ))}
-      <span className="type-chips__end" />
-    </div>
+    </MapChipRow>
   );
 }

@@ -1,0 +1,38 @@
+import { Accident, type GeoPoint } from '../../../models/response/accident';
+import { MapConstants } from '../../core/map/map_constants';
+
+export interface CameraPosition {
+  readonly center: GeoPoint;
+  readonly zoom: number;
+}
+
+export const focusZoom = 17;
+const overviewZoom = 13;
+/** A street accident's point is kept above the centre, clear of the panel. */
+const streetCentreShift = 0.002;
+
+function isCoordinate(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The route's extra value read as a focus point; anything else opens the overview. */
+export function focusFromRouteExtra(extra: unknown): GeoPoint | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const { latitude, longitude } = extra as Record<string, unknown>;
+  if (!isCoordinate(latitude) || !isCoordinate(longitude)) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+}
+
+/** Opened on an accident: zoom 17 on it; otherwise the whole city at zoom 13. */
+export function initialCamera(focus: GeoPoint | undefined): CameraPosition {
+  return focus ? { center: focus, zoom: focusZoom } : { center: MapConstants.mapCenter, zoom: overviewZoom };
+}
+
+/** Where a tap on a panel card moves the map; none when the accident has no focus point. */
+export function cardCamera(accident: Accident): CameraPosition | undefined {
+  const focus = Accident.focusPoint(accident);
+  if (!focus) return undefined;
+  const latitude = accident.polygon ? focus.latitude : focus.latitude - streetCentreShift;
+  return { center: { latitude, longitude: focus.longitude }, zoom: focusZoom };
+}

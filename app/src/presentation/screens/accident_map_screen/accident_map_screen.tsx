@@ -1,0 +1,171 @@
+import type { Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { services } from '../../../core/service_registry';
+import { useCubit } from '../../../core/use_cubit';
+import type { Accident, GeoPoint } from '../../../models/response/accident';
+import { AccidentsCubitToken } from '../../../state/app_holders';
+import { InkBackButton } from '../../core/components/ink_back_button';
+import { animateCamera } from '../../core/map/animated_camera';
+import { CompassButton } from '../../core/map/compass_button';
+import { type MapLibre, MapView } from '../../core/map/map_view';
+import { SlidingPanel } from '../../core/map/sliding_panel';
+import { usePanelPosition } from '../../core/map/use_panel_position';
+import { UserLocationButton } from '../../core/map/user_location_button';
+import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { useTexts } from '../../core/use_texts';
+import { AccidentAreasLayer } from './accident_areas_layer';
+import { type CameraPosition, cardCamera, initialCamera } from './accident_map_camera';
+import { AccidentMapPanel } from './accident_map_panel';
+import { AccidentMapTextAlternative } from './accident_map_text_alternative';
+import { AccidentMarkerView } from './accident_marker_view';
+import { accidentMarkers } from './accident_markers';
+import { placeAccidentMarkers } from './accident_markers_layer';
+import { controlLift } from './control_lift';
+import { useScreenMetrics } from './use_screen_metrics';
+import { ZoomAnimation } from './zoom_animation';
+import './accident_map_screen.css';
+
+const closedPanelShare = 0.2;
+const openPanelShare = 0.5;
+
+interface Ready {
+  readonly map: MapLibreMap;
+  readonly library: MapLibre;
+  readonly areas: AccidentAreasLayer;
+  readonly zoom: ZoomAnimation;
+}
+
+function cameraOf(map: MapLibreMap): CameraPosition {
+  const { lat, lng } = map.getCenter();
+  return { center: { latitude: lat, longitude: lng }, zoom: map.getZoom() };
+}
+
+function toLngLat(point: GeoPoint): [number, number] {
+  return [point.longitude, point.latitude];
+}
+
+/** Every current accident on the map: areas, markers with their cards, and the panel by type. */
+export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefined }) {
+  const texts = useTexts();
+  const { accidents } = useCubit(services.get(AccidentsCubitToken));
+  const root = useRef<HTMLDivElement>(null);
+  const screen = useScreenMetrics(root);
+  const [start] = useState(() => initialCamera(focus));
+  const [camera, setCamera] = useState<CameraPosition | undefined>(undefined);
+  const [rotation, setRotation] = useState(0);
+  const [chosenType, setChosenType] = useState(-1);
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const [ready, setReady] = useState<Ready | undefined>(undefined);
+  const [markerElements, setMarkerElements] = useState<readonly HTMLElement[]>([]);
+  const markers = useMemo(() => accidentMarkers(accidents), [accidents]);
+  const panel = usePanelPosition((rest) => {
+    if (rest === 0 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  });
+
+  const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
+    const areas = new AccidentAreasLayer(map);
+    const zoom = new ZoomAnimation(map);
+    map.on('moveend', () => setCamera(cameraOf(map)));
+    setCamera(cameraOf(map));
+    setReady({ map, library, areas, zoom });
+  }, []);
+
+  useEffect(() => () => ready?.zoom.stop(), [ready]);
+
+  useEffect(() => {
+    ready?.areas.setAccidents(accidents);
+  }, [ready, accidents]);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    const placed = placeAccidentMarkers(ready.map, ready.library, markers, (index) =>
+      setSelected((current) => (current === index ? undefined : index)),
+    );
+    setMarkerElements(placed.elements);
+    setSelected(undefined);
+    return () => {
+      placed.remove();
+      setMarkerElements([]);
+    };
+  }, [ready, markers]);
+
+  const onTap = (event: MapMouseEvent) => {
+    const area = ready?.areas.areaAt(event);
+    const accident = area === undefined ? undefined : accidents[area];
+    const index = markers.findIndex((marker) => marker.accident === accident);
+    setSelected(index === -1 ? undefined : index);
+  };
+
+  const onCameraChange = useCallback((map: MapLibreMap) => {
+    const bearing = map.getBearing();
+    setRotation((current) => (current === bearing ? current : bearing));
+  }, []);
+
+  const showAccident = (accident: Accident) => {
+    const target = cardCamera(accident);
+    if (target && ready) ready.map.jumpTo({ center: toLngLat(target.center), zoom: target.zoom });
+  };
+
+  const closedHeight = screen.height * closedPanelShare;
+  const openHeight = screen.height * openPanelShare;
+  const lift = controlLift({
+    panelHeight: closedHeight + (openHeight - closedHeight) * panel.position,
+    bottomInset: screen.bottomInset,
+    screenHeight: screen.height,
+  });
+
+  return (
+    <div ref={root} className="accident-map">
+      <MapView
+        center={start.center}
+        zoom={start.zoom}
+        label={texts.accidentMapLabel}
+        onReady={onReady}
+        onTap={onTap}
+        onCameraChange={onCameraChange}
+      />
+      <AccidentMapTextAlternative accidents={accidents} camera={camera} />
+      <div className="accident-map__back">
+        <InkBackButton />
+      </div>
+      <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
+        <UserLocationButton />
+        <div className="accident-map__compass">
+          <CompassButton
+            rotation={rotation}
+            onTap={() => {
+              if (ready) animateCamera(ready.map, { bearing: 0 });
+            }}
+          />
+        </div>
+        <ZoomButtons onZoom={(step) => ready?.zoom.zoomBy(step)} />
+      </div>
+      <SlidingPanel
+        position={panel.position}
+        closedHeight={closedHeight}
+        openHeight={openHeight}
+        label={texts.menuAccidents}
+        onDrag={panel.setPosition}
+        onRelease={panel.release}
+      >
+        <AccidentMapPanel
+          accidents={accidents}
+          chosenType={chosenType}
+          onChooseType={setChosenType}
+          onAccidentTap={showAccident}
+        />
+      </SlidingPanel>
+      {markerElements.map((element, index) => {
+        const marker = markers[index];
+        return marker
+          ? createPortal(
+              <AccidentMarkerView marker={marker} selected={selected === index} />,
+              element,
+              String(index),
+            )
+          : null;
+      })}
+    </div>
+  );
+}

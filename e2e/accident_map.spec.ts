@@ -1,0 +1,229 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, startFresh, test } from './fixtures';
+
+// The app starts in Kyrgyz; these are the names a screen reader announces.
+const mapName = 'Авариялардын картасы';
+const typeNames = ['Электроснабжение', 'Водоснабжение', 'Теплоснабжение'];
+const markerName = /^(Электроснабжение|Водоснабжение|Теплоснабжение): /;
+
+interface ServedAccident {
+  readonly id: string;
+  readonly reason: string;
+  readonly address: string;
+  readonly polygon: boolean;
+  readonly street_json?: string;
+  readonly polygon_json?: string;
+  readonly accidentTypeId: { readonly name_ru: string };
+}
+
+/** The accidents as the sandbox serves them, to know where each one lies. */
+async function servedAccidents(request: APIRequestContext): Promise<ServedAccident[]> {
+  const answer = await (await request.get('/api/get-accident')).json();
+  return answer.result.accident_list as ServedAccident[];
+}
+
+function focusOf(accident: ServedAccident): { latitude: number; longitude: number } {
+  if (accident.polygon) {
+    const [longitude, latitude] = JSON.parse(accident.polygon_json ?? '').coordinates[0];
+    return { latitude, longitude };
+  }
+  const [street] = JSON.parse(accident.street_json ?? '');
+  return { latitude: street.latitude, longitude: street.longitude };
+}
+
+function mapContents(page: Page) {
+  return page.getByRole('region', { name: 'Авария картасында эмне көрсөтүлгөн' });
+}
+
+function cameraStatus(page: Page) {
+  return mapContents(page).getByRole('status');
+}
+
+function panel(page: Page) {
+  return page.getByRole('region', { name: 'Авариялык иштер' });
+}
+
+async function openAccidentsTab(page: Page) {
+  await startFresh(page);
+  await page.getByRole('button', { name: 'Авариялык иштер' }).click();
+  await expect(page.getByRole('button', { name: 'Картадан көрүү' })).toBeVisible();
+}
+
+/** Opens the map from the main screen's card of the accident. */
+async function openFromCard(page: Page, accident: ServedAccident) {
+  await openAccidentsTab(page);
+  await page.getByRole('button', { name: accident.reason }).filter({ hasText: accident.address }).click();
+  await expect(page.getByRole('img', { name: mapName })).toBeVisible();
+}
+
+function cameraText(zoom: number, at: { latitude: number; longitude: number }) {
+  return `Масштаб ${zoom}, борбору ${at.latitude.toFixed(5)} т. к., ${at.longitude.toFixed(5)} ч. у.`;
+}
+
+test.describe('accident map', () => {
+  test('opened from an accident card it starts at zoom 17 on that accident', async ({ page, request }) => {
+    const accidents = await servedAccidents(request);
+    const onStreet = accidents.find((a) => !a.polygon && a.accidentTypeId.name_ru === 'Водоснабжение');
+    if (!onStreet) throw new Error('the sandbox serves no water accident on a street');
+    await openFromCard(page, onStreet);
+    await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
+    await expect(page.getByRole('button', { name: markerName })).toHaveCount(accidents.length);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: test.info().outputPath('accident-map-focus-light.png') });
+  });
+
+  test('the show-on-map button opens the whole city at zoom 13, listing every accident by type', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    await openAccidentsTab(page);
+    await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+    await expect(page.getByRole('img', { name: mapName })).toBeVisible();
+    await expect(cameraStatus(page)).toHaveText(cameraText(13, { latitude: 42.84, longitude: 74.98 }));
+    for (const name of typeNames) {
+      const own = accidents.filter((a) => a.accidentTypeId.name_ru === name);
+      const items = mapContents(page).getByRole('list', { name }).getByRole('listitem');
+      await expect(items).toHaveText(own.map((a) => new RegExp(`^${a.address}, ${a.reason}, `)));
+    }
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: test.info().outputPath('accident-map-city-light.png') });
+  });
+
+  test('a type chip filters the panel list, not the markers; zoom buttons step the zoom; the compass turns it north', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    await openAccidentsTab(page);
+    await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+    const chips = panel(page).locator('button[aria-pressed]');
+    await expect(chips).toHaveText(['Бардыгы', ...typeNames]);
+    await expect(panel(page).getByRole('button', { name: 'Бардыгы' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const cards = panel(page)
+      .getByRole('button')
+      .filter({ hasText: /\d\d\.\d\d\.\d{4}/ });
+    await expect(cards).toHaveCount(accidents.length);
+
+    await panel(page).getByRole('button', { name: 'Водоснабжение', exact: true }).click();
+    const water = accidents.filter((a) => a.accidentTypeId.name_ru === 'Водоснабжение');
+    await expect(cards).toHaveCount(water.length);
+    for (const accident of water)
+      await expect(cards.filter({ hasText: accident.reason }).first()).toBeVisible();
+    await expect(panel(page).getByRole('button', { name: 'Бардыгы' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(page.getByRole('button', { name: markerName })).toHaveCount(accidents.length);
+
+    await page.getByRole('button', { name: 'Жакындатуу' }).click();
+    await expect(cameraStatus(page)).toContainText('Масштаб 14,');
+    await page.getByRole('button', { name: 'Алыстатуу' }).click();
+    await page.getByRole('button', { name: 'Алыстатуу' }).click();
+    await expect(cameraStatus(page)).toContainText('Масштаб 12,');
+
+    const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
+    const needle = compass.locator('[data-rotation]');
+    await page.locator('.maplibregl-canvas').focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
+    await expect.poll(async () => Number(await needle.getAttribute('data-rotation'))).not.toBe(0);
+    await compass.click();
+    await expect.poll(async () => Math.abs(Number(await needle.getAttribute('data-rotation'))) % 360).toBe(0);
+  });
+
+  test('a panel card centres the map just south of a street accident at zoom 17', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    const onStreet = accidents.find((a) => !a.polygon);
+    if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+    await openAccidentsTab(page);
+    await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+    await expect(cameraStatus(page)).toContainText('Масштаб 13,');
+    await panel(page)
+      .getByRole('button')
+      .filter({ hasText: onStreet.reason })
+      .filter({ hasText: onStreet.address })
+      .click();
+    const focus = focusOf(onStreet);
+    await expect(cameraStatus(page)).toHaveText(
+      cameraText(17, { latitude: focus.latitude - 0.002, longitude: focus.longitude }),
+    );
+  });
+
+  test('a marker tap opens its card in place of the picture; a second tap closes it', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    const onStreet = accidents.find((a) => !a.polygon);
+    if (!onStreet) throw new Error('the sandbox serves no street accident');
+    await openFromCard(page, onStreet);
+    await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
+    const marker = page.getByRole('button', {
+      name: `${onStreet.accidentTypeId.name_ru}: ${onStreet.address}`,
+    });
+    await marker.click();
+    const card = page.getByRole('dialog', { name: onStreet.accidentTypeId.name_ru });
+    await expect(card).toHaveText(
+      `${onStreet.accidentTypeId.name_ru}\n${onStreet.address}\n${onStreet.reason}`,
+    );
+    await expect(marker).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('accident-marker-card-light.png') });
+    await card.click();
+    await expect(card).toHaveCount(0);
+    await expect(marker).toBeVisible();
+  });
+
+  test('a tap inside an area opens the card of its accident; a tap outside closes it', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    const area = accidents.find((a) => a.polygon);
+    if (!area) throw new Error('the sandbox serves no area');
+    await openFromCard(page, area);
+    await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(area)));
+    // The area's first point is its south-west corner, now in the middle of the screen.
+    const box = await page.getByRole('img', { name: mapName }).boundingBox();
+    if (!box) throw new Error('the map has no box');
+    await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 - 60);
+    const areaCard = page.getByRole('dialog', { name: area.accidentTypeId.name_ru });
+    await expect(areaCard).toContainText(area.reason);
+    await expect(areaCard).toContainText(area.address);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: test.info().outputPath('accident-area-card-light.png') });
+    await page.mouse.click(box.x + 40, box.y + box.height / 2 + 40);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('accident map in the dark look', () => {
+  test('the panel, chips and a marker card in the dark colours', async ({ page, request }) => {
+    const accidents = await servedAccidents(request);
+    const onStreet = accidents.find((a) => !a.polygon);
+    if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+    await startFresh(page);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Караңгы' }).click();
+    await page.getByRole('button', { name: 'Артка' }).click();
+    await page.getByRole('tab').first().click();
+    await page.getByRole('button', { name: 'Авариялык иштер' }).click();
+    await page.getByRole('button', { name: onStreet.reason }).filter({ hasText: onStreet.address }).click();
+    await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
+    await expect(panel(page).locator('.bottom-panel')).toHaveCSS('background-color', 'rgb(50, 67, 103)');
+    await page
+      .getByRole('button', { name: `${onStreet.accidentTypeId.name_ru}: ${onStreet.address}` })
+      .click();
+    const card = page.getByRole('dialog', { name: onStreet.accidentTypeId.name_ru });
+    await expect(card).toHaveCSS('background-color', 'rgb(63, 85, 131)');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: test.info().outputPath('accident-map-dark.png') });
+  });
+});
