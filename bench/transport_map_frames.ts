@@ -1,4 +1,4 @@
-import { chromium, devices } from '@playwright/test';
+import { chromium, devices, type Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
@@ -13,6 +13,17 @@ async function control(url: string, path: string, body?: unknown): Promise<unkno
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return response.json();
+}
+
+/** The first run's language question (Kyrgyz) and the privacy consent, as a resident answers them. */
+async function passFirstRun(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Кыргызча', { exact: true }).click();
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'hidden' });
+  const consent = page.getByRole('button', { name: 'Улантуу', exact: true });
+  await consent.click();
+  await consent.waitFor({ state: 'hidden' });
 }
 
 /**
@@ -31,6 +42,7 @@ export async function measureTransportMap(): Promise<BenchResult[]> {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     await page.goto(sandbox.url);
+    await passFirstRun(page);
     await page.getByRole('tab', { name: /Транспорт/ }).click();
     const search = page.getByRole('button', { name: 'Маршруттарды издөө' });
     await search.click();

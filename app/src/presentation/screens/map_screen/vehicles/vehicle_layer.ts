@@ -42,6 +42,9 @@ const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
  */
 export class VehicleLayer {
   private pictograms: Partial<Record<'bus' | 'trolleybus', HTMLCanvasElement>> = {};
+  /** A glide frame waiting while the map's worker still works on the previous one. */
+  private nextFrame: readonly TrackLocation[] | undefined;
+  private frameInFlight = false;
 
   constructor(private readonly map: MapLibreMap) {
     map.addSource(sourceId, {
@@ -95,8 +98,15 @@ export class VehicleLayer {
       ?.setData({ type: 'FeatureCollection', features: vehicles.map(feature) });
   }
 
-  /** One glide frame: only the moved positions go to the source. */
+  /**
+   * One glide frame: only the moved positions go to the source. While the map's worker is still
+   * busy with the previous frame, only the newest positions wait, so the work never piles up.
+   */
   move(vehicles: readonly TrackLocation[]): void {
+    if (this.frameInFlight) {
+      this.nextFrame = vehicles;
+      return;
+    }
     const source = this.map.getSource<GeoJSONSource>(sourceId);
     if (!source) return;
     // A fresh diff each frame: the source may still hold the previous one for its worker.
@@ -107,6 +117,15 @@ export class VehicleLayer {
         coordinates: [vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude],
       },
     }));
-    void source.updateData({ update });
+    this.frameInFlight = true;
+    void source
+      .updateData({ update })
+      .catch(() => undefined)
+      .then(() => {
+        this.frameInFlight = false;
+        const waiting = this.nextFrame;
+        this.nextFrame = undefined;
+        if (waiting) this.move(waiting);
+      });
   }
 }
