@@ -1,5 +1,6 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { cubicBezier } from './cubic_bezier';
+import { toMapLibreZoom } from './map_zoom';
 
 const easeOut = cubicBezier(0.4, 0, 0.2, 1);
 
@@ -13,7 +14,7 @@ export interface CameraTarget {
 export function animateCamera(map: MapLibreMap, target: CameraTarget): void {
   map.easeTo({
     center: target.center ? [target.center.longitude, target.center.latitude] : undefined,
-    zoom: target.zoom,
+    zoom: target.zoom === undefined ? undefined : toMapLibreZoom(target.zoom),
     bearing: target.bearing,
     duration: 500,
     easing: easeOut,

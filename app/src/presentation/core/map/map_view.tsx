@@ -5,6 +5,7 @@ import { CustomTileLayerCubitToken, UserLocationLayerCubitToken } from '../../..
 import { bindCustomTileLayer, tileLayerPaint, tileSource, tileSourceId } from './custom_tile_layer';
 import { loadMapLibre } from './load_maplibre';
 import { MapConstants } from './map_constants';
+import { toMapLibreZoom } from './map_zoom';
 import { bindUserLocationLayer } from './user_location_layer';
 import './map_controls.css';
 import './map_view.css';
@@ -42,10 +43,10 @@ export function MapView({ center, zoom, label, onReady, onTap, onCameraChange, c
         const map = new library.Map({
           container: element,
           center: [initial.current.center.longitude, initial.current.center.latitude],
-          zoom: initial.current.zoom,
+          zoom: toMapLibreZoom(initial.current.zoom),
           bearing: 0,
-          minZoom: MapConstants.minZoom,
-          maxZoom: MapConstants.maxZoom,
+          minZoom: toMapLibreZoom(MapConstants.minZoom),
+          maxZoom: toMapLibreZoom(MapConstants.maxZoom),
           attributionControl: false,
           style: {
             version: 8,

@@ -9,6 +9,7 @@ import { InkBackButton } from '../../core/components/ink_back_button';
 import { animateCamera } from '../../core/map/animated_camera';
 import { CompassButton } from '../../core/map/compass_button';
 import { type MapLibre, MapView } from '../../core/map/map_view';
+import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { UserLocationButton } from '../../core/map/user_location_button';
@@ -38,7 +39,7 @@ interface Ready {
 
 function cameraOf(map: MapLibreMap): CameraPosition {
   const { lat, lng } = map.getCenter();
-  return { center: { latitude: lat, longitude: lng }, zoom: map.getZoom() };
+  return { center: { latitude: lat, longitude: lng }, zoom: appZoomOf(map) };
 }
 
 function toLngLat(point: GeoPoint): [number, number] {
@@ -104,7 +105,8 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
 
   const showAccident = (accident: Accident) => {
     const target = cardCamera(accident);
-    if (target && ready) ready.map.jumpTo({ center: toLngLat(target.center), zoom: target.zoom });
+    if (target && ready)
+      ready.map.jumpTo({ center: toLngLat(target.center), zoom: toMapLibreZoom(target.zoom) });
   };
 
   const closedHeight = screen.height * closedPanelShare;

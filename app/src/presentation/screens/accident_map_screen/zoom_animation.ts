@@ -1,4 +1,5 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
+import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 
 const durationMs = 800;
 
@@ -10,12 +11,12 @@ export class ZoomAnimation {
 
   zoomBy(step: number): void {
     this.stop();
-    const from = this.map.getZoom();
+    const from = appZoomOf(this.map);
     const target = from + step;
     const start = performance.now();
     const tick = (now: number) => {
       const t = Math.min(1, (now - start) / durationMs);
-      this.map.jumpTo({ zoom: t * target + (1 - t) * from });
+      this.map.jumpTo({ zoom: toMapLibreZoom(t * target + (1 - t) * from) });
       this.frame = t < 1 ? requestAnimationFrame(tick) : undefined;
     };
     this.frame = requestAnimationFrame(tick);

@@ -11,6 +11,7 @@ import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
 import { MapConstants } from '../../core/map/map_constants';
 import { type MapLibre, MapView } from '../../core/map/map_view';
+import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
@@ -49,7 +50,7 @@ export default function CoalSalesPlacesScreen() {
       const at = place && CoalSalesPlace.coordinate(place);
       const map = ready?.map;
       if (!at || !map) return;
-      const zoom = map.getZoom();
+      const zoom = appZoomOf(map);
       animateCamera(map, { center: at, zoom: Math.max(zoom, markerZoom) });
     },
     [cubit, ready],
@@ -70,7 +71,7 @@ export default function CoalSalesPlacesScreen() {
           padding: fitPadding,
           duration: 500,
           easing: easeOut,
-          maxZoom: MapConstants.maxZoom,
+          maxZoom: toMapLibreZoom(MapConstants.maxZoom),
         });
       })
       .catch((error: unknown) => log.error(String(error)));
@@ -127,7 +128,7 @@ export default function CoalSalesPlacesScreen() {
       <div className="coal-map__controls">
         <ZoomButtons
           onZoom={(step) => {
-            if (ready) animateCamera(ready.map, { zoom: ready.map.getZoom() + step });
+            if (ready) animateCamera(ready.map, { zoom: appZoomOf(ready.map) + step });
           }}
         />
         <UserLocationButton />

@@ -11,6 +11,7 @@ import { animateCamera } from '../../core/map/animated_camera';
 import { BottomPanel } from '../../core/map/bottom_panel';
 import { MapConstants } from '../../core/map/map_constants';
 import { MapView } from '../../core/map/map_view';
+import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
@@ -141,8 +142,9 @@ export default function MapScreenBody() {
           const { lat, lng } = map.getCenter();
           return { latitude: lat, longitude: lng };
         },
-        zoom: () => map.getZoom(),
-        move: (center, zoom) => map.jumpTo({ center: [center.longitude, center.latitude], zoom }),
+        zoom: () => appZoomOf(map),
+        move: (center, zoom) =>
+          map.jumpTo({ center: [center.longitude, center.latitude], zoom: toMapLibreZoom(zoom) }),
       });
       const ready = { map, lines, vehicles: vehicleLayer, popup, popupElement };
       layersRef.current = ready;
@@ -162,7 +164,7 @@ export default function MapScreenBody() {
   const onCameraChange = useCallback((map: MapLibreMap) => {
     const bearing = map.getBearing();
     setRotation((current) => (current === bearing ? current : bearing));
-    const whole = Math.floor(map.getZoom());
+    const whole = Math.floor(appZoomOf(map));
     if (whole === camera.current.lastZoom) return;
     camera.current.lastZoom = whole;
     const width = routeLineWidth(whole, camera.current.width);
@@ -205,7 +207,7 @@ export default function MapScreenBody() {
         style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
         onZoom={(step) => {
           const map = layersRef.current?.map;
-          if (map) animateCamera(map, { zoom: map.getZoom() + step });
+          if (map) animateCamera(map, { zoom: appZoomOf(map) + step });
         }}
       />
       <BottomButtonRow
