@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
@@ -50,9 +50,12 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
   const started = useRef<(() => void) | undefined>(undefined);
+  // The pages mount once the first loads have begun (still before the first paint), so each
+  // section's first frame already shows its loading state instead of an empty one.
+  const [loadsStarted, setLoadsStarted] = useState(false);
   const latest = useRef({ now });
   latest.current = { now };
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Once per run of the home screen, also when a development double mount runs effects twice.
     if (started.current) return undefined;
     const languageCubit = services.get(LanguageCubitToken);
@@ -78,6 +81,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
     });
     started.current = dispose;
+    setLoadsStarted(true);
     return undefined;
   }, [navigator]);
   useEffect(() => () => started.current?.(), []);
@@ -104,7 +108,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         if (active instanceof HTMLElement && active !== document.body) active.blur();
       }}
     >
-      {tabs(scrollController).map((tab, index) => (
+      {(loadsStarted ? tabs(scrollController) : []).map((tab, index) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never reorder
           key={index}

@@ -1,6 +1,7 @@
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
 import { MesCubitToken } from '../../../state/app_holders';
+import { MesEventState } from '../../../state/mes/mes_state';
 import { useTexts } from '../../core/use_texts';
 import { MesAlertCard } from './mes_alert_card';
 import { MesAlertRowCard } from './mes_alert_row_card';
@@ -9,7 +10,10 @@ import './mes.css';
 /** The alerts above the main menu: nothing, one full-width card, or a scrolling row. */
 export function MesAlertsRow() {
   const texts = useTexts();
-  const alerts = useCubit(services.get(MesCubitToken)).mesInformation?.alerts ?? [];
+  const { eventState, mesInformation } = useCubit(services.get(MesCubitToken));
+  // The first load keeps the row's room, so the menu below does not jump when the alerts come.
+  if (!mesInformation && eventState === MesEventState.loading) return <MesAlertsRowPlaceholder />;
+  const alerts = mesInformation?.alerts ?? [];
   const [only] = alerts;
   if (!only) return null;
   return (
@@ -27,5 +31,22 @@ export function MesAlertsRow() {
         </div>
       )}
     </section>
+  );
+}
+
+const placeholderCards = 3;
+
+function MesAlertsRowPlaceholder() {
+  const texts = useTexts();
+  return (
+    <div className="mes-alerts-row" aria-hidden="true">
+      <p className="mes-alerts-row__caption">{texts.mesSourceCaption}</p>
+      <div className="mes-alerts-row__scroller">
+        {Array.from({ length: placeholderCards }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: empty cards that never reorder
+          <span key={index} className="mes-row-card mes-row-card--placeholder" />
+        ))}
+      </div>
+    </div>
   );
 }
