@@ -30,6 +30,7 @@ export default defineConfig({
       transformIndexHtml: {
         order: 'post',
         handler: (html) => {
+          // The stylesheet goes after the splash, so the splash paints without waiting for it.
           const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
           let out = html;
           for (const link of links) out = out.replace(link, '');

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
@@ -7,6 +7,7 @@ import { createConnectivity } from '../../../platform/connectivity';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
+import { dismissSplash } from '../../../startup/dismiss_splash';
 import {
   CustomTileLayerCubitToken,
   LanguageCubitToken,
@@ -50,8 +51,8 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
   const started = useRef<(() => void) | undefined>(undefined);
-  // The pages mount once the first loads have begun (still before the first paint), so each
-  // section's first frame already shows its loading state instead of an empty one.
+  // The pages mount once the first loads have begun, so each section's first frame already shows
+  // its loading state instead of an empty one; they render in slices, under the splash.
   const [loadsStarted, setLoadsStarted] = useState(false);
   const latest = useRef({ now });
   latest.current = { now };
@@ -81,9 +82,12 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
     });
     started.current = dispose;
-    setLoadsStarted(true);
+    startTransition(() => setLoadsStarted(true));
     return undefined;
   }, [navigator]);
+  useLayoutEffect(() => {
+    if (loadsStarted) dismissSplash();
+  }, [loadsStarted]);
   useEffect(() => () => started.current?.(), []);
 
   const onItemTapped = (index: number) => {
