@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
@@ -50,13 +50,13 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const texts = useTexts();
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
+  // The page's splash stays until this screen's first frame can take its place.
+  useLayoutEffect(() => dismissSplash(), []);
+
   const started = useRef<(() => void) | undefined>(undefined);
-  // The pages mount once the first loads have begun, so each section's first frame already shows
-  // its loading state instead of an empty one; they render in slices, under the splash.
-  const [loadsStarted, setLoadsStarted] = useState(false);
   const latest = useRef({ now });
   latest.current = { now };
-  useLayoutEffect(() => {
+  useEffect(() => {
     // Once per run of the home screen, also when a development double mount runs effects twice.
     if (started.current) return undefined;
     const languageCubit = services.get(LanguageCubitToken);
@@ -82,12 +82,8 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
     });
     started.current = dispose;
-    startTransition(() => setLoadsStarted(true));
     return undefined;
   }, [navigator]);
-  useLayoutEffect(() => {
-    if (loadsStarted) dismissSplash();
-  }, [loadsStarted]);
   useEffect(() => () => started.current?.(), []);
 
   const onItemTapped = (index: number) => {
@@ -112,7 +108,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         if (active instanceof HTMLElement && active !== document.body) active.blur();
       }}
     >
-      {(loadsStarted ? tabs(scrollController) : []).map((tab, index) => (
+      {tabs(scrollController).map((tab, index) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never reorder
           key={index}

@@ -11,8 +11,9 @@ import './mes.css';
 export function MesAlertsRow() {
   const texts = useTexts();
   const { eventState, mesInformation } = useCubit(services.get(MesCubitToken));
-  // The first load keeps the row's room, so the menu below does not jump when the alerts come.
-  if (!mesInformation && eventState === MesEventState.loading) return <MesAlertsRowPlaceholder />;
+  // Until the first answer the row keeps its room, empty, so the menu below does not jump when
+  // the alerts come (a load either brings information or fails with an error).
+  if (!mesInformation && eventState !== MesEventState.error) return <MesAlertsRowRoom />;
   const alerts = mesInformation?.alerts ?? [];
   const [only] = alerts;
   if (!only) return null;
@@ -34,17 +35,18 @@ export function MesAlertsRow() {
   );
 }
 
-const placeholderCards = 3;
+const roomCards = 3;
 
-function MesAlertsRowPlaceholder() {
+/** The room of a row of several alerts, drawn as nothing. */
+function MesAlertsRowRoom() {
   const texts = useTexts();
   return (
-    <div className="mes-alerts-row" aria-hidden="true">
+    <div className="mes-alerts-row mes-alerts-row--room" aria-hidden="true">
       <p className="mes-alerts-row__caption">{texts.mesSourceCaption}</p>
       <div className="mes-alerts-row__scroller">
-        {Array.from({ length: placeholderCards }, (_, index) => (
+        {Array.from({ length: roomCards }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: empty cards that never reorder
-          <span key={index} className="mes-row-card mes-row-card--placeholder" />
+          <span key={index} className="mes-row-card" />
         ))}
       </div>
     </div>
