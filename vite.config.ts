@@ -24,6 +24,20 @@ export default defineConfig({
           `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
         ),
     },
+    {
+      name: 'zelgard-stylesheet-after-splash',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) => {
+          // The stylesheet goes after the splash, so the splash paints without waiting for it.
+          const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+          let out = html;
+          for (const link of links) out = out.replace(link, '');
+          return out.replace('<noscript>', `${links.join('')}<noscript>`);
+        },
+      },
+    },
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

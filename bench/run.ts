@@ -1,4 +1,5 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
+// `--only size,start` runs a subset (names: size, start, merge, polling, map).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
@@ -8,15 +9,31 @@ import { measureStartWithLighthouse } from './start_lighthouse';
 import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
 
+const benches: Record<string, () => Promise<BenchResult[]>> = {
+  size: async () => [measureFirstScreenSize()],
+  start: () => measureStartWithLighthouse(),
+  merge: async () => [measureVehicleMerge()],
+  polling: async () => [await measurePollingMemory()],
+  map: () => measureTransportMap(),
+};
+
+function chosenBenches(args: readonly string[]): string[] {
+  const at = args.indexOf('--only');
+  if (at < 0) return Object.keys(benches);
+  const names = (args[at + 1] ?? '').split(',').filter((name) => name !== '');
+  const unknown = names.filter((name) => !(name in benches));
+  if (names.length === 0 || unknown.length > 0) {
+    console.error(`--only takes a comma-separated list of: ${Object.keys(benches).join(', ')}`);
+    process.exit(2);
+  }
+  return names;
+}
+
+const chosen = chosenBenches(process.argv.slice(2));
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
-const results: BenchResult[] = [
-  measureFirstScreenSize(),
-  ...(await measureStartWithLighthouse()),
-  measureVehicleMerge(),
-  await measurePollingMemory(),
-  ...(await measureTransportMap()),
-];
+const results: BenchResult[] = [];
+for (const name of chosen) results.push(...(await (benches[name] as () => Promise<BenchResult[]>)()));
 
 for (const result of results) {
   const mark = result.withinBudget ? 'ok  ' : 'OVER';

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZelgardApp } from './app';
 import { config } from './config';
@@ -55,10 +55,14 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(
-    <StrictMode>
-      <ZelgardApp navigator={navigator} systemBars={systemBars} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // Rendered in slices that yield to the browser, so the start makes no long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ZelgardApp navigator={navigator} systemBars={systemBars} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
@@ -7,6 +7,7 @@ import { createConnectivity } from '../../../platform/connectivity';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
+import { dismissSplash } from '../../../startup/dismiss_splash';
 import {
   CustomTileLayerCubitToken,
   LanguageCubitToken,
@@ -48,6 +49,9 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const { navigator } = usePage();
   const texts = useTexts();
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
+
+  // The page's splash stays until this screen's first frame can take its place.
+  useLayoutEffect(() => dismissSplash(), []);
 
   const started = useRef<(() => void) | undefined>(undefined);
   const latest = useRef({ now });

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
+import { whenIdle } from '../../../core/when_idle';
 
 /**
- * A vector animation played once over a 24 × 24 space. The player loads on first use, so it
- * stays out of the first screen; `fallback` shows until the animation is ready.
+ * A vector animation played once over a 24 × 24 space. The player loads on first use, once the
+ * browser is idle, so it stays out of the first screen's way; `fallback` shows until it is ready.
  */
 export function LottieIcon({ path, fallback }: { path: string; fallback: ReactNode }) {
   const container = useRef<HTMLSpanElement>(null);
@@ -12,8 +13,11 @@ export function LottieIcon({ path, fallback }: { path: string; fallback: ReactNo
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
+    void whenIdle()
+      .then(() => (cancelled ? undefined : import('lottie-web/build/player/lottie_light')))
+      .then((player) => {
+        if (!player) return;
+        const lottie = player.default;
         const element = container.current;
         if (cancelled || !element) return;
         const animation = lottie.loadAnimation({

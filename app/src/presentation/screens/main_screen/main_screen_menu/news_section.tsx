@@ -11,7 +11,11 @@ export function NewsSection() {
       {news.map((post) => (
         <NewsCard key={post.id} news={post} />
       ))}
-      {endOfList ? null : <div className="news-section__more" role="progressbar" aria-busy="true" />}
+      {endOfList ? null : (
+        // A new circle for each count of posts: the old one would slide down past the cards that
+        // came in above it, which the browser counts as a layout shift of the whole page.
+        <div key={news.length} className="news-section__more" role="progressbar" aria-busy="true" />
+      )}
     </div>
   );
 }

@@ -1,0 +1,67 @@
+import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
+
+interface LoggedRequest {
+  /** When the request arrived, as an ISO text. */
+  readonly time: string;
+}
+
+async function firstRequestTime(control: { get(path: string): Promise<unknown> }, path: string) {
+  const { requests } = (await control.get(`/requests?path=${path}`)) as { requests: LoggedRequest[] };
+  const time = requests[0]?.time;
+  return time === undefined ? undefined : Date.parse(time);
+}
+
+test.describe('start-up splash and first screen', () => {
+  test('the splash shows while the settings load, and the home screen takes its place after them', async ({
+    page,
+    control,
+  }) => {
+    await control.post('/faults', {
+      path: '/get-mobile-app-settings',
+      kind: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.goto('/');
+    const splash = page.getByText('ЗЕЛГАРД', { exact: true });
+    await expect(splash).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('splash.png') });
+
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    // Nothing covers the home screen any more: past the first-run questions, its tabs take taps.
+    await chooseFirstRunLanguage(page);
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    await expect(page.getByRole('tab', { name: /Транспорт/ })).toHaveAttribute('aria-selected', 'true');
+
+    const settingsAt = await firstRequestTime(control, '/get-mobile-app-settings');
+    const newsAt = await firstRequestTime(control, '/get-news-list');
+    // The settings answer (held 1.5 s) comes before the home screen starts its loads.
+    expect(settingsAt).toBeDefined();
+    expect(newsAt).toBeGreaterThanOrEqual((settingsAt as number) + 1500);
+  });
+
+  test('the menu stays in place when the alerts arrive, and moves up only when they fail', async ({
+    page,
+    control,
+  }) => {
+    const newsTab = page.getByRole('button', { name: 'Жаңылыктар' });
+    const tabTop = async () => (await newsTab.boundingBox())?.y;
+
+    await control.post('/faults', { path: '/get-mes-information', kind: 'delay', delayMs: 1500, times: 1 });
+    await openApp(page);
+    const alerts = page.getByRole('region', { name: 'ӨКМ эскертүүлөрү' });
+    await expect(newsTab).toBeVisible();
+    await expect(alerts).toHaveCount(0);
+    const whileLoading = await tabTop();
+    await expect(alerts.getByRole('button')).toHaveCount(3);
+    expect(await tabTop()).toBe(whileLoading);
+
+    await control.post('/faults', { path: '/get-mes-information', kind: 'status', status: 500 });
+    await page.reload();
+    await expect(newsTab).toBeVisible();
+    await expect.poll(tabTop).toBeLessThan(whileLoading as number);
+    await expect(alerts).toHaveCount(0);
+  });
+});
