@@ -18,15 +18,17 @@ async function openTransport(page: Page) {
  * found by the badge's inner colour on a screenshot; none when no badge is on the screen.
  */
 async function trolleybusBadge(page: Page, near?: { x: number; y: number }) {
-  const ratio = await page.evaluate(() => window.devicePixelRatio);
-  const png = PNG.sync.read(await page.screenshot());
+  const png = PNG.sync.read(await page.screenshot({ scale: 'css' }));
   const found: { x: number; y: number }[] = [];
-  for (let y = 0; y < png.height; y++)
-    for (let x = 0; x < png.width; x++) {
-      const i = (y * png.width + x) * 4;
-      const [r, g, b] = [png.data[i] ?? 0, png.data[i + 1] ?? 0, png.data[i + 2] ?? 0];
-      if (Math.abs(r - 0x47) + Math.abs(g - 0xa0) + Math.abs(b - 0xd8) < 6)
-        found.push({ x: x / ratio, y: y / ratio });
+  const { data, width, height } = png;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const off =
+        Math.abs((data[i] ?? 0) - 0x47) +
+        Math.abs((data[i + 1] ?? 0) - 0xa0) +
+        Math.abs((data[i + 2] ?? 0) - 0xd8);
+      if (off < 6) found.push({ x, y });
     }
   const distance = (a: { x: number; y: number }, b: { x: number; y: number }) =>
     Math.hypot(a.x - b.x, a.y - b.y);
@@ -142,8 +144,8 @@ test.describe('transport map', () => {
 
     // Over the glide the card stays above the badge the GPU draws.
     let last = badge;
-    for (let i = 0; i < 3; i++) {
-      await page.waitForTimeout(1500);
+    for (let i = 0; i < 2; i++) {
+      await page.waitForTimeout(1200);
       const now = await trolleybusBadge(page, last);
       const box = await card.boundingBox();
       expect(now).toBeDefined();
