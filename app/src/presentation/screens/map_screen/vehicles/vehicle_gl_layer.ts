@@ -42,14 +42,14 @@ void main() {
   }
   vec2 center = (clip.xy / clip.w * vec2(0.5, -0.5) + 0.5) * u_viewport;
   vec2 pixel;
-  if (u_turn) {
-    // Turned with the map: the heading is clockwise from north, the bearing turns north away.
-    float angle = a_glide.z - u_bearing;
+  // Both turn with the map; the arrow also by the vehicle's heading, clockwise from north.
+  float angle = (u_turn ? a_glide.z : 0.0) - u_bearing;
+  if (angle == 0.0) {
+    // Whole device pixels, so every texel of the upright badge lands on one pixel.
+    pixel = floor(center - u_size * 0.5 + 0.5) + a_corner * u_size;
+  } else {
     vec2 local = (a_corner - 0.5) * u_size;
     pixel = center + vec2(local.x * cos(angle) - local.y * sin(angle), local.x * sin(angle) + local.y * cos(angle));
-  } else {
-    // Whole device pixels, so every texel of the badge lands on one pixel.
-    pixel = floor(center - u_size * 0.5 + 0.5) + a_corner * u_size;
   }
   vec2 ndc = pixel / u_viewport * 2.0 - 1.0;
   gl_Position = vec4(ndc.x, -ndc.y, 0.0, 1.0);
