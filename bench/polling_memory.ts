@@ -11,19 +11,19 @@ import type { BenchResult } from './bench_result';
 const budgetMb = 5;
 const pollSeconds = 5;
 const hourPolls = 3600 / pollSeconds;
-const framesPerGlide = 300;
+/** The screen-reader text reads the drawn positions once a second. */
+const readsPerGlide = 5;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
 /**
  * One hour of polling, driven fast: the refresh cycle runs with a clock of its own, 720 polls of
- * 400 vehicles 5 s apart, each followed by a full 5-second glide of 60 frames a second. The
+ * 400 vehicles 5 s apart, each followed by five reads of the drawn positions, one a second. The
  * retained heap is compared after the first ten polls and after the hour.
  */
 export async function measurePollingMemory(): Promise<BenchResult> {
   let now = 0;
-  let frame: (() => void) | undefined;
   let tick: (() => void) | undefined;
   const clock: VehicleCycleClock = {
     now: () => now,
@@ -33,13 +33,6 @@ export async function measurePollingMemory(): Promise<BenchResult> {
     },
     clearInterval: () => {
       tick = undefined;
-    },
-    requestFrame: (run) => {
-      frame = run;
-      return 1;
-    },
-    cancelFrame: () => {
-      frame = undefined;
     },
   };
   const routes = new Map([[1, [1, 2, 3, 4, 5, 6, 7, 8]]]);
@@ -62,18 +55,16 @@ export async function measurePollingMemory(): Promise<BenchResult> {
   const cycle = new VehicleRefreshCycle(
     { hasDisplayedTracks: () => true, displayedNumbers: () => routes },
     fetch,
-    { merged: () => undefined, moved: (moved) => (drawn += moved.length) },
+    { merged: () => undefined },
     clock,
   );
   const runPoll = async () => {
     if (poll === 0) cycle.sync(pollSeconds);
     else tick?.();
     await new Promise((resolve) => setImmediate(resolve));
-    for (let i = 0; i < framesPerGlide && frame; i++) {
-      now += 1000 / 60;
-      const run = frame;
-      frame = undefined;
-      run();
+    for (let i = 0; i < readsPerGlide; i++) {
+      now += 1000;
+      drawn += cycle.settlePositions().length;
     }
   };
   for (let i = 0; i < 10; i++) await runPoll();
@@ -84,7 +75,7 @@ export async function measurePollingMemory(): Promise<BenchResult> {
   const growthMb = (process.memoryUsage().heapUsed - before) / 1024 / 1024;
   cycle.dispose();
   return {
-    name: `one hour of polling (${hourPolls} polls of 400 vehicles, ${drawn} glide moves), retained heap growth`,
+    name: `one hour of polling (${hourPolls} polls of 400 vehicles, ${drawn} positions read mid-glide), retained heap growth`,
     value: `${growthMb.toFixed(2)} MB`,
     budget: `${budgetMb} MB`,
     withinBudget: growthMb < budgetMb,

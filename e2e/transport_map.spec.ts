@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expect, startFresh, test } from './fixtures';
 
 // The app starts in Kyrgyz; these are the labels a screen reader announces.
@@ -10,6 +11,34 @@ async function openTransport(page: Page) {
   await startFresh(page);
   await page.getByRole('tab', { name: /Транспорт/ }).click();
   await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
+}
+
+/**
+ * The centre, in CSS pixels, of the trolleybus badge drawn nearest to `near` (anywhere when none),
+ * found by the badge's inner colour on a screenshot; none when no badge is on the screen.
+ */
+async function trolleybusBadge(page: Page, near?: { x: number; y: number }) {
+  const png = PNG.sync.read(await page.screenshot({ scale: 'css' }));
+  const found: { x: number; y: number }[] = [];
+  const { data, width, height } = png;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const off =
+        Math.abs((data[i] ?? 0) - 0x47) +
+        Math.abs((data[i + 1] ?? 0) - 0xa0) +
+        Math.abs((data[i + 2] ?? 0) - 0xd8);
+      if (off < 6) found.push({ x, y });
+    }
+  const distance = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+    Math.hypot(a.x - b.x, a.y - b.y);
+  const seed = near ? found.sort((a, b) => distance(a, near) - distance(b, near))[0] : found[0];
+  if (!seed) return undefined;
+  const badge = found.filter((point) => distance(point, seed) < 13);
+  return {
+    x: badge.reduce((sum, point) => sum + point.x, 0) / badge.length,
+    y: badge.reduce((sum, point) => sum + point.y, 0) / badge.length,
+  };
 }
 
 function mapContents(page: Page) {
@@ -92,6 +121,43 @@ test.describe('transport map', () => {
       'true',
     );
     await page.screenshot({ path: test.info().outputPath('favourites-light.png') });
+  });
+
+  test('a tapped vehicle opens its card, which follows the gliding vehicle; a tap beside it closes the card', async ({
+    page,
+  }) => {
+    await openTransport(page);
+    await page.getByRole('button', { name: search }).click();
+    await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
+    for (const n of [1, 2, 4]) await page.getByRole('button', { name: show(n), exact: true }).click();
+    await page.getByRole('button', { name: search }).click();
+    await expect(mapContents(page).getByRole('list', { name: /^Линиядагы транспорт/ })).toHaveCount(3);
+    await page.waitForTimeout(500);
+
+    const badge = await trolleybusBadge(page);
+    expect(badge).toBeDefined();
+    if (!badge) return;
+    await page.mouse.click(badge.x, badge.y);
+    const card = page.locator('.transport-pop-up');
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Троллейбус');
+
+    // Over the glide the card stays above the badge the GPU draws.
+    let last = badge;
+    for (let i = 0; i < 2; i++) {
+      await page.waitForTimeout(1200);
+      const now = await trolleybusBadge(page, last);
+      const box = await card.boundingBox();
+      expect(now).toBeDefined();
+      if (!now || !box) return;
+      expect(Math.abs(box.x + box.width / 2 - now.x)).toBeLessThan(5);
+      expect(box.y + box.height).toBeLessThan(now.y);
+      last = now;
+    }
+    expect(Math.hypot(last.x - badge.x, last.y - badge.y)).toBeGreaterThan(1);
+
+    await page.mouse.click(last.x + 60, last.y + 60);
+    await expect(card).toBeHidden();
   });
 
   test('the compass follows a rotated map and turns it back north', async ({ page }) => {

@@ -23,7 +23,8 @@ import { BottomPanelSheet } from './panel/bottom_panel_sheet';
 import { initialRouteLineWidth, routeLineWidth } from './route_line_width';
 import { RouteLinesLayer } from './route_lines_layer';
 import { TransportPopUp } from './transport_pop_up';
-import { VehicleLayer, vehicleBadgeLayer, vehicleKey } from './vehicles/vehicle_layer';
+import { applyGlide } from './vehicles/glide';
+import { VehicleGlLayer, vehicleKey } from './vehicles/vehicle_gl_layer';
 import { VehicleRefreshCycle } from './vehicles/vehicle_refresh_cycle';
 import './map_screen.css';
 
@@ -34,7 +35,7 @@ const openSearchPosition = 0.7;
 interface Layers {
   readonly map: MapLibreMap;
   readonly lines: RouteLinesLayer;
-  readonly vehicles: VehicleLayer;
+  readonly vehicles: VehicleGlLayer;
   readonly popup: Popup;
   readonly popupElement: HTMLElement;
 }
@@ -72,25 +73,24 @@ export default function MapScreenBody() {
   });
   selectedRef.current = selected;
 
-  const followSelected = useCallback((list: readonly TrackLocation[]) => {
+  /** The open popup stays on its vehicle while the map draws the glide. */
+  const followSelected = useCallback(() => {
     const current = layersRef.current;
+    const cycle = cycleRef.current;
     const id = selectedRef.current;
-    if (!current || id === undefined) return;
-    const vehicle = list.find((v) => vehicleKey(v) === id);
-    if (vehicle)
-      current.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
+    if (!current || !cycle || id === undefined) return;
+    const vehicle = cycle.vehicles.find((v) => vehicleKey(v) === id);
+    if (!vehicle?.previousPosition) return;
+    applyGlide([vehicle], cycle.glideProgress());
+    current.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
   }, []);
 
   useEffect(() => {
     const api = services.get(ApiToken);
     const cycle = new VehicleRefreshCycle(model, (body) => api.getListTransportLocationFiltered(body), {
-      merged: (list) => {
-        layersRef.current?.vehicles.setVehicles(list);
+      merged: (list, glideStart) => {
+        layersRef.current?.vehicles.setVehicles(list, glideStart);
         setVehicles([...list]);
-      },
-      moved: (list) => {
-        layersRef.current?.vehicles.move(list);
-        followSelected(list);
       },
     });
     cycleRef.current = cycle;
@@ -101,7 +101,7 @@ export default function MapScreenBody() {
       cycleRef.current = undefined;
       model.attachMapController(undefined);
     };
-  }, [model, context, followSelected]);
+  }, [model, context]);
 
   // The map layer follows every notification of the model and every change of the settings.
   const version = model.version;
@@ -126,8 +126,10 @@ export default function MapScreenBody() {
   const onReady = useCallback(
     (map: MapLibreMap, library: typeof import('maplibre-gl')) => {
       const lines = new RouteLinesLayer(map, camera.current.width);
-      const vehicleLayer = new VehicleLayer(map);
-      void vehicleLayer.loadPictures();
+      const vehicleLayer = new VehicleGlLayer(library.MercatorCoordinate);
+      map.addLayer(vehicleLayer);
+      void vehicleLayer.loadPictures(map);
+      map.on('render', followSelected);
       const popupElement = document.createElement('div');
       const popup = new library.Popup({
         closeButton: false,
@@ -148,17 +150,21 @@ export default function MapScreenBody() {
       });
       const ready = { map, lines, vehicles: vehicleLayer, popup, popupElement };
       layersRef.current = ready;
-      vehicleLayer.setVehicles(cycleRef.current?.vehicles ?? []);
+      const cycle = cycleRef.current;
+      if (cycle) vehicleLayer.setVehicles(cycle.vehicles, cycle.glideStart);
       setLayers(ready);
     },
-    [model],
+    [model, followSelected],
   );
 
+  const settlePositions = useCallback(() => void cycleRef.current?.settlePositions(), []);
+
   const onTap = useCallback((event: MapMouseEvent) => {
-    const map = layersRef.current?.map;
-    const hit = map?.queryRenderedFeatures(event.point, { layers: [vehicleBadgeLayer] })[0];
-    const id = hit?.properties?.id;
-    setSelected((current) => (typeof id === 'number' && current !== id ? id : undefined));
+    const cycle = cycleRef.current;
+    cycle?.settlePositions();
+    const hit = layersRef.current?.vehicles.vehicleAt(event.point, cycle?.vehicles ?? []);
+    const id = hit ? vehicleKey(hit) : undefined;
+    setSelected((current) => (id !== undefined && current !== id ? id : undefined));
   }, []);
 
   const onCameraChange = useCallback((map: MapLibreMap) => {
@@ -202,7 +208,7 @@ export default function MapScreenBody() {
         onTap={onTap}
         onCameraChange={onCameraChange}
       />
-      <MapTextAlternative model={model} vehicles={vehicles} />
+      <MapTextAlternative model={model} vehicles={vehicles} settlePositions={settlePositions} />
       <ZoomButtons
         style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
         onZoom={(step) => {

@@ -25,16 +25,22 @@ function vehicleText(vehicle: TrackLocation, now: number, texts: ReturnType<type
 export function MapTextAlternative({
   model,
   vehicles,
+  settlePositions,
 }: {
   model: MapModel;
   vehicles: readonly TrackLocation[];
+  /** Brings the vehicles' positions up to where the map draws them. */
+  settlePositions: () => void;
 }) {
   const texts = useTexts();
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), refreshMs);
+    const timer = setInterval(() => {
+      settlePositions();
+      setNow(Date.now());
+    }, refreshMs);
     return () => clearInterval(timer);
-  }, []);
+  }, [settlePositions]);
   const displayed = [...model.displayedNumbers()].flatMap(([type, numbers]) =>
     numbers.map((number) => ({ type, number })),
   );

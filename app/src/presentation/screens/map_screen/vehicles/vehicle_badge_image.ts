@@ -5,8 +5,8 @@ export function badgeStyle(type: number): { colour: string; pictogram: 'bus' | '
   return { colour: '#47A0D8', pictogram: 'trolleybus' };
 }
 
-export const badgePixelRatio = 2;
-const size = 30 * badgePixelRatio;
+/** A badge's side in CSS pixels. */
+export const badgeSize = 30;
 
 /** The pictogram tinted white, ready to draw on a badge. */
 export async function loadWhitePictogram(url: string): Promise<HTMLCanvasElement> {
@@ -26,25 +26,26 @@ export async function loadWhitePictogram(url: string): Promise<HTMLCanvasElement
 }
 
 /**
- * A vehicle's round badge: a white circle of radius 15 (alpha 0xE0) holding a coloured circle of
- * radius 12 with the route number over a white 14 × 14 pictogram.
+ * Draws a vehicle's round badge with its top left corner at `x`, `y` and a side of
+ * `badgeSize × scale` pixels: a white circle of radius 15 (alpha 0xE0) holding a coloured circle
+ * of radius 12 with the route number over a white 14 × 14 pictogram.
  */
 export function drawBadge(
-  colour: string,
-  number: string,
-  pictogram: HTMLCanvasElement | undefined,
-): ImageData | undefined {
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  context.scale(badgePixelRatio, badgePixelRatio);
+  context: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  scale: number,
+  badge: { colour: string; number: string; pictogram: HTMLCanvasElement | undefined },
+): void {
+  context.save();
+  context.translate(x, y);
+  context.scale(scale, scale);
+  context.clearRect(0, 0, badgeSize, badgeSize);
   context.fillStyle = 'rgba(255, 255, 255, 0.878)';
   context.beginPath();
   context.arc(15, 15, 15, 0, Math.PI * 2);
   context.fill();
-  context.fillStyle = colour;
+  context.fillStyle = badge.colour;
   context.beginPath();
   context.arc(15, 15, 12, 0, Math.PI * 2);
   context.fill();
@@ -52,7 +53,7 @@ export function drawBadge(
   context.font = '600 8px "Noto Sans", sans-serif';
   context.textAlign = 'center';
   context.textBaseline = 'middle';
-  context.fillText(number, 15, 9.5);
-  if (pictogram) context.drawImage(pictogram, 8, 12, 14, 14);
-  return context.getImageData(0, 0, size, size);
+  context.fillText(badge.number, 15, 9.5);
+  if (badge.pictogram) context.drawImage(badge.pictogram, 8, 12, 14, 14);
+  context.restore();
 }

@@ -4,6 +4,7 @@ import { applyGlide } from './glide';
 import { mergeVehicles } from './merge_vehicles';
 import { refreshIntervalMs } from './refresh_interval';
 import { vehicleHeading } from './vehicle_heading';
+import { type VehicleCycleClock, VehicleRefreshCycle } from './vehicle_refresh_cycle';
 
 function vehicle(
   id: number | undefined,
@@ -107,6 +108,74 @@ describe('merge of a refresh', () => {
 
   it('reads a record without a type as a type-1 vehicle', () => {
     expect(TrackLocation.fromJson({ latitude: 1, longitude: 2 }).type).toBe(1);
+  });
+});
+
+describe('refresh cycle', () => {
+  function cycleWith(answers: TrackLocation[][]) {
+    let now = 0;
+    let poll: (() => void) | undefined;
+    const clock: VehicleCycleClock = {
+      now: () => now,
+      setInterval: (run) => {
+        poll = run;
+        return 1;
+      },
+      clearInterval: () => {
+        poll = undefined;
+      },
+    };
+    const merges: number[] = [];
+    const cycle = new VehicleRefreshCycle(
+      { hasDisplayedTracks: () => true, displayedNumbers: () => displayed },
+      async () => answers.shift(),
+      { merged: (_, glideStart) => merges.push(glideStart) },
+      clock,
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    return {
+      cycle,
+      merges,
+      advance: (ms: number) => {
+        now += ms;
+      },
+      poll: async () => {
+        poll?.();
+        await settle();
+      },
+      start: async () => {
+        cycle.sync(5);
+        await settle();
+      },
+    };
+  }
+
+  it('glides without frames: positions are worked out when read, and a refresh starts from them', async () => {
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)], [vehicle(1, 20, 0)]]);
+    await run.start();
+    run.advance(1000);
+    await run.poll();
+    expect(run.merges).toEqual([0, 1000]);
+    const [moving] = run.cycle.vehicles;
+    expect(moving?.animatedPosition.latitude).toBe(0);
+
+    run.advance(2000);
+    expect(run.cycle.glideProgress()).toBeCloseTo(0.4);
+    expect(run.cycle.settlePositions()).toEqual([moving]);
+    expect(moving?.animatedPosition.latitude).toBeCloseTo(4);
+
+    // The next refresh reads the position itself at its own moment, 1.5 s later.
+    run.advance(1500);
+    await run.poll();
+    expect(run.merges).toEqual([0, 1000, 4500]);
+    expect(moving?.previousPosition?.latitude).toBeCloseTo(7);
+    expect(run.cycle.glideProgress()).toBe(0);
+
+    run.advance(60_000);
+    expect(run.cycle.glideProgress()).toBe(1);
+    run.cycle.settlePositions();
+    expect(moving?.animatedPosition.latitude).toBe(20);
+    run.cycle.dispose();
   });
 });
 

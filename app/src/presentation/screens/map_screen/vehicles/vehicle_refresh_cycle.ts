@@ -15,35 +15,29 @@ export interface VehicleCycleClock {
   now(): number;
   setInterval(run: () => void, ms: number): unknown;
   clearInterval(handle: unknown): void;
-  requestFrame(run: () => void): unknown;
-  cancelFrame(handle: unknown): void;
 }
 
 export interface VehicleCycleListener {
-  /** The list changed: vehicles came, went or got a new target. */
-  merged(vehicles: readonly TrackLocation[]): void;
-  /** One glide frame: these vehicles moved in place. */
-  moved(vehicles: readonly TrackLocation[]): void;
+  /** The list changed: vehicles came, went or got a new target; their glide starts at `glideStart`. */
+  merged(vehicles: readonly TrackLocation[], glideStart: number): void;
 }
 
 export const browserClock: VehicleCycleClock = {
   now: () => performance.now(),
   setInterval: (run, ms) => setInterval(run, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-  requestFrame: (run) => requestAnimationFrame(run),
-  cancelFrame: (handle) => cancelAnimationFrame(handle as number),
 };
 
 /**
  * The live vehicles of the displayed routes: a refresh timer that runs while any route is
  * displayed, the merge of each answer into one reused list, and one 5-second glide that
- * restarts at every merge.
+ * restarts at every merge. The map draws the glide itself; `animatedPosition` is brought up to
+ * date only when someone reads it, by `settlePositions`.
  */
 export class VehicleRefreshCycle {
   readonly vehicles: TrackLocation[] = [];
   private timer: unknown;
-  private frame: unknown;
-  private glideStart = 0;
+  private started = Number.NEGATIVE_INFINITY;
   private readonly movedScratch: TrackLocation[] = [];
   private disposed = false;
 
@@ -53,6 +47,11 @@ export class VehicleRefreshCycle {
     private readonly listener: VehicleCycleListener,
     private readonly clock: VehicleCycleClock = browserClock,
   ) {}
+
+  /** When the current glide started, on the clock. */
+  get glideStart(): number {
+    return this.started;
+  }
 
   get isRunning(): boolean {
     return this.timer !== undefined;
@@ -67,7 +66,7 @@ export class VehicleRefreshCycle {
       this.clock.clearInterval(this.timer);
       this.timer = undefined;
       this.vehicles.length = 0;
-      this.listener.merged(this.vehicles);
+      this.listener.merged(this.vehicles, this.started);
     }
   }
 
@@ -85,30 +84,26 @@ export class VehicleRefreshCycle {
     for (const [type, numbers] of this.routes.displayedNumbers()) body.push({ numbers, type });
     const received = await this.fetch(body);
     if (received === undefined || this.disposed) return;
+    // The next glide starts where each vehicle is drawn at this moment.
+    this.settlePositions();
     mergeVehicles(this.vehicles, received, this.routes.displayedNumbers());
-    this.listener.merged(this.vehicles);
-    this.restartGlide();
+    this.started = this.clock.now();
+    this.listener.merged(this.vehicles, this.started);
   }
 
-  private restartGlide(): void {
-    this.glideStart = this.clock.now();
-    if (this.frame === undefined) this.frame = this.clock.requestFrame(this.tick);
+  /** How far the current glide has gone, 0 to 1. */
+  glideProgress(): number {
+    return Math.min(1, Math.max(0, (this.clock.now() - this.started) / glideDurationMs));
   }
 
-  private readonly tick = (): void => {
-    this.frame = undefined;
-    if (this.disposed) return;
-    const t = Math.min(1, (this.clock.now() - this.glideStart) / glideDurationMs);
-    const moved = applyGlide(this.vehicles, t, this.movedScratch);
-    if (moved.length > 0) this.listener.moved(moved);
-    if (t < 1) this.frame = this.clock.requestFrame(this.tick);
-  };
+  /** Moves every `animatedPosition` to where the map draws its vehicle now; returns the moved ones. */
+  settlePositions(): readonly TrackLocation[] {
+    return applyGlide(this.vehicles, this.glideProgress(), this.movedScratch);
+  }
 
   dispose(): void {
     this.disposed = true;
     if (this.timer !== undefined) this.clock.clearInterval(this.timer);
-    if (this.frame !== undefined) this.clock.cancelFrame(this.frame);
     this.timer = undefined;
-    this.frame = undefined;
   }
 }
