@@ -45,7 +45,7 @@ export function MapTextAlternative({
     numbers.map((number) => ({ type, number })),
   );
   return (
-    <section className="visually-hidden" aria-label={texts.mapContentsLabel}>
+    <section className="visually-hidden map-text-alternative" aria-label={texts.mapContentsLabel}>
       {displayed.length === 0 ? <p>{texts.noDisplayedRoutes}</p> : null}
       <ul aria-label={texts.displayedRoutesHeading}>
         {displayed.map(({ type, number }) => {
