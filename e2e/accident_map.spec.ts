@@ -49,6 +49,12 @@ async function openAccidentsTab(page: Page) {
   await expect(page.getByRole('button', { name: 'Картадан көрүү' })).toBeVisible();
 }
 
+/** Opens the map without a focus point, from the main screen's show-on-map button. */
+async function openOverview(page: Page) {
+  await openAccidentsTab(page);
+  await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+}
+
 /** Opens the map from the main screen's card of the accident. */
 async function openFromCard(page: Page, accident: ServedAccident) {
   await openAccidentsTab(page);
@@ -77,8 +83,7 @@ test.describe('accident map', () => {
     request,
   }) => {
     const accidents = await servedAccidents(request);
-    await openAccidentsTab(page);
-    await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+    await openOverview(page);
     await expect(page.getByRole('img', { name: mapName })).toBeVisible();
     await expect(cameraStatus(page)).toHaveText(cameraText(13, { latitude: 42.84, longitude: 74.98 }));
     for (const name of typeNames) {
@@ -95,8 +100,7 @@ test.describe('accident map', () => {
     request,
   }) => {
     const accidents = await servedAccidents(request);
-    await openAccidentsTab(page);
-    await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+    await openOverview(page);
     const chips = panel(page).locator('button[aria-pressed]');
     await expect(chips).toHaveText(['Бардыгы', ...typeNames]);
     await expect(panel(page).getByRole('button', { name: 'Бардыгы' })).toHaveAttribute(
@@ -141,8 +145,7 @@ test.describe('accident map', () => {
     const accidents = await servedAccidents(request);
     const onStreet = accidents.find((a) => !a.polygon);
     if (!onStreet) throw new Error('the sandbox serves no accident on a street');
-    await openAccidentsTab(page);
-    await page.getByRole('button', { name: 'Картадан көрүү' }).click();
+    await openOverview(page);
     await expect(cameraStatus(page)).toContainText('Масштаб 13,');
     await panel(page)
       .getByRole('button')
