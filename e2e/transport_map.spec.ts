@@ -45,6 +45,17 @@ function mapContents(page: Page) {
   return page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' });
 }
 
+/** Trolleybus routes 1, 2 and 4 on the map with their vehicles drawn, the panel closed. */
+async function showTrolleybusRoutes(page: Page) {
+  await openTransport(page);
+  await page.getByRole('button', { name: search }).click();
+  await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
+  for (const n of [1, 2, 4]) await page.getByRole('button', { name: show(n), exact: true }).click();
+  await page.getByRole('button', { name: search }).click();
+  await expect(mapContents(page).getByRole('list', { name: /^Линиядагы транспорт/ })).toHaveCount(3);
+  await page.waitForTimeout(500);
+}
+
 test.describe('transport map', () => {
   test('search opens the panel to 70% with its button highlighted; three routes draw and their vehicles move', async ({
     page,
@@ -126,14 +137,7 @@ test.describe('transport map', () => {
   test('a tapped vehicle opens its card, which follows the gliding vehicle; a tap beside it closes the card', async ({
     page,
   }) => {
-    await openTransport(page);
-    await page.getByRole('button', { name: search }).click();
-    await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
-    for (const n of [1, 2, 4]) await page.getByRole('button', { name: show(n), exact: true }).click();
-    await page.getByRole('button', { name: search }).click();
-    await expect(mapContents(page).getByRole('list', { name: /^Линиядагы транспорт/ })).toHaveCount(3);
-    await page.waitForTimeout(500);
-
+    await showTrolleybusRoutes(page);
     const badge = await trolleybusBadge(page);
     expect(badge).toBeDefined();
     if (!badge) return;
@@ -158,6 +162,22 @@ test.describe('transport map', () => {
 
     await page.mouse.click(last.x + 60, last.y + 60);
     await expect(card).toBeHidden();
+  });
+
+  test('the vehicles keep their place on the map as it pans', async ({ page }) => {
+    await showTrolleybusRoutes(page);
+    const before = await trolleybusBadge(page);
+    expect(before).toBeDefined();
+    if (!before) return;
+    // The map's keyboard pan moves the view 100 pixels; the badges move with the streets.
+    await page.locator('.maplibregl-canvas').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(600);
+    const after = await trolleybusBadge(page, { x: before.x + 100, y: before.y });
+    expect(after).toBeDefined();
+    if (!after) return;
+    expect(Math.abs(after.x - before.x - 100)).toBeLessThan(4);
+    expect(Math.abs(after.y - before.y)).toBeLessThan(4);
   });
 
   test('the compass follows a rotated map and turns it back north', async ({ page }) => {

@@ -73,7 +73,7 @@ export default function MapScreenBody() {
   });
   selectedRef.current = selected;
 
-  /** The open popup stays on its vehicle while the map draws the glide. */
+  /** The open popup stays on its vehicle at every frame of the glide. */
   const followSelected = useCallback(() => {
     const current = layersRef.current;
     const cycle = cycleRef.current;
@@ -126,10 +126,9 @@ export default function MapScreenBody() {
   const onReady = useCallback(
     (map: MapLibreMap, library: typeof import('maplibre-gl')) => {
       const lines = new RouteLinesLayer(map, camera.current.width);
-      const vehicleLayer = new VehicleGlLayer(library.MercatorCoordinate);
-      map.addLayer(vehicleLayer);
+      const vehicleLayer = new VehicleGlLayer(library.MercatorCoordinate, followSelected);
+      vehicleLayer.addTo(map);
       void vehicleLayer.loadPictures(map);
-      map.on('render', followSelected);
       const popupElement = document.createElement('div');
       const popup = new library.Popup({
         closeButton: false,
