@@ -5,7 +5,9 @@ import { vehicleStride } from './vehicle_gl_program';
 /** Instances as the GPU reads them: start x, y, target x, y, glide start, duration, turn, cell. */
 function instances(...glides: [number, number, number, number][]): Float32Array {
   const data = new Float32Array(glides.length * vehicleStride);
-  glides.forEach((glide, i) => data.set([...glide, 0, 5000, 0, 0], i * vehicleStride));
+  glides.forEach((glide, i) => {
+    data.set([...glide, 0, 5000, 0, 0], i * vehicleStride);
+  });
   return data;
 }
 
