@@ -180,6 +180,27 @@ test.describe('transport map', () => {
     expect(Math.abs(after.y - before.y)).toBeLessThan(4);
   });
 
+  test('the vehicles come back after the graphics context is lost and restored', async ({ page }) => {
+    await showTrolleybusRoutes(page);
+    expect(await trolleybusBadge(page)).toBeDefined();
+    // The extension is taken while the context lives: a lost context hands out none.
+    await page.evaluate(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('.vehicle-layer');
+      const extension = canvas?.getContext('webgl2')?.getExtension('WEBGL_lose_context');
+      Object.assign(window, { vehicleContext: extension });
+    });
+    const loseContext = (lose: boolean) =>
+      page.evaluate((lose) => {
+        const extension = (window as { vehicleContext?: WEBGL_lose_context }).vehicleContext;
+        if (lose) extension?.loseContext();
+        else extension?.restoreContext();
+      }, lose);
+    await loseContext(true);
+    await expect.poll(() => trolleybusBadge(page)).toBeUndefined();
+    await loseContext(false);
+    await expect.poll(() => trolleybusBadge(page)).toBeDefined();
+  });
+
   test('the compass follows a rotated map and turns it back north', async ({ page }) => {
     await openTransport(page);
     const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
