@@ -57,3 +57,51 @@ export function drawBadge(
   if (badge.pictogram) context.drawImage(badge.pictogram, 8, 12, 14, 14);
   context.restore();
 }
+
+export interface PixelBounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The rectangle of `pixels` (RGBA rows) that holds every pixel not wholly transparent, one pixel
+ * wider on each side where the picture allows, for the filtered edge; the whole picture when all
+ * of it is transparent.
+ */
+export function opaqueBounds(pixels: {
+  data: ArrayLike<number>;
+  width: number;
+  height: number;
+}): PixelBounds {
+  const { data, width, height } = pixels;
+  let left = width;
+  let top = height;
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      if ((data[(y * width + x) * 4 + 3] ?? 0) === 0) continue;
+      left = Math.min(left, x);
+      top = Math.min(top, y);
+      right = Math.max(right, x);
+      bottom = Math.max(bottom, y);
+    }
+  if (right < 0) return { x: 0, y: 0, width, height };
+  const x = Math.max(0, left - 1);
+  const y = Math.max(0, top - 1);
+  return { x, y, width: Math.min(width, right + 2) - x, height: Math.min(height, bottom + 2) - y };
+}
+
+/** The part of a picture that is not transparent: most of a turning arrow's square is empty. */
+export function opaqueBoundsOf(image: ImageBitmap | HTMLImageElement): PixelBounds {
+  const whole = { x: 0, y: 0, width: image.width, height: image.height };
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return whole;
+  context.drawImage(image, 0, 0);
+  return opaqueBounds(context.getImageData(0, 0, image.width, image.height));
+}

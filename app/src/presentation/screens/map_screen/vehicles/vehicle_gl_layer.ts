@@ -4,7 +4,7 @@ import type { TrackLocation } from '../../../../models/response/track_location';
 import { glideDurationMs } from './glide';
 import { fastestGlideSpeed, glideStepDue } from './glide_pacing';
 import { VehicleBadgeAtlas } from './vehicle_badge_atlas';
-import { badgeSize, loadWhitePictogram } from './vehicle_badge_image';
+import { badgeSize, loadWhitePictogram, opaqueBoundsOf, type PixelBounds } from './vehicle_badge_image';
 import {
   createVehicleGpu,
   drawVehicles,
@@ -44,6 +44,7 @@ export class VehicleGlLayer {
   private readonly atlas = new VehicleBadgeAtlas(window.devicePixelRatio || 1);
   private uploadedAtlas = -1;
   private arrowImage: ImageBitmap | HTMLImageElement | undefined;
+  private arrowBounds: PixelBounds | undefined;
   private uploadedArrow = false;
   private data = new Float32Array(0);
   private count = 0;
@@ -113,6 +114,7 @@ export class VehicleGlLayer {
       loadWhitePictogram(assetUrl('assets/svgs/trolleybus.svg')),
     ]);
     this.arrowImage = arrow.data;
+    this.arrowBounds = opaqueBoundsOf(arrow.data);
     this.atlas.setPictograms({ bus, trolleybus });
     this.changed = true;
     this.requestFrame();
@@ -245,14 +247,19 @@ export class VehicleGlLayer {
   private sprites(gpu: VehicleGpu, ratio: number): VehicleSprite[] {
     const sprites: VehicleSprite[] = [];
     const arrow = this.arrowImage;
-    if (arrow && this.uploadedArrow) {
+    const part = this.arrowBounds;
+    if (arrow && part && this.uploadedArrow) {
+      // Only the arrow's visible part is drawn, turning about the picture's centre.
+      const scale = ratio / arrowPixelRatio;
       sprites.push({
         texture: gpu.arrow,
-        size: [(arrow.width / arrowPixelRatio) * ratio, (arrow.height / arrowPixelRatio) * ratio],
+        size: [part.width * scale, part.height * scale],
+        offset: [(part.x - arrow.width / 2) * scale, (part.y - arrow.height / 2) * scale],
         turn: true,
         columns: 1,
         cellPitch: [0, 0],
-        cellSpan: [1, 1],
+        cellSpan: [part.width / arrow.width, part.height / arrow.height],
+        uvOrigin: [part.x / arrow.width, part.y / arrow.height],
       });
     }
     const atlas = this.atlas;
@@ -262,10 +269,12 @@ export class VehicleGlLayer {
     sprites.push({
       texture: gpu.badges,
       size: [side, side],
+      offset: [-side / 2, -side / 2],
       turn: false,
       columns: atlas.columns,
       cellPitch: [atlas.pitch / width, atlas.pitch / height],
       cellSpan: [atlas.cellSize / width, atlas.cellSize / height],
+      uvOrigin: [0, 0],
     });
     return sprites;
   }

@@ -10,10 +10,12 @@ uniform vec2 u_viewport;
 uniform float u_now;
 uniform float u_bearing;
 uniform vec2 u_size;
+uniform vec2 u_offset;
 uniform bool u_turn;
 uniform float u_columns;
 uniform vec2 u_cell_pitch;
 uniform vec2 u_cell_span;
+uniform vec2 u_uv_origin;
 out vec2 v_uv;
 void main() {
   float t = clamp((u_now - a_glide.x) / a_glide.y, 0.0, 1.0);
@@ -28,15 +30,15 @@ void main() {
   float angle = (u_turn ? a_glide.z : 0.0) - u_bearing;
   if (angle == 0.0) {
     // Whole device pixels, so every texel of the upright badge lands on one pixel.
-    pixel = floor(center - u_size * 0.5 + 0.5) + a_corner * u_size;
+    pixel = floor(center + u_offset + 0.5) + a_corner * u_size;
   } else {
-    vec2 local = (a_corner - 0.5) * u_size;
+    vec2 local = u_offset + a_corner * u_size;
     pixel = center + vec2(local.x * cos(angle) - local.y * sin(angle), local.x * sin(angle) + local.y * cos(angle));
   }
   vec2 ndc = pixel / u_viewport * 2.0 - 1.0;
   gl_Position = vec4(ndc.x, -ndc.y, 0.0, 1.0);
   vec2 cell = vec2(mod(a_glide.w, u_columns), floor(a_glide.w / u_columns));
-  v_uv = cell * u_cell_pitch + a_corner * u_cell_span;
+  v_uv = cell * u_cell_pitch + u_uv_origin + a_corner * u_cell_span;
 }`;
 
 const fragmentShader = `#version 300 es
@@ -72,10 +74,12 @@ const uniformNames = [
   'u_now',
   'u_bearing',
   'u_size',
+  'u_offset',
   'u_turn',
   'u_columns',
   'u_cell_pitch',
   'u_cell_span',
+  'u_uv_origin',
   'u_texture',
 ] as const;
 
@@ -157,16 +161,20 @@ export interface VehicleFrame {
   readonly bearing: number;
 }
 
-/** One picture drawn at every vehicle: a whole texture, or a cell of the badge atlas. */
+/** One picture drawn at every vehicle: a part of a texture, or a cell of the badge atlas. */
 export interface VehicleSprite {
   readonly texture: WebGLTexture;
-  /** Its side lengths in device pixels. */
+  /** The quad's side lengths in device pixels. */
   readonly size: readonly [number, number];
+  /** The quad's top left corner from the vehicle's position, in device pixels before turning. */
+  readonly offset: readonly [number, number];
   /** Turned by the vehicle's heading as well as the map's bearing. */
   readonly turn: boolean;
   readonly columns: number;
   readonly cellPitch: readonly [number, number];
   readonly cellSpan: readonly [number, number];
+  /** Where the quad's part starts in the texture (or its first cell), as a share of the texture. */
+  readonly uvOrigin: readonly [number, number];
 }
 
 /** Clears the canvas and draws each sprite, in order, at the first `count` instances. */
@@ -193,10 +201,12 @@ export function drawVehicles(
   for (const sprite of sprites) {
     gl.bindTexture(gl.TEXTURE_2D, sprite.texture);
     gl.uniform2f(u.u_size, ...sprite.size);
+    gl.uniform2f(u.u_offset, ...sprite.offset);
     gl.uniform1i(u.u_turn, sprite.turn ? 1 : 0);
     gl.uniform1f(u.u_columns, sprite.columns);
     gl.uniform2f(u.u_cell_pitch, ...sprite.cellPitch);
     gl.uniform2f(u.u_cell_span, ...sprite.cellSpan);
+    gl.uniform2f(u.u_uv_origin, ...sprite.uvOrigin);
     gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, 4, count);
   }
   gl.bindVertexArray(null);
