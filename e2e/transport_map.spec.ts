@@ -201,6 +201,31 @@ test.describe('transport map', () => {
     await expect.poll(() => trolleybusBadge(page)).toBeDefined();
   });
 
+  test('a hidden transport tab draws no vehicles; shown again, they are where they have got to', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const draw = WebGL2RenderingContext.prototype.drawArraysInstanced;
+      let count = 0;
+      WebGL2RenderingContext.prototype.drawArraysInstanced = function (...args) {
+        const canvas = this.canvas;
+        if (canvas instanceof HTMLCanvasElement && canvas.classList.contains('vehicle-layer')) count++;
+        return draw.apply(this, args);
+      };
+      Object.assign(window, { vehicleDraws: () => count });
+    });
+    await showTrolleybusRoutes(page);
+    const draws = () => page.evaluate(() => (window as unknown as { vehicleDraws(): number }).vehicleDraws());
+    expect(await draws()).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: /Башкы бет/ }).click();
+    const hidden = await draws();
+    await page.waitForTimeout(2500);
+    expect(await draws()).toBe(hidden);
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    await expect.poll(draws).toBeGreaterThan(hidden);
+    expect(await trolleybusBadge(page)).toBeDefined();
+  });
+
   test('the compass follows a rotated map and turns it back north', async ({ page }) => {
     await openTransport(page);
     const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });

@@ -50,8 +50,11 @@ function usePanelMaxHeight(): number {
   return height;
 }
 
-/** The transport map: route lines, live vehicles, the user's position, buttons and the route panel. */
-export default function MapScreenBody() {
+/**
+ * The transport map: route lines, live vehicles, the user's position, buttons and the route
+ * panel. `shown` is false while another home tab covers it.
+ */
+export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const model = useNotifier(services.get(MapModelToken));
   const settings = useCubit(services.get(MobileAppSettingsCubitToken)).settings;
   const context = useScreenContext();
@@ -110,6 +113,8 @@ export default function MapScreenBody() {
     layers?.lines.setTracks(model.tracks().length > 0 ? model.displayedTracks() : []);
     cycleRef.current?.sync(settings.transport_map_timer);
   }, [layers, model, version, settings]);
+
+  useEffect(() => layers?.vehicles.setShown(shown), [layers, shown]);
 
   useEffect(() => {
     if (!layers) return;

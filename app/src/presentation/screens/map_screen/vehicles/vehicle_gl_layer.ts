@@ -63,6 +63,7 @@ export class VehicleGlLayer {
   private lastDrawn = Number.NEGATIVE_INFINITY;
   /** Device pixels per millisecond of the fastest glide, on the camera of the last frame. */
   private fastestGlide = 0;
+  private shown = true;
 
   constructor(
     private readonly mercator: typeof MercatorCoordinate,
@@ -104,6 +105,19 @@ export class VehicleGlLayer {
       renderingMode: '2d',
       render: (_gl, options) => this.drawWithMap(options),
     });
+  }
+
+  /** Nothing is drawn while the map is out of sight; shown again, the vehicles are drawn where they have got to. */
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (!shown) {
+      cancelAnimationFrame(this.frameRequest);
+      this.frameRequest = 0;
+      return;
+    }
+    this.changed = true;
+    this.requestFrame();
   }
 
   /** Fetches the arrow and the pictograms; badges drawn before that lack their pictogram. */
@@ -204,7 +218,7 @@ export class VehicleGlLayer {
    * itself, and the vehicles with it.
    */
   private requestFrame(): void {
-    if (this.frameRequest !== 0 || !this.map) return;
+    if (this.frameRequest !== 0 || !this.map || !this.shown) return;
     this.frameRequest = requestAnimationFrame((time) => {
       this.frameRequest = 0;
       const now = this.clock();
@@ -281,7 +295,7 @@ export class VehicleGlLayer {
 
   private draw(): void {
     const { gl, gpu, map } = this;
-    if (!gl || !gpu || !map || !this.hasCamera) return;
+    if (!gl || !gpu || !map || !this.hasCamera || !this.shown) return;
     this.upload(gl, gpu);
     const now = this.clock();
     const ratio = gl.drawingBufferWidth / (map.getCanvas().clientWidth || 1);

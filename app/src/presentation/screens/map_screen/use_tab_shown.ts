@@ -1,25 +1,22 @@
 import { type RefObject, useEffect, useState } from 'react';
 
 /**
- * True from the first moment the element's tab page is shown. Home tabs stay mounted while
- * hidden; a map waits for its first showing before it fetches the map library.
+ * Whether the element's tab page is shown now. Home tabs stay mounted while hidden; outside a
+ * tab page an element counts as shown.
  */
-export function useShownOnce(ref: RefObject<HTMLElement | null>): boolean {
+export function useTabShown(ref: RefObject<HTMLElement | null>): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (shown) return undefined;
     const tab = ref.current?.closest('[role="tabpanel"]');
     if (!tab) {
       setShown(true);
       return undefined;
     }
-    const check = () => {
-      if (!tab.hasAttribute('hidden')) setShown(true);
-    };
+    const check = () => setShown(!tab.hasAttribute('hidden'));
     check();
     const observer = new MutationObserver(check);
     observer.observe(tab, { attributes: true, attributeFilter: ['hidden'] });
     return () => observer.disconnect();
-  }, [ref, shown]);
+  }, [ref]);
   return shown;
 }
