@@ -93,6 +93,42 @@ describe('NewsCubit paging', () => {
     expect(cubit.state.endOfList).toBe(false);
   });
 
+  it.each([
+    ['a page', ids(1, 10)],
+    ['a failure', new Error('offline')],
+  ])(
+    'a language change while %s is loading drops it and loads the new language from the start',
+    async (_, first) => {
+      let answerFirst: () => void = () => {};
+      const calls: { lang: string; offset: number }[] = [];
+      const api = {
+        getNews: async (_context: unknown, lang: string, _limit: number, offset: number) => {
+          calls.push({ lang, offset });
+          if (calls.length > 1) return ids(50, 10);
+          await new Promise<void>((resolve) => {
+            answerFirst = resolve;
+          });
+          if (first instanceof Error) throw first;
+          return first;
+        },
+      };
+      const cubit = new NewsCubit(api, () => 'ky');
+      const loading = cubit.loadNewsByOffset(undefined);
+      await cubit.onLanguageChange(undefined, Language.ru);
+      expect(cubit.state.news).toEqual([]);
+      answerFirst();
+      await loading;
+      expect(calls).toEqual([
+        { lang: 'ky', offset: 0 },
+        { lang: 'ru', offset: 0 },
+      ]);
+      expect(cubit.state.news.map((p) => p.id)).toEqual(ids(50, 10).map((p) => p.id));
+      expect(cubit.state.eventState).toBe('initial');
+      await cubit.loadNewsByOffset(undefined);
+      expect(calls.at(-1)).toEqual({ lang: 'ky', offset: 10 });
+    },
+  );
+
   it('a failing call keeps the list, reports error, logs, and does not advance the offset', async () => {
     const { api, calls } = backend(ids(1, 10), new Error('boom'), ids(11, 10));
     const cubit = new NewsCubit(api, () => 'ky');

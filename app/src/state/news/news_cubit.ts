@@ -12,6 +12,10 @@ const pageSize = 10;
 export class NewsCubit extends Cubit<NewsState> {
   private offset = 0;
   private endReached = false;
+  /** Grows whenever the list is emptied: a page asked for before then belongs to a list that is gone. */
+  private listGeneration = 0;
+  /** A language change that came while a page was loading, to load once that page is in. */
+  private pendingReload: { context: ScreenContext | undefined; lang: Language } | undefined;
 
   constructor(
     private readonly api: Pick<Api, 'getNews'>,
@@ -24,8 +28,10 @@ export class NewsCubit extends Cubit<NewsState> {
   async loadNewsByOffset(context: ScreenContext | undefined, lang?: Language): Promise<void> {
     if (this.endReached || this.state.eventState === NewsEventState.loading) return;
     this.emit({ ...this.state, eventState: NewsEventState.loading });
+    const generation = this.listGeneration;
     try {
       const page = await this.api.getNews(context, lang ?? this.currentLangCode(), pageSize, this.offset);
+      if (generation !== this.listGeneration) return await this.afterStalePage();
       if (page.length < pageSize) this.endReached = true;
       this.offset += pageSize;
       this.emit({
@@ -34,6 +40,7 @@ export class NewsCubit extends Cubit<NewsState> {
         endOfList: this.endReached,
       });
     } catch (error) {
+      if (generation !== this.listGeneration) return await this.afterStalePage();
       this.failed(error);
     }
   }
@@ -46,8 +53,10 @@ export class NewsCubit extends Cubit<NewsState> {
   async loadLatestNews(context: ScreenContext | undefined): Promise<void> {
     if (this.state.eventState === NewsEventState.loading) return;
     this.emit({ ...this.state, eventState: NewsEventState.loading });
+    const generation = this.listGeneration;
     try {
       const page = await this.api.getNews(context, this.currentLangCode(), pageSize, 0);
+      if (generation !== this.listGeneration) return await this.afterStalePage();
       const known = new Set(this.state.news.map((post) => post.id));
       const fresh = page.filter((post) => !known.has(post.id));
       this.offset += pageSize;
@@ -57,11 +66,13 @@ export class NewsCubit extends Cubit<NewsState> {
         endOfList: this.endReached,
       });
     } catch (error) {
+      if (generation !== this.listGeneration) return await this.afterStalePage();
       this.failed(error);
     }
   }
 
   reloadCubit(): void {
+    this.listGeneration++;
     this.offset = 0;
     this.emit({ ...this.state, news: [] });
     this.endReached = false;
@@ -69,7 +80,22 @@ export class NewsCubit extends Cubit<NewsState> {
 
   async onLanguageChange(context: ScreenContext | undefined, language: Language): Promise<void> {
     this.reloadCubit();
+    if (this.state.eventState === NewsEventState.loading) {
+      this.pendingReload = { context, lang: language };
+      return;
+    }
     await this.loadNewsByOffset(context, language);
+  }
+
+  /**
+   * A page came in for a list emptied by a language change meanwhile: it is dropped, in
+   * whatever language it was, and the first page of the new language is loaded instead.
+   */
+  private async afterStalePage(): Promise<void> {
+    this.emit({ ...this.state, eventState: NewsEventState.initial });
+    const reload = this.pendingReload;
+    this.pendingReload = undefined;
+    if (reload) await this.loadNewsByOffset(reload.context, reload.lang);
   }
 
   /** Loads the next page once the main page is scrolled past 80 % of its extent. */
