@@ -79,7 +79,13 @@ export class NativeGeolocation implements Geolocation {
     };
   }
 
+  /** The system's page of this application, where its location permission is switched. */
   async openAppSettings(): Promise<void> {
-    // The plugin offers no settings page; the dialog's text tells the user where to go.
+    // Loaded on the first tap: the plugin is of no use until a permission has been refused.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { geolocation } from '../../platform/geolocation';
 import { geolocationDialogs } from '../../presentation/core/dialogs/geolocation_dialogs';
 import { GeolocationService } from './geolocation_service';
@@ -7,6 +8,10 @@ export function createGeolocationService(): GeolocationService {
   const device = geolocation();
   return new GeolocationService(
     device,
-    geolocationDialogs(() => void device.openAppSettings()),
+    geolocationDialogs(() => {
+      device
+        .openAppSettings()
+        .catch((error) => log.warning(`[Geolocation] No settings page: ${String(error)}`));
+    }),
   );
 }
