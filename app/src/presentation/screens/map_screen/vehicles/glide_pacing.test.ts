@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fastestGlideSpeed, glideStepDue } from './glide_pacing';
+import { fastestGlideSpeed, msUntilGlideStep } from './glide_pacing';
 import { vehicleStride } from './vehicle_gl_program';
 
 /** Instances as the GPU reads them: start x, y, target x, y, glide start, duration, turn, cell. */
@@ -24,13 +24,23 @@ describe('glide pacing', () => {
     expect(fastestGlideSpeed(data, 0, matrix, viewport)).toBe(0);
   });
 
+  it.each([
+    ['a pixel a second, half a second after a frame', 1000, 1500, 1 / 1000, 500],
+    ['the glide ending before the next pixel', 4800, 4900, 1 / 1000, 100],
+    ['nothing moving', 0, 1000, 0, 4000],
+    ['overdue', 1000, 2200, 1 / 1000, 0],
+    ['the end already drawn', 5000, 5100, 1 / 1000, Number.POSITIVE_INFINITY],
+  ])('the next frame, %s', (_, lastDrawn, now, fastest, wait) => {
+    expect(msUntilGlideStep(now, lastDrawn, 5000, fastest)).toBeCloseTo(wait, 9);
+  });
+
   /** The frames of a 5-second glide that draw, on a 60 Hz display, the merge having drawn at 0. */
   function drawnFrames(fastest: number): number[] {
     const drawn: number[] = [];
     let last = 0;
     for (let frame = 1; frame * 16.7 < 7000; frame++) {
       const now = frame * 16.7;
-      if (glideStepDue(now, last, 5000, fastest)) {
+      if (msUntilGlideStep(now, last, 5000, fastest) === 0) {
         drawn.push(now);
         last = now;
       }

@@ -38,8 +38,13 @@ export function fastestGlideSpeed(
   return fastest;
 }
 
-/** Whether a frame at `now` should draw the glide: the fastest vehicle has moved a visible step, or the glide has just ended. */
-export function glideStepDue(now: number, lastDrawn: number, glideEnd: number, fastest: number): boolean {
-  if (lastDrawn >= glideEnd) return false;
-  return now >= glideEnd || (now - lastDrawn) * fastest >= visibleStepPx;
+/**
+ * How long after `now` the glide wants its next frame: when the fastest vehicle will have moved
+ * a visible step since the last drawn frame, or the glide ends; 0 when it is due, and never
+ * (infinity) once the glide's end has been drawn.
+ */
+export function msUntilGlideStep(now: number, lastDrawn: number, glideEnd: number, fastest: number): number {
+  if (lastDrawn >= glideEnd) return Number.POSITIVE_INFINITY;
+  const untilStep = fastest > 0 ? lastDrawn + visibleStepPx / fastest - now : Number.POSITIVE_INFINITY;
+  return Math.max(0, Math.min(untilStep, glideEnd - now));
 }

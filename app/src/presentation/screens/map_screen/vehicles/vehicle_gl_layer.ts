@@ -2,7 +2,7 @@ import type { CustomRenderMethodInput, Map as MapLibreMap, MercatorCoordinate } 
 import { log } from '../../../../core/log';
 import type { TrackLocation } from '../../../../models/response/track_location';
 import { glideDurationMs } from './glide';
-import { fastestGlideSpeed, glideStepDue } from './glide_pacing';
+import { fastestGlideSpeed, msUntilGlideStep } from './glide_pacing';
 import { VehicleBadgeAtlas } from './vehicle_badge_atlas';
 import { badgeSize, loadWhitePictogram, opaqueBoundsOf, type PixelBounds } from './vehicle_badge_image';
 import {
@@ -22,6 +22,9 @@ export function vehicleKey(vehicle: TrackLocation): number {
 
 /** The arrow picture is drawn at half its pixels. */
 const arrowPixelRatio = 2;
+
+/** One frame of a 60 Hz display. */
+const frameMs = 1000 / 60;
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -58,6 +61,7 @@ export class VehicleGlLayer {
   private readonly matrix = new Float32Array(16);
   private mapFrameTime = Number.NaN;
   private frameRequest = 0;
+  private stepTimer: ReturnType<typeof setTimeout> | undefined;
   /** Something other than the glide changed since the last frame: vehicles, pictures, the context. */
   private changed = false;
   private lastDrawn = Number.NEGATIVE_INFINITY;
@@ -114,6 +118,7 @@ export class VehicleGlLayer {
     if (!shown) {
       cancelAnimationFrame(this.frameRequest);
       this.frameRequest = 0;
+      this.cancelStepTimer();
       return;
     }
     this.changed = true;
@@ -196,6 +201,7 @@ export class VehicleGlLayer {
   private detach(): void {
     cancelAnimationFrame(this.frameRequest);
     this.frameRequest = 0;
+    this.cancelStepTimer();
     this.map?.off('resize', this.fitCanvas);
     this.canvas?.remove();
     this.gl?.getExtension('WEBGL_lose_context')?.loseContext();
@@ -219,16 +225,38 @@ export class VehicleGlLayer {
    */
   private requestFrame(): void {
     if (this.frameRequest !== 0 || !this.map || !this.shown) return;
+    this.cancelStepTimer();
     this.frameRequest = requestAnimationFrame((time) => {
       this.frameRequest = 0;
       const now = this.clock();
-      if (
-        time !== this.mapFrameTime &&
-        (this.changed || glideStepDue(now, this.lastDrawn, this.glideEnd, this.fastestGlide))
-      )
-        this.draw();
-      else if (now < this.glideEnd) this.requestFrame();
+      const due = this.changed || this.msUntilGlideStep(now) === 0;
+      if (due && time !== this.mapFrameTime) this.draw();
+      else this.awaitGlideStep(now);
     });
+  }
+
+  private msUntilGlideStep(now: number): number {
+    return msUntilGlideStep(now, this.lastDrawn, this.glideEnd, this.fastestGlide);
+  }
+
+  /** Waits for the glide's next visible step: a frame soon, or a timer first when it is far off, so a slow glide does not wake every frame. */
+  private awaitGlideStep(now: number): void {
+    this.cancelStepTimer();
+    const wait = this.msUntilGlideStep(now);
+    if (wait === Number.POSITIVE_INFINITY) return;
+    if (wait < 2 * frameMs) {
+      this.requestFrame();
+      return;
+    }
+    this.stepTimer = setTimeout(() => {
+      this.stepTimer = undefined;
+      this.requestFrame();
+    }, wait - frameMs);
+  }
+
+  private cancelStepTimer(): void {
+    clearTimeout(this.stepTimer);
+    this.stepTimer = undefined;
   }
 
   private upload(gl: WebGL2RenderingContext, gpu: VehicleGpu): void {
@@ -312,7 +340,7 @@ export class VehicleGlLayer {
     this.changed = false;
     this.lastDrawn = now;
     this.onFrame();
-    if (now < this.glideEnd) this.requestFrame();
+    this.awaitGlideStep(now);
   }
 
   /** The topmost vehicle whose badge covers `point` (CSS pixels), its position settled by the caller. */
