@@ -172,12 +172,15 @@ test.describe('transport map', () => {
     // The map's keyboard pan moves the view 100 pixels; the badges move with the streets.
     await page.locator('.maplibregl-canvas').focus();
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(600);
-    const after = await trolleybusBadge(page, { x: before.x + 100, y: before.y });
-    expect(after).toBeDefined();
-    if (!after) return;
-    expect(Math.abs(after.x - before.x - 100)).toBeLessThan(4);
-    expect(Math.abs(after.y - before.y)).toBeLessThan(4);
+    await expect
+      .poll(async () => {
+        const after = await trolleybusBadge(page, { x: before.x + 100, y: before.y });
+        // How far the badge lies from where the streets under it went.
+        return after
+          ? Math.max(Math.abs(after.x - before.x - 100), Math.abs(after.y - before.y))
+          : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThan(4);
   });
 
   test('the vehicles come back after the graphics context is lost and restored', async ({ page }) => {
