@@ -100,7 +100,8 @@ async function passFirstRun(page: Page): Promise<void> {
 
 /**
  * The transport map with 8 displayed routes and 400 gliding vehicles in Chromium, its CPU slowed
- * 4x: the 95th percentile of the time between animation frames over 10 seconds, at the opening
+ * 4x, against the same map with nothing on it: the 95th percentile of the time between animation
+ * frames over 10 seconds, at the opening
  * zoom and three steps closer, where the same glides cover eight times the pixels. Also counts
  * the route-line requests after hiding and showing a route again.
  */
@@ -118,6 +119,11 @@ export async function measureTransportMap(): Promise<BenchResult[]> {
     await page.goto(sandbox.url);
     await passFirstRun(page);
     await page.getByRole('tab', { name: /Транспорт/ }).click();
+    const cdp = await context.newCDPSession(page);
+    await page.getByRole('img', { name: 'Транспорт картасы' }).waitFor();
+    await page.waitForTimeout(3000);
+    // The display's own rhythm, nothing moving: what a frame made in time measures here.
+    const still = await measureFrames(page, cdp);
     const search = page.getByRole('button', { name: 'Маршруттарды издөө' });
     await search.click();
     const toggles = page.getByRole('button', { name: /маршрутун картада көрсөтүү$/ });
@@ -137,7 +143,6 @@ export async function measureTransportMap(): Promise<BenchResult[]> {
     const vehicleCount = await vehicles.count();
     await page.waitForTimeout(1000);
 
-    const cdp = await context.newCDPSession(page);
     const opening = await measureFrames(page, cdp);
     const zoomIn = page.getByRole('button', { name: 'Жакындатуу' });
     for (let i = 0; i < 3; i++) {
@@ -149,6 +154,7 @@ export async function measureTransportMap(): Promise<BenchResult[]> {
       requests: unknown[];
     };
     return [
+      frameResults('transport map at zoom 13, no routes shown', still)[0] as BenchResult,
       ...frameResults(`transport map at zoom 13, 8 routes and ${vehicleCount} gliding vehicles`, opening),
       ...frameResults('the same at zoom 16', street),
       {
