@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
+import type { News } from '../../models/response/news';
 import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { ScrollMetrics } from '../../presentation/core/scroll_controller';
 import type { Api } from '../../services/api/api';
@@ -27,22 +28,18 @@ export class NewsCubit extends Cubit<NewsState> {
 
   async loadNewsByOffset(context: ScreenContext | undefined, lang?: Language): Promise<void> {
     if (this.endReached || this.state.eventState === NewsEventState.loading) return;
-    this.emit({ ...this.state, eventState: NewsEventState.loading });
-    const generation = this.listGeneration;
-    try {
-      const page = await this.api.getNews(context, lang ?? this.currentLangCode(), pageSize, this.offset);
-      if (generation !== this.listGeneration) return await this.afterStalePage();
-      if (page.length < pageSize) this.endReached = true;
-      this.offset += pageSize;
-      this.emit({
-        eventState: NewsEventState.initial,
-        news: [...this.state.news, ...page],
-        endOfList: this.endReached,
-      });
-    } catch (error) {
-      if (generation !== this.listGeneration) return await this.afterStalePage();
-      this.failed(error);
-    }
+    await this.loadPage(
+      () => this.api.getNews(context, lang ?? this.currentLangCode(), pageSize, this.offset),
+      (page) => {
+        if (page.length < pageSize) this.endReached = true;
+        this.offset += pageSize;
+        this.emit({
+          eventState: NewsEventState.initial,
+          news: [...this.state.news, ...page],
+          endOfList: this.endReached,
+        });
+      },
+    );
   }
 
   loadNewsIfEmpty(context: ScreenContext | undefined): void {
@@ -52,23 +49,35 @@ export class NewsCubit extends Cubit<NewsState> {
   /** The first page again; only posts not shown yet are added, at the end. */
   async loadLatestNews(context: ScreenContext | undefined): Promise<void> {
     if (this.state.eventState === NewsEventState.loading) return;
+    await this.loadPage(
+      () => this.api.getNews(context, this.currentLangCode(), pageSize, 0),
+      (page) => {
+        const known = new Set(this.state.news.map((post) => post.id));
+        const fresh = page.filter((post) => !known.has(post.id));
+        this.offset += pageSize;
+        this.emit({
+          eventState: NewsEventState.initial,
+          news: [...this.state.news, ...fresh],
+          endOfList: this.endReached,
+        });
+      },
+    );
+  }
+
+  /**
+   * One page load: the loading state, then the page applied or the error state, unless a
+   * language change emptied the list meanwhile.
+   */
+  private async loadPage(fetch: () => Promise<News[]>, apply: (page: News[]) => void): Promise<void> {
     this.emit({ ...this.state, eventState: NewsEventState.loading });
     const generation = this.listGeneration;
     try {
-      const page = await this.api.getNews(context, this.currentLangCode(), pageSize, 0);
-      if (generation !== this.listGeneration) return await this.afterStalePage();
-      const known = new Set(this.state.news.map((post) => post.id));
-      const fresh = page.filter((post) => !known.has(post.id));
-      this.offset += pageSize;
-      this.emit({
-        eventState: NewsEventState.initial,
-        news: [...this.state.news, ...fresh],
-        endOfList: this.endReached,
-      });
+      const page = await fetch();
+      if (generation === this.listGeneration) return apply(page);
     } catch (error) {
-      if (generation !== this.listGeneration) return await this.afterStalePage();
-      this.failed(error);
+      if (generation === this.listGeneration) return this.failed(error);
     }
+    await this.afterStalePage();
   }
 
   reloadCubit(): void {
