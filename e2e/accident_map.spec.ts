@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, startFresh, test } from './fixtures';
+import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
 
 // The app starts in Kyrgyz; these are the names a screen reader announces.
 const mapName = 'Авариялардын картасы';
@@ -129,13 +129,7 @@ test.describe('accident map', () => {
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
     await expect(cameraStatus(page)).toContainText('Масштаб 12,');
 
-    const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
-    const needle = compass.locator('[data-rotation]');
-    await page.locator('.maplibregl-canvas').focus();
-    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
-    await expect.poll(async () => Number(await needle.getAttribute('data-rotation'))).not.toBe(0);
-    await compass.click();
-    await expect.poll(async () => Math.abs(Number(await needle.getAttribute('data-rotation'))) % 360).toBe(0);
+    await expectCompassTurnsMapNorth(page);
   });
 
   test('a panel card centres the map just south of a street accident at zoom 17', async ({

@@ -85,3 +85,14 @@ export async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Кабинет' }).click();
   await page.getByRole('button', { name: 'Орнотуулар' }).click();
 }
+
+/** Turns the shown map with the keyboard, sees the compass needle follow, and turns it north with the compass (Kyrgyz labels). */
+export async function expectCompassTurnsMapNorth(page: Page): Promise<void> {
+  const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
+  const needle = compass.locator('[data-rotation]');
+  await page.locator('.maplibregl-canvas').focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
+  await expect.poll(async () => Number(await needle.getAttribute('data-rotation'))).not.toBe(0);
+  await compass.click();
+  await expect.poll(async () => Math.abs(Number(await needle.getAttribute('data-rotation'))) % 360).toBe(0);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { expect, startFresh, test } from './fixtures';
+import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
 
 // The app starts in Kyrgyz; these are the labels a screen reader announces.
 const search = 'Маршруттарды издөө';
@@ -231,13 +231,7 @@ test.describe('transport map', () => {
 
   test('the compass follows a rotated map and turns it back north', async ({ page }) => {
     await openTransport(page);
-    const compass = page.getByRole('button', { name: 'Картаны түндүккө буруу' });
-    const needle = compass.locator('[data-rotation]');
-    await page.locator('.maplibregl-canvas').focus();
-    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+ArrowLeft');
-    await expect.poll(async () => Number(await needle.getAttribute('data-rotation'))).not.toBe(0);
-    await compass.click();
-    await expect.poll(async () => Math.abs(Number(await needle.getAttribute('data-rotation'))) % 360).toBe(0);
+    await expectCompassTurnsMapNorth(page);
   });
 });
 

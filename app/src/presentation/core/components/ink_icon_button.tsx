@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './components.css';
+import './ripple.css';
 
 export interface InkIconButtonProps {
   readonly height: number;
@@ -29,7 +30,7 @@ export function InkIconButton({
   return (
     <button
       type="button"
-      className="ink-icon-button"
+      className="ink-icon-button ripple"
       aria-label={label}
       title={label}
       onClick={onTap}

@@ -10,6 +10,7 @@ import { InkBackButton } from '../../core/components/ink_back_button';
 import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
 import { MapConstants } from '../../core/map/map_constants';
+import { createMapPopup } from '../../core/map/map_popup';
 import { type MapLibre, MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { UserLocationButton } from '../../core/map/user_location_button';
@@ -109,15 +110,7 @@ export default function CoalSalesPlacesScreen() {
         zoom={13}
         label={texts.coalMapLabel}
         onReady={(map, library) => {
-          const popupElement = document.createElement('div');
-          const popup = new library.Popup({
-            closeButton: false,
-            closeOnClick: false,
-            anchor: 'bottom',
-            offset: 30,
-            maxWidth: 'none',
-            className: 'map-popup',
-          }).setDOMContent(popupElement);
+          const { popup, element: popupElement } = createMapPopup(library, 30);
           setReady({ map, library, popup, popupElement });
         }}
         onTap={() => cubit.popupController.hideAll()}

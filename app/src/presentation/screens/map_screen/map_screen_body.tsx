@@ -10,6 +10,7 @@ import { MapModelToken, MobileAppSettingsCubitToken } from '../../../state/app_h
 import { animateCamera } from '../../core/map/animated_camera';
 import { BottomPanel } from '../../core/map/bottom_panel';
 import { MapConstants } from '../../core/map/map_constants';
+import { createMapPopup } from '../../core/map/map_popup';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
@@ -134,15 +135,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
       const vehicleLayer = new VehicleGlLayer(library.MercatorCoordinate, followSelected);
       vehicleLayer.addTo(map);
       void vehicleLayer.loadPictures(map);
-      const popupElement = document.createElement('div');
-      const popup = new library.Popup({
-        closeButton: false,
-        closeOnClick: false,
-        anchor: 'bottom',
-        offset: 28,
-        maxWidth: 'none',
-        className: 'map-popup',
-      }).setDOMContent(popupElement);
+      const { popup, element: popupElement } = createMapPopup(library, 28);
       model.attachMapController({
         center: () => {
           const { lat, lng } = map.getCenter();

@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../../core/navigator_view';
 import type { News } from '../../../models/response/news';
 import { UrlCachedImage } from '../../core/components/url_cached_image';
 import { dateFormat } from '../../core/theme/formats';
+import '../../core/components/ripple.css';
 import './news.css';
 
 /** The card's text: only the first blank line after the title collapses to a line break. */
@@ -16,7 +17,7 @@ export function NewsCard({ news }: { news: News }) {
   return (
     <button
       type="button"
-      className="news-card"
+      className="news-card ripple"
       onClick={() => void navigator.pushNamed('news', news.post_url)}
     >
       <span className="news-card__picture">
