@@ -59,16 +59,20 @@ async function measureFrames(page: Page, cdp: CDPSession): Promise<Frames> {
 const percentile = (sorted: readonly number[], share: number) =>
   sorted[Math.floor(sorted.length * share)] ?? Number.POSITIVE_INFINITY;
 
-function frameResults(scene: string, { deltas, script }: Frames): BenchResult[] {
+function frameTimeResult(scene: string, deltas: readonly number[]): BenchResult {
   const p95 = percentile(deltas, 0.95);
   const missed = deltas.filter((delta) => delta > budgetMs * 1.5).length;
+  return {
+    name: `${scene}, ${cpuSlowdown}x CPU slowdown: frame time p95`,
+    value: `${p95.toFixed(1)} ms (median ${percentile(deltas, 0.5).toFixed(1)} ms; ${missed} of ${deltas.length} frames missed a vsync)`,
+    budget: `${budgetMs} ms`,
+    withinBudget: p95 < budgetMs + vsyncJitterMs,
+  };
+}
+
+function frameResults(scene: string, { deltas, script }: Frames): BenchResult[] {
   return [
-    {
-      name: `${scene}, ${cpuSlowdown}x CPU slowdown: frame time p95`,
-      value: `${p95.toFixed(1)} ms (median ${percentile(deltas, 0.5).toFixed(1)} ms; ${missed} of ${deltas.length} frames missed a vsync)`,
-      budget: `${budgetMs} ms`,
-      withinBudget: p95 < budgetMs + vsyncJitterMs,
-    },
+    frameTimeResult(scene, deltas),
     {
       name: `${scene}, ${cpuSlowdown}x CPU slowdown: script time per frame p95`,
       value: `${percentile(script, 0.95).toFixed(1)} ms (median ${percentile(script, 0.5).toFixed(1)} ms, ${script.length} frames)`,
@@ -154,7 +158,7 @@ export async function measureTransportMap(): Promise<BenchResult[]> {
       requests: unknown[];
     };
     return [
-      frameResults('transport map at zoom 13, no routes shown', still)[0] as BenchResult,
+      frameTimeResult('transport map at zoom 13, no routes shown', still.deltas),
       ...frameResults(`transport map at zoom 13, 8 routes and ${vehicleCount} gliding vehicles`, opening),
       ...frameResults('the same at zoom 16', street),
       {
