@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
+import type { MapPanel } from '../../../models/provider/map_model';
 import type { TrackLocation } from '../../../models/response/track_location';
 import { ApiToken } from '../../../services/api/api';
 import { MapModelToken, MobileAppSettingsCubitToken } from '../../../state/app_holders';
@@ -177,19 +178,16 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     }
   }, []);
 
-  const togglePanel = (flag: 0 | 1) => {
-    if (model.panelOpenFlags[flag]) {
+  /** A second tap on the open panel's button closes it; a tap on the other switches the tab in place. */
+  const togglePanel = (wanted: MapPanel) => {
+    if (model.openPanel === wanted) {
       model.onPanelClosed();
       panel.animateTo(0);
       return;
     }
-    if (flag === 0) model.onSearchTap();
+    if (wanted === 'search') model.onSearchTap();
     else model.onFavoriteTap();
-    if (panel.position < 1 && panel.position < 0.1) {
-      panel.animateTo(openSearchPosition);
-      return;
-    }
-    model.clearOtherPanelFlags(flag);
+    if (panel.position < 0.1) panel.animateTo(openSearchPosition);
   };
 
   const offset = Math.max(0, panel.position * panelMaxHeight);
@@ -217,8 +215,8 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         model={model}
         rotation={rotation}
         offset={offset}
-        onSearch={() => togglePanel(0)}
-        onFavorites={() => togglePanel(1)}
+        onSearch={() => togglePanel('search')}
+        onFavorites={() => togglePanel('favourites')}
         onScanner={() => void page.navigator.pushNamed('busStopQrScanner')}
         onCompass={() => {
           setRotation(0);
@@ -230,7 +228,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         position={panel.position}
         closedHeight={0}
         openHeight={panelMaxHeight}
-        label={model.selectedTab === 0 ? texts.searchTab : texts.favoritesTab}
+        label={model.shownTab === 'search' ? texts.searchTab : texts.favoritesTab}
         onDrag={panel.setPosition}
         onRelease={panel.release}
       >
