@@ -77,9 +77,8 @@ describe('start-up', () => {
   it('logs a damaged stored user and starts signed out', async () => {
     const { values, lines } = await start({ user: '{"login": 996' });
     expect(values.user).toBeUndefined();
-    expect(
-      lines.some((l) => l.startsWith('[Main] Exception occurred while fetching user data local: ')),
-    ).toBe(true);
+    expect(lines).toContain('[LocalStorage] The value of "user" cannot be read; read as absent');
+    expect(lines).toContain('[Main] there is no user data local');
   });
 
   it.each([

@@ -1,15 +1,16 @@
 import { log } from '../core/log';
 import type { ServiceRegistry } from '../core/service_registry';
 import type { MobileAppSettings } from '../models/response/mobile_app_settings';
-import { User } from '../models/response/user';
+import type { User } from '../models/response/user';
 import type { AppInfo } from '../platform/app_info/app_info';
 import type { NotificationPermission } from '../platform/notification_permission';
 import type { SystemBars } from '../platform/system_bars';
 import { type Api, ApiToken } from '../services/api/api';
 import type { PositionStream } from '../services/geolocation_service/position_stream';
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
+import { StoredEntries } from '../services/local_storage/stored_entries';
 import { type Language, languageFromCode } from '../state/language/language';
-import type { ThemeEventState } from '../state/theme/theme_event_state';
+import { type ThemeEventState, themeFromCode } from '../state/theme/theme_event_state';
 
 /** The device facilities and services the start-up sequence works with. */
 export interface StartupPlatform {
@@ -85,25 +86,24 @@ export async function runStartup(
   })();
 
   const theme = await attempt(
-    () => storage.readThemeType(),
+    async () => themeFromCode(await storage.get(StoredEntries.themeType)),
     (error) => log.error(`[Main] Exception occurred while reading the theme: ${describe(error)}`),
   );
 
   const language = await attempt(
-    async () => languageFromCode(await storage.readLanguageCode()),
+    async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
     (error) => log.error(`[Main] Exception occurred while reading the language: ${describe(error)}`),
   );
 
   const user = await attempt(
     async () => {
-      const text = await storage.readUser();
-      if (text === undefined) {
+      const stored = await storage.get(StoredEntries.user);
+      if (stored === undefined) {
         log.info('[Main] there is no user data local');
         return undefined;
       }
-      const decoded = User.decode(text);
       log.info('[Main] user data local fetched');
-      return decoded;
+      return stored;
     },
     (error) => log.error(`[Main] Exception occurred while fetching user data local: ${describe(error)}`),
   );

@@ -7,6 +7,7 @@ import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
 import type { Track } from '../response/track';
 import { TrackItem } from '../response/track_item';
 import type { TransportNumber } from '../response/transport_number';
@@ -104,7 +105,7 @@ export class MapModel extends ChangeNotifier {
   }
 
   private async restoreFavorites(): Promise<void> {
-    const stored = await this.options.storage.readFavTracks();
+    const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
     if (!stored) return;
     try {
       visitStoredSelection(stored, (type, number) => {
@@ -113,12 +114,12 @@ export class MapModel extends ChangeNotifier {
       });
     } catch {
       log.error("Could not fetch local favorite tracks. Couldn't parse model");
-      await this.options.storage.flushFavTracks();
+      await this.options.storage.remove(StoredEntries.favoriteTracks);
     }
   }
 
   private async restoreDisplayed(): Promise<void> {
-    const stored = await this.options.storage.readDisplayTracks();
+    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
     if (!stored) return;
     try {
       visitStoredSelection(stored, (type, number) => {
@@ -129,7 +130,7 @@ export class MapModel extends ChangeNotifier {
       });
     } catch {
       log.error("[MapModel] Could not fetch local active tracks. Couldn't parse model");
-      await this.options.storage.flushDisplayTracks();
+      await this.options.storage.remove(StoredEntries.displayedTracks);
     }
   }
 
@@ -210,7 +211,7 @@ export class MapModel extends ChangeNotifier {
     for (const routes of this.numbersByType.values()) for (const route of routes) route.isDisplayed = false;
     this.displayedCount = 0;
     this.notifyListeners();
-    await this.options.storage.flushDisplayTracks();
+    await this.options.storage.remove(StoredEntries.displayedTracks);
   }
 
   setTypeFilter(code: number): void {
@@ -257,8 +258,9 @@ export class MapModel extends ChangeNotifier {
     if (!route.isDisplayed) this.displayedCount += 1;
     route.isDisplayed = !route.isDisplayed;
     if (route.isDisplayed) void this.updateRoutes();
-    const stored = await this.options.storage.readDisplayTracks();
-    await this.options.storage.writeDisplayTracks(
+    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
+    await this.options.storage.set(
+      StoredEntries.displayedTracks,
       updateStoredSelection(stored, route.type, route.number, route.isDisplayed),
     );
     return true;
@@ -267,8 +269,9 @@ export class MapModel extends ChangeNotifier {
   /** The route card's heart; no limit. Resolves when the stored selection is written. */
   async onFavoriteRouteTap(route: TransportNumber): Promise<void> {
     route.isFavorite = !route.isFavorite;
-    const stored = await this.options.storage.readFavTracks();
-    await this.options.storage.writeFavTracks(
+    const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
+    await this.options.storage.set(
+      StoredEntries.favoriteTracks,
       updateStoredSelection(stored, route.type, route.number, route.isFavorite),
     );
   }

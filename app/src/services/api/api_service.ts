@@ -16,6 +16,7 @@ import { Weather } from '../../models/response/weather';
 import type { HttpTransport } from '../../platform/http_transport';
 import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
+import { StoredEntries } from '../local_storage/stored_entries';
 import { accessTokenOf } from './access_token_of';
 import type { Api, PersonalData } from './api';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
@@ -83,8 +84,8 @@ export class ApiService implements Api {
   }
 
   async setRegisteredPushToken(appVersion: string, osVersion: string): Promise<boolean> {
-    const accessToken = await this.storage.readAccessToken();
-    const refreshToken = await this.storage.readRefreshToken();
+    const accessToken = await this.storage.get(StoredEntries.accessToken);
+    const refreshToken = await this.storage.get(StoredEntries.refreshToken);
     if (!accessToken || !refreshToken) return false;
     const envelope = await this._requestWithCookie(undefined, '/set-registered-push-token', {
       queryParameters: { registered_push_token: '', app_version: appVersion, os_version: osVersion },
@@ -120,7 +121,7 @@ export class ApiService implements Api {
       );
       return undefined;
     }
-    await this.storage.writeRefreshToken(password.generated_password);
+    await this.storage.set(StoredEntries.refreshToken, password.generated_password);
     return password;
   }
 
@@ -129,7 +130,7 @@ export class ApiService implements Api {
   }
 
   async login(context: ScreenContext | undefined, phone: string): Promise<boolean> {
-    const refreshToken = await this.storage.readRefreshToken();
+    const refreshToken = await this.storage.get(StoredEntries.refreshToken);
     if (!refreshToken) {
       log.error('[Api] Unable to get refresh token');
       if (context?.mounted()) context.showBottomMessage(context.texts().unexpectedError);
@@ -157,7 +158,7 @@ export class ApiService implements Api {
         log.warning('[Api] No set-cookie header');
         return false;
       }
-      await this.storage.writeAccessToken(accessTokenOf(setCookie));
+      await this.storage.set(StoredEntries.accessToken, accessTokenOf(setCookie));
       log.info('[Api] Access token updated');
       return true;
     } catch (error) {
@@ -200,16 +201,9 @@ export class ApiService implements Api {
    * over: the store forgets it and a shown screen offers signing in.
    */
   protected async _updateAccessToken(context: ScreenContext | undefined): Promise<string | undefined> {
-    const stored = await this.storage.readUser();
-    if (stored === undefined) {
+    const user = await this.storage.get(StoredEntries.user);
+    if (user === undefined) {
       log.warning('[Api] Unable to update access token. There is no user data in local storage');
-      return undefined;
-    }
-    let user: User;
-    try {
-      user = User.decode(stored);
-    } catch (error) {
-      log.warning(`[Api] Unable to update access token. Stored user data unreadable: ${errorText(error)}`);
       return undefined;
     }
     if (!user.login) {
@@ -217,7 +211,7 @@ export class ApiService implements Api {
       return undefined;
     }
     if (await this.login(context, user.login)) {
-      const token = await this.storage.readAccessToken();
+      const token = await this.storage.get(StoredEntries.accessToken);
       if (token === undefined) log.warning('[Api] Unable to update access token');
       return token;
     }
@@ -267,7 +261,7 @@ export class ApiService implements Api {
   }
 
   private async sessionToken(context: ScreenContext | undefined): Promise<string | undefined> {
-    return (await this.storage.readAccessToken()) ?? (await this._updateAccessToken(context));
+    return (await this.storage.get(StoredEntries.accessToken)) ?? (await this._updateAccessToken(context));
   }
 
   private envelopeOrNothing(body: string): CommonResponse | undefined {

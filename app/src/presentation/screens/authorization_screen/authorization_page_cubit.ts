@@ -1,9 +1,10 @@
 import { Cubit } from '../../../core/cubit';
 import { log } from '../../../core/log';
 import { TextEditingController } from '../../../core/text_editing_controller';
-import { User } from '../../../models/response/user';
+import type { User } from '../../../models/response/user';
 import type { Api } from '../../../services/api/api';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
+import { StoredEntries } from '../../../services/local_storage/stored_entries';
 import type { ProfileCubit } from '../../../state/profile/profile_cubit';
 import type { ScreenContext } from '../../core/screen_context';
 import { AuthorizationPageEventState } from './authorization_page_event_state';
@@ -12,7 +13,7 @@ import { PhoneMaskFormatter } from './phone_mask_formatter';
 
 export interface AuthorizationPageDependencies {
   readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'login' | 'getPersonal'>;
-  readonly storage: Pick<LocalStorage, 'writeLogin' | 'writeUser'>;
+  readonly storage: Pick<LocalStorage, 'set'>;
   readonly profile: () => Pick<ProfileCubit, 'setUser'>;
   /** Back to the home screen (route "home"). */
   readonly goHome: () => void;
@@ -77,9 +78,11 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
         PASSWORD: password.generated_password,
       };
       const { storage } = this.deps;
-      void Promise.all([storage.writeLogin(login), storage.writeUser(User.encode(user))]).catch(
-        (error: unknown) =>
-          log.error(`[AuthorizationPageCubit] Could not store the user: ${describe(error)}`),
+      void Promise.all([
+        storage.set(StoredEntries.login, login),
+        storage.set(StoredEntries.user, user),
+      ]).catch((error: unknown) =>
+        log.error(`[AuthorizationPageCubit] Could not store the user: ${describe(error)}`),
       );
       this.deps.goHome();
       await this.deps.profile().setUser(user);

@@ -14,14 +14,7 @@ import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
 
 export interface HomeStartDependencies {
   readonly navigator: AppNavigator;
-  readonly storage: Pick<
-    LocalStorage,
-    | 'isPropertyTaxChecked'
-    | 'setPropertyTax'
-    | 'readFirstRunLanguage'
-    | 'writeFirstRunLanguage'
-    | 'readFirstRunPrivacyPolicy'
-  >;
+  readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly texts: () => AppTexts;
   readonly now: () => Date;
   readonly weather: Pick<WeatherCubit, 'loadWeather'>;

@@ -3,6 +3,7 @@ import { log } from '../../../core/log';
 import type { AppNavigator } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
+import { StoredEntries } from '../../../services/local_storage/stored_entries';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
@@ -16,11 +17,11 @@ export function isPropertyTaxReminderDue(now: Date, checked: boolean): boolean {
 /** Shows the tax service's reminder when it is due; closing it marks it seen. */
 export async function showPropertyTaxReminderIfDue(
   navigator: AppNavigator,
-  storage: Pick<LocalStorage, 'isPropertyTaxChecked' | 'setPropertyTax'>,
+  storage: Pick<LocalStorage, 'get' | 'set'>,
   texts: () => AppTexts,
   now: () => Date,
 ): Promise<void> {
-  if (!isPropertyTaxReminderDue(now(), await storage.isPropertyTaxChecked())) return;
+  if (!isPropertyTaxReminderDue(now(), await storage.get(StoredEntries.propertyTax))) return;
   const t = texts();
   await navigator.showDialog(() => (
     <DefaultAlertDialog
@@ -44,5 +45,5 @@ export async function showPropertyTaxReminderIfDue(
     />
   ));
   log.debug('property tax dialog checked');
-  await storage.setPropertyTax(true);
+  await storage.set(StoredEntries.propertyTax, true);
 }
