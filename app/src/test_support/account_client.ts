@@ -1,7 +1,7 @@
 import { en } from '../i18n/en';
 import { MemorySecureStore } from '../platform/secure_store';
 import type { ScreenContext } from '../presentation/core/screen_context';
-import { ApiService, type ApiServiceOptions } from '../services/api/api_service';
+import { type ApiServiceOptions, createApiService } from '../services/api/api_service';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
 import type { SandboxHarness } from './sandbox_harness';
@@ -21,7 +21,7 @@ export function accountClient(
     showBottomMessage: (text) => shown.push(text),
     showTopMessage: (text) => shown.push(text),
   };
-  const api = new ApiService({
+  const api = createApiService({
     baseUrl: sandbox.apiBaseUrl,
     transport: sandbox.transport,
     storage,

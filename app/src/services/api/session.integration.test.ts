@@ -10,7 +10,7 @@ import { startSandbox } from '../../test_support/sandbox_harness';
 import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
 import { StoredEntries, type StoredEntry } from '../local_storage/stored_entries';
 import { ApiToken } from './api';
-import { ApiService } from './api_service';
+import { createApiService } from './api_service';
 
 const sandbox = startSandbox();
 const phone = '996555123456';
@@ -309,7 +309,7 @@ describe('the next start of a signed-in resident', () => {
         appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
         createStorage: () => new SecuredLocalStorage(client.store),
         createApi: (storage) =>
-          new ApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+          createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
       },
       registry,
     );

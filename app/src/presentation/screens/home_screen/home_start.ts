@@ -42,7 +42,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
   );
 
   void deps.weather.loadWeather();
-  void deps.news.loadNewsByOffset(undefined);
+  void deps.news.loadNewsByOffset();
   void deps.mes.loadMesInformationByContext();
 
   const firstRun = deps
@@ -55,7 +55,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
         applyLanguage: async (language) => {
           await deps.language.changeLanguage(language);
           // Both reload even when the language stayed: the feed and the alerts follow the answer.
-          void deps.news.onLanguageChange(undefined, language);
+          void deps.news.onLanguageChange(language);
           void deps.mes.loadMesInformationByLangCode(language);
         },
       }),
@@ -67,7 +67,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
     if (kind !== 'mobile' && kind !== 'wifi') return;
     log.info('[HomeScreen] connectivity changed');
     deps.tileLayer.onConnectivityChanged();
-    deps.news.loadNewsIfEmpty(undefined);
+    deps.news.loadNewsIfEmpty();
     // Runs even when the network has gone again meanwhile.
     const reload = setTimeout(() => {
       reloads.delete(reload);
