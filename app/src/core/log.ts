@@ -35,22 +35,6 @@ export function describeError(error: unknown): string {
 class Log {
   private sinks: LogSink[] = [consoleSink];
 
-  debug(message: string): void {
-    this.write('debug', message);
-  }
-
-  info(message: string): void {
-    this.write('info', message);
-  }
-
-  warning(message: string): void {
-    this.write('warning', message);
-  }
-
-  error(message: string): void {
-    this.write('error', message);
-  }
-
   area(name: string): AreaLog {
     const prefix = `[${name}] `;
     return {

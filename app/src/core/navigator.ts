@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 import { log } from './log';
 
+const logger = log.area('Navigator');
+
 /** What a back action on a page may answer: leave the page, or stay. */
 export type BackDecision = 'pop' | 'stay';
 export type BackHandler = () => BackDecision | Promise<BackDecision>;
@@ -79,7 +81,7 @@ export class AppNavigator extends ChangeNotifier {
   pushNamed<R = unknown>(name: string, extra?: unknown): Promise<R | undefined> {
     const build = this.resolveRoute(name, extra);
     if (!build) {
-      log.error(`[Navigator] unknown route ${name}`);
+      logger.error(`unknown route ${name}`);
       return Promise.resolve(undefined);
     }
     return this.add<R>('page', build, name, {});

@@ -195,8 +195,8 @@ describe('MapModel selections', () => {
   });
 
   it.each([
-    ['favorite_tracks', 'not json', "Could not fetch local favorite tracks. Couldn't parse model"],
-    ['favorite_tracks', '{"2":7}', "Could not fetch local favorite tracks. Couldn't parse model"],
+    ['favorite_tracks', 'not json', "[MapModel] Could not fetch local favorite tracks. Couldn't parse model"],
+    ['favorite_tracks', '{"2":7}', "[MapModel] Could not fetch local favorite tracks. Couldn't parse model"],
     ['displayed_tracks', '[1,2]', "[MapModel] Could not fetch local active tracks. Couldn't parse model"],
   ])('a damaged %s value (%s) is logged and deleted', async (key, value, line) => {
     const { model, storage } = setUp({ [key]: value });

@@ -14,6 +14,8 @@ import type { TransportNumber } from '../response/transport_number';
 import type { TransportType } from '../response/transport_type';
 import { updateStoredSelection, visitStoredSelection } from './stored_selection';
 
+const logger = log.area('MapModel');
+
 /** At most this many routes are displayed at once. */
 export const displayedRoutesLimit = 8;
 
@@ -72,7 +74,7 @@ export class MapModel extends ChangeNotifier {
     if (this.isInitialising) return;
     this.isInitialising = true;
     try {
-      log.debug('[MapModel] loading transport numbers');
+      logger.debug('loading transport numbers');
       if (this.numbersByType.size === 0) {
         const numbers = await this.options.api.getListTransportNumber();
         if (numbers === undefined) return;
@@ -81,13 +83,13 @@ export class MapModel extends ChangeNotifier {
           if (list) list.push(route);
           else this.numbersByType.set(route.type, [route]);
         }
-        log.debug(`[MapModel] ${numbers.length} transport numbers loaded`);
+        logger.debug(`${numbers.length} transport numbers loaded`);
       }
-      log.debug('[MapModel] Loading transport types');
+      logger.debug('Loading transport types');
       if (this.typesByType.size === 0) {
         const types = await this.options.api.getTransportTypes(context);
         for (const type of types) this.typesByType.set(type.type, type);
-        log.debug(`[MapModel] ${types.length} tracks types loaded`);
+        logger.debug(`${types.length} tracks types loaded`);
       }
       await this.restoreFavorites();
       await this.restoreDisplayed();
@@ -113,7 +115,7 @@ export class MapModel extends ChangeNotifier {
         if (route) route.isFavorite = true;
       });
     } catch {
-      log.error("Could not fetch local favorite tracks. Couldn't parse model");
+      logger.error("Could not fetch local favorite tracks. Couldn't parse model");
       await this.options.storage.remove(StoredEntries.favoriteTracks);
     }
   }
@@ -129,7 +131,7 @@ export class MapModel extends ChangeNotifier {
         this.displayedCount += 1;
       });
     } catch {
-      log.error("[MapModel] Could not fetch local active tracks. Couldn't parse model");
+      logger.error("Could not fetch local active tracks. Couldn't parse model");
       await this.options.storage.remove(StoredEntries.displayedTracks);
     }
   }
@@ -144,7 +146,7 @@ export class MapModel extends ChangeNotifier {
     if (requests.length === 0) return;
     const points = await this.options.api.getListTransportRouteFiltered(requests);
     if (points.length > 0) {
-      log.debug(`[MapModel] ${points.length} tracks routes loaded`);
+      logger.debug(`${points.length} tracks routes loaded`);
       this.mergeLines(points);
     }
     this.notifyListeners();

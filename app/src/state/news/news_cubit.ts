@@ -6,6 +6,8 @@ import type { Api } from '../../services/api/api';
 import type { Language } from '../language/language';
 import { NewsEventState, type NewsState } from './news_state';
 
+const logger = log.area('NewsCubit');
+
 const pageSize = 10;
 
 /** The news feed, ten posts a page, in the interface language. */
@@ -113,7 +115,7 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   private failed(error: unknown): void {
-    log.error(`[NewsCubit] Exception occurred while fetching news: ${String(error)}`);
+    logger.error(`Exception occurred while fetching news: ${String(error)}`);
     this.emit({ ...this.state, eventState: NewsEventState.error });
   }
 }

@@ -12,6 +12,8 @@ import type { WeatherCubit } from '../../../state/weather/weather_cubit';
 import { runFirstRunDialogs } from './first_run_dialogs';
 import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
 
+const logger = log.area('HomeScreen');
+
 export interface HomeStartDependencies {
   readonly navigator: AppNavigator;
   readonly storage: Pick<LocalStorage, 'get' | 'set'>;
@@ -38,7 +40,7 @@ export const routeReloadDelayMs = 4000.5;
  */
 export function startHome(deps: HomeStartDependencies): { done: Promise<void>; dispose: () => void } {
   const reminder = showPropertyTaxReminderIfDue(deps.navigator, deps.storage, deps.texts, deps.now).catch(
-    (error) => log.error(`[HomeScreen] property tax reminder failed: ${String(error)}`),
+    (error) => logger.error(`property tax reminder failed: ${String(error)}`),
   );
 
   void deps.weather.loadWeather();
@@ -60,12 +62,12 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
         },
       }),
     )
-    .catch((error) => log.error(`[HomeScreen] first-run dialogs failed: ${String(error)}`));
+    .catch((error) => logger.error(`first-run dialogs failed: ${String(error)}`));
 
   const reloads = new Set<ReturnType<typeof setTimeout>>();
   const stopWatching = deps.connectivity.onChange((kind) => {
     if (kind !== 'mobile' && kind !== 'wifi') return;
-    log.info('[HomeScreen] connectivity changed');
+    logger.info('connectivity changed');
     deps.tileLayer.onConnectivityChanged();
     deps.news.loadNewsIfEmpty();
     // Runs even when the network has gone again meanwhile.
@@ -73,7 +75,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
       reloads.delete(reload);
       const map = deps.map();
       if (!map.isRoutesEmpty()) return;
-      log.info('[HomeScreen] map tracks reloaded');
+      logger.info('map tracks reloaded');
       void map.initModel(undefined);
     }, routeReloadDelayMs);
     reloads.add(reload);

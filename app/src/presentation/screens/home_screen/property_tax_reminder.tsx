@@ -7,6 +7,8 @@ import { StoredEntries } from '../../../services/local_storage/stored_entries';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
+const logger = log.area('HomeScreen');
+
 /** The reminder is shown only before 1 September 2023, 00:00 on the device's clock. */
 const lastDueMoment = () => new Date(2023, 8, 1, 0, 0, 0, 0);
 
@@ -44,6 +46,6 @@ export async function showPropertyTaxReminderIfDue(
       ]}
     />
   ));
-  log.debug('property tax dialog checked');
+  logger.debug('property tax dialog checked');
   await storage.set(StoredEntries.propertyTax, true);
 }

@@ -9,6 +9,8 @@ import { PrivacyPolicyWebPage } from './privacy_policy_web_page';
 import './privacy_policy_screen.css';
 import { StoredEntries } from '../../../services/local_storage/stored_entries';
 
+const logger = log.area('PrivacyPolicyScreen');
+
 /** Fixed whatever the look, as the sign-in screen. */
 const consentBackground = '#324367';
 
@@ -22,7 +24,7 @@ export function PrivacyPolicyScreen() {
     try {
       await services.get(LocalStorageToken).set(StoredEntries.firstRunPrivacyPolicy, false);
     } catch (error) {
-      log.error(`[PrivacyPolicyScreen] Could not store the consent: ${String(error)}`);
+      logger.error(`Could not store the consent: ${String(error)}`);
     }
     page.close();
   };
