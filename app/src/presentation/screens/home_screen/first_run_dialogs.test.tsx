@@ -1,19 +1,17 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../../core/navigator';
-import { NavigatorProvider, NavigatorView } from '../../../core/navigator_view';
+import { PageStack } from '../../../core/navigator';
+import { NavigatorView } from '../../../core/navigator_view';
 import { ky } from '../../../i18n/ky';
 import { TextsContext } from '../../core/use_texts';
 import { runFirstRunDialogs } from './first_run_dialogs';
 
 function setUp(pending: { language: boolean; privacy: boolean }) {
   const events: string[] = [];
-  const navigator = new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} });
+  const navigator = new PageStack({ setDepth: () => {}, exitApp: () => {} });
   render(
     <TextsContext.Provider value={ky}>
-      <NavigatorProvider navigator={navigator}>
-        <NavigatorView navigator={navigator} home={<p>home</p>} />
-      </NavigatorProvider>
+      <NavigatorView navigator={navigator} home={<p>home</p>} />
     </TextsContext.Provider>,
   );
   const done = runFirstRunDialogs({

@@ -1,5 +1,5 @@
 import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { MapModel } from '../../../models/provider/map_model';
 import type { Connectivity } from '../../../platform/connectivity';
@@ -13,7 +13,7 @@ import { runFirstRunDialogs } from './first_run_dialogs';
 import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
 
 export interface HomeStartDependencies {
-  readonly navigator: AppNavigator;
+  readonly navigator: PageStack;
   readonly storage: Pick<
     LocalStorage,
     | 'isPropertyTaxChecked'

@@ -1,10 +1,9 @@
 import { homeLinks } from '../../../config';
 import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
-import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
 /** The reminder is shown only before 1 September 2023, 00:00 on the device's clock. */
 const lastDueMoment = () => new Date(2023, 8, 1, 0, 0, 0, 0);
@@ -15,7 +14,7 @@ export function isPropertyTaxReminderDue(now: Date, checked: boolean): boolean {
 
 /** Shows the tax service's reminder when it is due; closing it marks it seen. */
 export async function showPropertyTaxReminderIfDue(
-  navigator: AppNavigator,
+  navigator: PageStack,
   storage: Pick<LocalStorage, 'isPropertyTaxChecked' | 'setPropertyTax'>,
   texts: () => AppTexts,
   now: () => Date,
@@ -30,17 +29,6 @@ export async function showPropertyTaxReminderIfDue(
           {t.propertyTaxLines(homeLinks.taxServiceSite).join('\n')}
         </span>
       }
-      actions={[
-        <DialogTextButton
-          key="calculator"
-          onClick={() => {
-            navigator.pop();
-            void navigator.pushNamed('propertyTaxOptions');
-          }}
-        >
-          {t.propertyTaxButton}
-        </DialogTextButton>,
-      ]}
     />
   ));
   log.debug('property tax dialog checked');

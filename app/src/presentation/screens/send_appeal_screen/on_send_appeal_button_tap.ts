@@ -27,7 +27,5 @@ export async function onSendAppealButtonTap(context: ScreenContext): Promise<voi
       createElement(EnterPersonalDataBeforeSendAppeal, { onAnswer: (answer) => navigator.pop(answer) }),
     );
     if (edit === true) void navigator.pushNamed('editProfile', user);
-    return;
   }
-  if (navigator.hasRoute('sendAppeal')) void navigator.pushNamed('sendAppeal');
 }

@@ -1,7 +1,7 @@
-import { useAppNavigator } from '../../../../core/navigator_view';
 import { services } from '../../../../core/service_registry';
 import { useCubit } from '../../../../core/use_cubit';
 import { AccidentsCubitToken, MainScreenMenuCubitToken } from '../../../../state/app_holders';
+import { useAppNavigator } from '../../../core/use_app_navigator';
 import { useTexts } from '../../../core/use_texts';
 import { MesGuideCategories } from '../../mes/mes_guide_categories';
 import { AccidentsSection } from './accidents_section';
