@@ -1,7 +1,7 @@
+import type { ScreenContext } from '../core/screen_context';
 import { en } from '../i18n/en';
 import { User } from '../models/response/user';
 import { MemorySecureStore } from '../platform/secure_store';
-import type { ScreenContext } from '../presentation/core/screen_context';
 import { ApiService, type ApiServiceOptions } from '../services/api/api_service';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import type { SandboxHarness } from './sandbox_harness';

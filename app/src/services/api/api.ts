@@ -1,3 +1,4 @@
+import type { ScreenContext } from '../../core/screen_context';
 import { serviceToken } from '../../core/service_registry';
 import type { Accident } from '../../models/response/accident';
 import type { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
@@ -12,7 +13,6 @@ import type { TransportNumber } from '../../models/response/transport_number';
 import type { TransportType } from '../../models/response/transport_type';
 import type { User } from '../../models/response/user';
 import type { Weather } from '../../models/response/weather';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { RouteRequest } from './route_request';
 
 /**

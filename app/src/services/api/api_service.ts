@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { Accident } from '../../models/response/accident';
 import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
@@ -14,7 +15,6 @@ import { TransportType } from '../../models/response/transport_type';
 import { User } from '../../models/response/user';
 import { Weather } from '../../models/response/weather';
 import type { HttpTransport } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accessTokenOf } from './access_token_of';
 import type { Api, PersonalData } from './api';

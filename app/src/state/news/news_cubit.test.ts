@@ -55,18 +55,16 @@ describe('NewsCubit paging', () => {
     const cubit = new NewsCubit(api, () => 'ru');
     await cubit.loadNewsByOffset(undefined);
     expect(cubit.state.endOfList).toBe(true);
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 1000, maxScrollExtent: 1000 } });
+    await cubit.loadNewsByOffset(undefined);
     cubit.loadNewsIfEmpty(undefined);
     expect(calls).toHaveLength(1);
   });
 
-  it('starts one load for scrolls past 80 % while a page is loading, none below', async () => {
+  it('starts one load for page requests made while a page is loading', async () => {
     const { api, calls } = backend(ids(1, 10), ids(11, 10));
     const cubit = new NewsCubit(api, () => 'en');
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 80, maxScrollExtent: 100 } });
-    expect(calls).toHaveLength(0);
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 81, maxScrollExtent: 100 } });
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 99, maxScrollExtent: 100 } });
+    void cubit.loadNewsByOffset(undefined);
+    void cubit.loadNewsByOffset(undefined);
     expect(calls).toHaveLength(1);
     expect(cubit.state.eventState).toBe('loading');
   });

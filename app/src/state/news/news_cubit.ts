@@ -1,8 +1,7 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import type { News } from '../../models/response/news';
-import type { ScreenContext } from '../../presentation/core/screen_context';
-import type { ScrollMetrics } from '../../presentation/core/scroll_controller';
 import type { Api } from '../../services/api/api';
 import type { Language } from '../language/language';
 import { NewsEventState, type NewsState } from './news_state';
@@ -105,15 +104,6 @@ export class NewsCubit extends Cubit<NewsState> {
     const reload = this.pendingReload;
     this.pendingReload = undefined;
     if (reload) await this.loadNewsByOffset(reload.context, reload.lang);
-  }
-
-  /** Loads the next page once the main page is scrolled past 80 % of its extent. */
-  scrollLoadHandler(
-    context: ScreenContext | undefined,
-    controller: { readonly position: ScrollMetrics },
-  ): void {
-    const { pixels, maxScrollExtent } = controller.position;
-    if (pixels > 0.8 * maxScrollExtent) void this.loadNewsByOffset(context);
   }
 
   private failed(error: unknown): void {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../i18n/en';
-import type { CommonResponse } from '../../../models/response/common_response';
-import type { User } from '../../../models/response/user';
 import type { ScreenContext } from '../../core/screen_context';
+import { en } from '../../i18n/en';
+import type { CommonResponse } from '../../models/response/common_response';
+import type { User } from '../../models/response/user';
 import { AuthorizationPageCubit } from './authorization_page_cubit';
 
 interface Answers {

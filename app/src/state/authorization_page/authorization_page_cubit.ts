@@ -1,11 +1,11 @@
-import { Cubit } from '../../../core/cubit';
-import { log } from '../../../core/log';
-import { TextEditingController } from '../../../core/text_editing_controller';
-import { User } from '../../../models/response/user';
-import type { Api } from '../../../services/api/api';
-import type { LocalStorage } from '../../../services/local_storage/local_storage';
-import type { ProfileCubit } from '../../../state/profile/profile_cubit';
+import { Cubit } from '../../core/cubit';
+import { log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
+import { TextEditingController } from '../../core/text_editing_controller';
+import { User } from '../../models/response/user';
+import type { Api } from '../../services/api/api';
+import type { LocalStorage } from '../../services/local_storage/local_storage';
+import type { ProfileCubit } from '../profile/profile_cubit';
 import { AuthorizationPageEventState } from './authorization_page_event_state';
 import type { AuthorizationPageState } from './authorization_page_state';
 import { PhoneMaskFormatter } from './phone_mask_formatter';
