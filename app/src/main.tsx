@@ -17,9 +17,9 @@ import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './pres
 import { showSessionEndedDialog } from './presentation/screens/authorization_screen/session_ended_dialog';
 import './presentation/core/theme/app.css';
 import { ApiService } from './services/api/api_service';
-import { createGeolocationService } from './services/geolocation_service/create_geolocation_service';
 import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
+import { createGeolocationService } from './startup/create_geolocation_service';
 import { registerRootHolders } from './startup/register_root_holders';
 import { runStartup } from './startup/run_startup';
 
