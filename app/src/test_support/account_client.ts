@@ -1,6 +1,6 @@
+import type { ScreenContext } from '../core/screen_context';
 import { en } from '../i18n/en';
 import { MemorySecureStore } from '../platform/secure_store';
-import type { ScreenContext } from '../presentation/core/screen_context';
 import { type ApiServiceOptions, createApiService } from '../services/api/api_service';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';

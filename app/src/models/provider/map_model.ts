@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { TextEditingController } from '../../core/text_editing_controller';
 import type { AppTexts } from '../../i18n/app_localizations';
 import type { TopMessageTiming } from '../../presentation/core/messages/top_messages';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import type { LocalStorage } from '../../services/local_storage/local_storage';

@@ -1,7 +1,7 @@
+import type { ScreenContext } from '../../core/screen_context';
 import type { CommonResponse } from '../../models/response/common_response';
 import { GeneratedPassword } from '../../models/response/generated_password';
 import { User } from '../../models/response/user';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { StoredEntries } from '../local_storage/stored_entries';
 import type { BackendRequests } from './backend_requests';
 import { readPayload } from './read_payload';

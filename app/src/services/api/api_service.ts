@@ -1,5 +1,5 @@
+import type { ScreenContext } from '../../core/screen_context';
 import type { HttpTransport } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accountEndpoints } from './account_endpoints';
 import type { BackendRequests } from './backend_requests';

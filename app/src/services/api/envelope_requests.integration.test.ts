@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { ru } from '../../i18n/ru';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { startSandbox } from '../../test_support/sandbox_harness';
 import { EnvelopeRequests } from './envelope_requests';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { en } from '../../i18n/en';
 import { type HttpResponse, type HttpTransport, HttpTransportError } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { EnvelopeRequests } from './envelope_requests';
 
 function answering(response: Partial<HttpResponse> | Error): HttpTransport {

@@ -1,9 +1,9 @@
 import { describeError, log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { EmptyBodyException } from '../../models/exceptions/empty_body_exception';
 import { StatusCodeException } from '../../models/exceptions/status_code_exception';
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpMethod, HttpTransport } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { redactUrl } from './redact_url';
 import { type QueryParameters, requestUrl } from './request_url';
 

@@ -1,10 +1,10 @@
+import type { ScreenContext } from '../../core/screen_context';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import { Track } from '../../models/response/track';
 import { TrackLocation } from '../../models/response/track_location';
 import { TransportNumber } from '../../models/response/transport_number';
 import { TransportType } from '../../models/response/transport_type';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { BackendRequests } from './backend_requests';
 import { payloadMember, readPayload } from './read_payload';
 import type { RouteRequest } from './route_request';

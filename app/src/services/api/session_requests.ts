@@ -1,7 +1,7 @@
 import { describeError, log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpTransport } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { StoredEntries } from '../local_storage/stored_entries';
 import { accessTokenOf } from './access_token_of';

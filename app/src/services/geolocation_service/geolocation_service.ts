@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import {
   type Geolocation,
   type LocationPermission,
@@ -6,7 +7,6 @@ import {
   LocationTimeoutError,
   PermissionRequestInProgressError,
 } from '../../platform/geolocation';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { PositionStream } from './position_stream';
 
 const logger = log.area('GeolocationService');

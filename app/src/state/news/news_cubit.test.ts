@@ -55,18 +55,16 @@ describe('NewsCubit paging', () => {
     const cubit = new NewsCubit(api, () => 'ru');
     await cubit.loadNewsByOffset();
     expect(cubit.state.endOfList).toBe(true);
-    cubit.scrollLoadHandler({ position: { pixels: 1000, maxScrollExtent: 1000 } });
+    await cubit.loadNewsByOffset();
     cubit.loadNewsIfEmpty();
     expect(calls).toHaveLength(1);
   });
 
-  it('starts one load for scrolls past 80 % while a page is loading, none below', async () => {
+  it('starts one load for page requests made while a page is loading', async () => {
     const { api, calls } = backend(ids(1, 10), ids(11, 10));
     const cubit = new NewsCubit(api, () => 'en');
-    cubit.scrollLoadHandler({ position: { pixels: 80, maxScrollExtent: 100 } });
-    expect(calls).toHaveLength(0);
-    cubit.scrollLoadHandler({ position: { pixels: 81, maxScrollExtent: 100 } });
-    cubit.scrollLoadHandler({ position: { pixels: 99, maxScrollExtent: 100 } });
+    void cubit.loadNewsByOffset();
+    void cubit.loadNewsByOffset();
     expect(calls).toHaveLength(1);
     expect(cubit.state.eventState).toBe('loading');
   });

@@ -1,7 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
 import type { News } from '../../models/response/news';
-import type { ScrollMetrics } from '../../presentation/core/scroll_controller';
 import type { Api } from '../../services/api/api';
 import type { Language } from '../language/language';
 import { NewsEventState, type NewsState } from './news_state';
@@ -106,12 +105,6 @@ export class NewsCubit extends Cubit<NewsState> {
     const reload = this.pendingReload;
     this.pendingReload = undefined;
     if (reload) await this.loadNewsByOffset(reload);
-  }
-
-  /** Loads the next page once the main page is scrolled past 80 % of its extent. */
-  scrollLoadHandler(controller: { readonly position: ScrollMetrics }): void {
-    const { pixels, maxScrollExtent } = controller.position;
-    if (pixels > 0.8 * maxScrollExtent) void this.loadNewsByOffset();
   }
 
   private failed(error: unknown): void {

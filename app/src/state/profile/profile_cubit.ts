@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/cubit';
+import type { ScreenContext } from '../../core/screen_context';
 import type { User } from '../../models/response/user';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { Api } from '../../services/api/api';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
 import { StoredEntries } from '../../services/local_storage/stored_entries';

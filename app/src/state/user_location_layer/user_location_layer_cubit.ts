@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { LocationServiceDisabledError, LocationTimeoutError } from '../../platform/geolocation';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { GeolocationService } from '../../services/geolocation_service/geolocation_service';
 import type { PositionStream } from '../../services/geolocation_service/position_stream';
 import { FollowLocationSignal } from './follow_location_signal';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../../core/navigator';
-import { NavigatorProvider, NavigatorView } from '../../../core/navigator_view';
+import { PageStack } from '../../../core/navigator';
+import { NavigatorView } from '../../../core/navigator_view';
 import { ky } from '../../../i18n/ky';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
@@ -14,12 +14,10 @@ function setUp(pending: { language: boolean; privacy: boolean }) {
   if (!pending.language) answered.push(['first_run_language', 'true']);
   if (!pending.privacy) answered.push(['first_run_privacy_policy', 'true']);
   const storage = new SecuredLocalStorage(new MemorySecureStore(answered));
-  const navigator = new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} });
+  const navigator = new PageStack({ setDepth: () => {}, exitApp: () => {} });
   render(
     <TextsContext.Provider value={ky}>
-      <NavigatorProvider navigator={navigator}>
-        <NavigatorView navigator={navigator} home={<p>home</p>} />
-      </NavigatorProvider>
+      <NavigatorView navigator={navigator} home={<p>home</p>} />
     </TextsContext.Provider>,
   );
   const done = runFirstRunDialogs({

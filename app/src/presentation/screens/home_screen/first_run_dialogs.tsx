@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import { usePage } from '../../../core/navigator_view';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
 import { Language } from '../../../state/language/language';
@@ -61,7 +61,7 @@ export function ChooseLanguageDialog({
 }
 
 export interface FirstRunDependencies {
-  readonly navigator: AppNavigator;
+  readonly navigator: PageStack;
   readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly applyLanguage: ApplyLanguage;
   /** The privacy page; resolves when it closes. */

@@ -7,7 +7,6 @@ import { createConnectivity } from '../../../platform/connectivity';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
-import { dismissSplash } from '../../../startup/dismiss_splash';
 import {
   CustomTileLayerCubitToken,
   LanguageCubitToken,
@@ -16,6 +15,7 @@ import {
   NewsCubitToken,
   WeatherCubitToken,
 } from '../../../state/app_holders';
+import { dismissSplash } from '../../core/dismiss_splash';
 import { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';

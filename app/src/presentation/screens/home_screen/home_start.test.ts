@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../core/log';
-import { AppNavigator } from '../../../core/navigator';
+import { PageStack } from '../../../core/navigator';
 import { ky } from '../../../i18n/ky';
 import type { ConnectionKind } from '../../../platform/connectivity/connectivity';
 import { MemorySecureStore } from '../../../platform/secure_store';
@@ -14,7 +14,7 @@ function setUp(routesLoaded: boolean) {
   const events: string[] = [];
   let emit: (kind: ConnectionKind) => void = () => {};
   const home = startHome({
-    navigator: new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} }),
+    navigator: new PageStack({ setDepth: () => {}, exitApp: () => {} }),
     storage: new SecuredLocalStorage(
       new MemorySecureStore([
         ['property_tax', 'true'],

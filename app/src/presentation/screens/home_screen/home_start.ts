@@ -1,5 +1,5 @@
 import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { MapModel } from '../../../models/provider/map_model';
 import type { Connectivity } from '../../../platform/connectivity';
@@ -15,7 +15,7 @@ import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
 const logger = log.area('HomeScreen');
 
 export interface HomeStartDependencies {
-  readonly navigator: AppNavigator;
+  readonly navigator: PageStack;
   readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly texts: () => AppTexts;
   readonly now: () => Date;

@@ -1,11 +1,10 @@
 import { homeLinks } from '../../../config';
 import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
 import { StoredEntries } from '../../../services/local_storage/stored_entries';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
-import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
 const logger = log.area('HomeScreen');
 
@@ -18,7 +17,7 @@ export function isPropertyTaxReminderDue(now: Date, checked: boolean): boolean {
 
 /** Shows the tax service's reminder when it is due; closing it marks it seen. */
 export async function showPropertyTaxReminderIfDue(
-  navigator: AppNavigator,
+  navigator: PageStack,
   storage: Pick<LocalStorage, 'get' | 'set'>,
   texts: () => AppTexts,
   now: () => Date,
@@ -33,17 +32,6 @@ export async function showPropertyTaxReminderIfDue(
           {t.propertyTaxLines(homeLinks.taxServiceSite).join('\n')}
         </span>
       }
-      actions={[
-        <DialogTextButton
-          key="calculator"
-          onClick={() => {
-            navigator.pop();
-            void navigator.pushNamed('propertyTaxOptions');
-          }}
-        >
-          {t.propertyTaxButton}
-        </DialogTextButton>,
-      ]}
     />
   ));
   logger.debug('property tax dialog checked');

@@ -9,6 +9,7 @@ import { MesAlertsRow } from '../mes/mes_alerts_row';
 import { AppealButton } from './appeal_button';
 import { BannerContainer } from './banner_container';
 import { MainScreenMenu } from './main_screen_menu/main_screen_menu';
+import { newsPageDue } from './news_page_due';
 import { PullToRefresh } from './pull_to_refresh';
 import { WeatherBanner } from './weather/weather_banner';
 import { WeatherBannerNoData } from './weather/weather_banner_no_data';
@@ -27,7 +28,9 @@ export function MainScreen({ scrollController }: MainScreenProps) {
 
   useEffect(() => {
     const news = services.get(NewsCubitToken);
-    return scrollController.subscribe(() => news.scrollLoadHandler(scrollController));
+    return scrollController.subscribe(() => {
+      if (newsPageDue(scrollController.position)) void news.loadNewsByOffset();
+    });
   }, [scrollController]);
 
   const refresh = () => {

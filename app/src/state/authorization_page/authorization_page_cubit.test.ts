@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../i18n/en';
-import type { CommonResponse } from '../../../models/response/common_response';
-import type { User } from '../../../models/response/user';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import type { ScreenContext } from '../../core/screen_context';
+import { en } from '../../i18n/en';
+import type { CommonResponse } from '../../models/response/common_response';
+import type { User } from '../../models/response/user';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
 import { AuthorizationPageCubit } from './authorization_page_cubit';
 
 interface Answers {

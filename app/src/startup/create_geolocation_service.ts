@@ -1,7 +1,7 @@
-import { log } from '../../core/log';
-import { geolocation } from '../../platform/geolocation';
-import { geolocationDialogs } from '../../presentation/core/dialogs/geolocation_dialogs';
-import { GeolocationService } from './geolocation_service';
+import { log } from '../core/log';
+import { geolocation } from '../platform/geolocation';
+import { geolocationDialogs } from '../presentation/core/dialogs/geolocation_dialogs';
+import { GeolocationService } from '../services/geolocation_service/geolocation_service';
 
 const logger = log.area('Geolocation');
 
