@@ -1,7 +1,6 @@
 import type { Map as MapLibreMap, MapMouseEvent, Popup } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
 import type { MapPanel } from '../../../models/provider/map_model';
@@ -17,6 +16,7 @@ import { SlidingPanel } from '../../core/map/sliding_panel';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { BottomButtonRow } from './bottom_button_row';
@@ -60,7 +60,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const model = useNotifier(services.get(MapModelToken));
   const settings = useCubit(services.get(MobileAppSettingsCubitToken)).settings;
   const context = useScreenContext();
-  const page = usePage();
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const [vehicles, setVehicles] = useState<readonly TrackLocation[]>([]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -216,7 +216,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         offset={offset}
         onSearch={() => togglePanel('search')}
         onFavorites={() => togglePanel('favourites')}
-        onScanner={() => void page.navigator.pushNamed('busStopQrScanner')}
+        onScanner={() => void navigator.pushNamed('busStopQrScanner')}
         onCompass={mapCamera.turnNorth}
       />
       <SlidingPanel

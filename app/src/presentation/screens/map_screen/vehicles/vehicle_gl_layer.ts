@@ -17,6 +17,8 @@ import {
   vehicleInstance,
 } from './vehicle_gl_program';
 
+const logger = log.area('Map');
+
 /** The key a vehicle is known by on the map; the one vehicle without an id gets -1. */
 export function vehicleKey(vehicle: TrackLocation): number {
   return vehicle.id ?? -1;
@@ -81,7 +83,7 @@ export class VehicleGlLayer {
     this.fitCanvas();
     const gl = canvas.getContext('webgl2', { antialias: false, depth: false, stencil: false });
     if (!gl) {
-      log.warning('[Map] No WebGL 2 context for the vehicles');
+      logger.warning('No WebGL 2 context for the vehicles');
       return;
     }
     this.gl = gl;
