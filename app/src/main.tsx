@@ -16,7 +16,7 @@ import { TopMessages } from './presentation/core/messages/top_messages';
 import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { showSessionEndedDialog } from './presentation/screens/authorization_screen/session_ended_dialog';
 import './presentation/core/theme/app.css';
-import { ApiService } from './services/api/api_service';
+import { createApiService } from './services/api/api_service';
 import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
 import { createGeolocationService } from './startup/create_geolocation_service';
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
       appInfo: new DeviceAppInfo(config.appVersion),
       createStorage: () => new SecuredLocalStorage(createSecureStore()),
       createApi: (storage) =>
-        new ApiService({
+        createApiService({
           baseUrl: config.apiBaseUrl,
           transport: createHttpTransport(),
           storage,

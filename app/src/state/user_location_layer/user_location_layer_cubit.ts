@@ -7,6 +7,8 @@ import type { PositionStream } from '../../services/geolocation_service/position
 import { FollowLocationSignal } from './follow_location_signal';
 import { UserLocationLayerEventState, type UserLocationLayerState } from './user_location_layer_state';
 
+const logger = log.area('UserLocationLayerCubit');
+
 const positionLimitMs = 10_000;
 
 /** The user's position on every map, and the location button's work. */
@@ -51,7 +53,7 @@ export class UserLocationLayerCubit extends Cubit<UserLocationLayerState> {
         }
       }
     } catch (error) {
-      log.error(`[UserLocationLayerCubit] Exception: ${error}`);
+      logger.error(`Exception: ${error}`);
     }
     this.emit({ ...this.state, eventState: UserLocationLayerEventState.disabled });
   }
@@ -61,12 +63,12 @@ export class UserLocationLayerCubit extends Cubit<UserLocationLayerState> {
       await this.geolocation.currentPosition(positionLimitMs);
     } catch (error) {
       if (error instanceof LocationTimeoutError) {
-        log.error(`[UserLocationLayerCubit] TimeoutException: ${error}`);
+        logger.error(`TimeoutException: ${error}`);
       } else if (error instanceof LocationServiceDisabledError) {
         if (context.mounted()) this.geolocation.onLocationServiceDisabledExceptionDefaultHandler(context);
-        log.error(`[UserLocationLayerCubit] LocationServiceDisabledException: ${error}`);
+        logger.error(`LocationServiceDisabledException: ${error}`);
       } else {
-        log.error(`[UserLocationLayerCubit] Exception: ${error}`);
+        logger.error(`Exception: ${error}`);
       }
     }
   }

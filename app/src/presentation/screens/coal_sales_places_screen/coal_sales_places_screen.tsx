@@ -21,6 +21,8 @@ import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
 import { addCoalMarkers } from './coal_sales_places_marker_layer';
 import './coal_sales_places_screen.css';
 
+const logger = log.area('CoalSalesPlacesScreen');
+
 const markerZoom = 14;
 const fitPadding = { left: 48, top: 48, bottom: 48, right: 96 };
 const easeOut = cubicBezier(0.4, 0, 0.2, 1);
@@ -76,7 +78,7 @@ export default function CoalSalesPlacesScreen() {
           maxZoom: toMapLibreZoom(MapConstants.maxZoom),
         });
       })
-      .catch((error: unknown) => log.error(String(error)));
+      .catch((error: unknown) => logger.error(String(error)));
     return () => {
       cancelled = true;
     };

@@ -3,11 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PageStack } from '../../../core/navigator';
 import { NavigatorView } from '../../../core/navigator_view';
 import { ky } from '../../../i18n/ky';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { TextsContext } from '../../core/use_texts';
 import { runFirstRunDialogs } from './first_run_dialogs';
 
 function setUp(pending: { language: boolean; privacy: boolean }) {
   const events: string[] = [];
+  const answered: [string, string][] = [];
+  if (!pending.language) answered.push(['first_run_language', 'true']);
+  if (!pending.privacy) answered.push(['first_run_privacy_policy', 'true']);
+  const storage = new SecuredLocalStorage(new MemorySecureStore(answered));
   const navigator = new PageStack({ setDepth: () => {}, exitApp: () => {} });
   render(
     <TextsContext.Provider value={ky}>
@@ -17,10 +23,10 @@ function setUp(pending: { language: boolean; privacy: boolean }) {
   const done = runFirstRunDialogs({
     navigator,
     storage: {
-      readFirstRunLanguage: async () => pending.language,
-      readFirstRunPrivacyPolicy: async () => pending.privacy,
-      writeFirstRunLanguage: async () => {
-        events.push('stored');
+      get: (entry) => storage.get(entry),
+      set: async (entry, value) => {
+        await storage.set(entry, value);
+        events.push(`stored ${entry.key}`);
       },
     },
     applyLanguage: async (language) => {
@@ -44,7 +50,7 @@ describe('first-run dialogs', () => {
     expect(events).toEqual([]);
     await act(async () => ok.click());
     await done;
-    expect(events).toEqual(['stored', 'language ky', 'privacy']);
+    expect(events).toEqual(['stored first_run_language', 'language ky', 'privacy']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -54,7 +60,7 @@ describe('first-run dialogs', () => {
     act(() => english.click());
     await act(async () => screen.getByRole('button', { name: 'Ok' }).click());
     await done;
-    expect(events).toEqual(['stored', 'language en']);
+    expect(events).toEqual(['stored first_run_language', 'language en']);
   });
 
   it('asks nothing once both are answered', async () => {

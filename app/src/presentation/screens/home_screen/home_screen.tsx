@@ -92,7 +92,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     if (index === transportTab) void wakeLock.keepOn();
     if (index === 0) {
       void services.get(WeatherCubitToken).loadWeather();
-      services.get(NewsCubitToken).loadNewsIfEmpty(undefined);
+      services.get(NewsCubitToken).loadNewsIfEmpty();
       if (currentTab === 0) scrollController.animateTo(0, 500);
     }
     setCurrentTab(index);

@@ -3,6 +3,8 @@ import { captureLog } from '../../../core/log';
 import { PageStack } from '../../../core/navigator';
 import { ky } from '../../../i18n/ky';
 import type { ConnectionKind } from '../../../platform/connectivity/connectivity';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { routeReloadDelayMs, startHome } from './home_start';
 
 beforeEach(() => vi.useFakeTimers());
@@ -13,13 +15,13 @@ function setUp(routesLoaded: boolean) {
   let emit: (kind: ConnectionKind) => void = () => {};
   const home = startHome({
     navigator: new PageStack({ setDepth: () => {}, exitApp: () => {} }),
-    storage: {
-      isPropertyTaxChecked: async () => true,
-      setPropertyTax: async () => {},
-      readFirstRunLanguage: async () => false,
-      writeFirstRunLanguage: async () => {},
-      readFirstRunPrivacyPolicy: async () => false,
-    },
+    storage: new SecuredLocalStorage(
+      new MemorySecureStore([
+        ['property_tax', 'true'],
+        ['first_run_language', 'true'],
+        ['first_run_privacy_policy', 'true'],
+      ]),
+    ),
     texts: () => ky,
     now: () => new Date('2025-01-01T00:00:00'),
     weather: { loadWeather: async () => {} },
