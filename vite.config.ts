@@ -10,7 +10,8 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     target: 'es2022',
-    sourcemap: true,
+    // The served build carries no source maps.
+    sourcemap: false,
   },
   server: { port: 5173 },
   plugins: [

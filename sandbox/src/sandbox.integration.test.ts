@@ -327,6 +327,17 @@ describe('serving the built application', () => {
     expect(response.headers.get('service-worker-allowed') ?? undefined).toBe(serviceWorkerAllowed);
   });
 
+  it('forbids every page to frame the app, deep links included, but not the city pages it frames', async () => {
+    for (const path of ['/', '/appeals/42', '/assets/index-abc.js']) {
+      const headers = (await fetch(`${app.url}${path}`)).headers;
+      expect(headers.get('content-security-policy'), path).toBe("frame-ancestors 'none'");
+      expect(headers.get('x-frame-options'), path).toBe('DENY');
+    }
+    const cityPage = (await fetch(`${app.url}/site/privacy?lang=en`)).headers;
+    expect(cityPage.get('x-frame-options')).toBeNull();
+    expect(cityPage.get('content-security-policy')).toBeNull();
+  });
+
   it('keeps the service worker and the page fresh', async () => {
     for (const path of ['/sw.js', '/']) {
       expect((await fetch(`${app.url}${path}`)).headers.get('cache-control')).toBe('no-cache');
