@@ -23,6 +23,11 @@ const BusStopQrScannerScreen = lazy(
 const CoalSalesPlacesScreen = lazy(
   () => import('../../presentation/screens/coal_sales_places_screen/coal_sales_places_screen'),
 );
+// Appeals: the address maps bring the map library.
+const AppealMapScreen = lazy(() => import('../../presentation/screens/appeal_map_screen/appeal_map_screen'));
+const PickAddressFromMapScreen = lazy(
+  () => import('../../presentation/screens/pick_address_from_map_screen/pick_address_from_map_screen'),
+);
 
 function lazyScreen(screen: ReactNode): ReactNode {
   return <Suspense fallback={<Loading />}>{screen}</Suspense>;
@@ -52,6 +57,9 @@ const routes: Readonly<Record<string, RouteBuilder>> = {
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
+  // Appeals: each closes with its result, an approved `Street` or a chosen point (see their openers).
+  appealMap: () => lazyScreen(<AppealMapScreen />),
+  pickAddressFromMap: () => lazyScreen(<PickAddressFromMapScreen />),
 };
 
 export const resolveAppRoute: RouteResolver = (name, extra) => {

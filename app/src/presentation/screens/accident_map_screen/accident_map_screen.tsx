@@ -13,6 +13,7 @@ import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { UserLocationButton } from '../../core/map/user_location_button';
+import { ZoomAnimation } from '../../core/map/zoom_animation';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { AccidentAreasLayer } from './accident_areas_layer';
@@ -24,7 +25,6 @@ import { accidentMarkers } from './accident_markers';
 import { placeAccidentMarkers } from './accident_markers_layer';
 import { controlLift } from './control_lift';
 import { useScreenMetrics } from './use_screen_metrics';
-import { ZoomAnimation } from './zoom_animation';
 import './accident_map_screen.css';
 
 const closedPanelShare = 0.2;
