@@ -1,5 +1,5 @@
 import type { Marker } from 'maplibre-gl';
-import type { MapLibre } from './map_view';
+import type { MapLibre } from './load_maplibre';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 const pinPath =

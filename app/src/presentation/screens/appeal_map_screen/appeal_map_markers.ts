@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import type { GeoPoint } from '../../../models/response/accident';
-import type { MapLibre } from '../../core/map/map_view';
+import type { MapLibre } from '../../core/map/load_maplibre';
 import { createPinMarker } from '../../core/map/pin_marker';
 import { hasUserPosition } from './appeal_map_screen_cubit';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../core/navigator';
-import { NavigatorProvider, NavigatorView } from '../../../core/navigator_view';
+import { PageStack } from '../../../core/navigator';
+import { NavigatorView } from '../../../core/navigator_view';
 import { en } from '../../../i18n/en';
 import type { MapViewProps } from '../../core/map/map_view';
 import { TextsContext } from '../../core/use_texts';
@@ -54,12 +54,10 @@ vi.mock('../../core/map/map_view', () => ({
 }));
 
 async function openPicker() {
-  const navigator = new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} });
+  const navigator = new PageStack({ setDepth: () => {}, exitApp: () => {} });
   render(
     <TextsContext.Provider value={en}>
-      <NavigatorProvider navigator={navigator}>
-        <NavigatorView navigator={navigator} home={<p>home</p>} />
-      </NavigatorProvider>
+      <NavigatorView navigator={navigator} home={<p>home</p>} />
     </TextsContext.Provider>,
   );
   let result: Promise<unknown> = Promise.resolve();
