@@ -14,7 +14,6 @@ import { SlidingPanel } from '../../core/map/sliding_panel';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { UserLocationButton } from '../../core/map/user_location_button';
-import { ZoomAnimation } from '../../core/map/zoom_animation';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { AccidentAreasLayer } from './accident_areas_layer';

@@ -14,7 +14,7 @@ import type { MapLibre } from '../../core/map/load_maplibre';
 import { LocationRoundButton } from '../../core/map/location_round_button';
 import { MapPinStatus } from '../../core/map/map_pin_status';
 import { MapView } from '../../core/map/map_view';
-import { ZoomAnimation } from '../../core/map/zoom_animation';
+import { useMapCamera } from '../../core/map/use_map_camera';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
@@ -29,7 +29,6 @@ const locatedZoom = 16;
 interface Ready {
   readonly map: MapLibreMap;
   readonly markers: AppealMapMarkers;
-  readonly zoom: ZoomAnimation;
 }
 
 /**
@@ -50,20 +49,15 @@ export default function AppealMapScreen() {
   );
   const state = useCubit(cubit);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
+  const camera = useMapCamera(ready?.map, 'steady');
 
   useEffect(() => () => cubit.releaseTimer(), [cubit]);
 
   const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
-    setReady({ map, markers: new AppealMapMarkers(map, library), zoom: new ZoomAnimation(map) });
+    setReady({ map, markers: new AppealMapMarkers(map, library) });
   }, []);
 
-  useEffect(
-    () => () => {
-      ready?.zoom.stop();
-      ready?.markers.remove();
-    },
-    [ready],
-  );
+  useEffect(() => () => ready?.markers.remove(), [ready]);
 
   useEffect(() => {
     ready?.markers.show(state.pickedPoint, state.userPosition);
@@ -92,7 +86,7 @@ export default function AppealMapScreen() {
         showsUserLocation={false}
         onReady={onReady}
         onTap={(event) => void onTap(event)}
-        onCameraChange={(map) => cubit.onRotationChanged(map.getBearing())}
+        onCameraChange={camera.followRotation}
       />
       <MapPinStatus point={state.pickedPoint} />
       <div className="map-screen-frame__back">
@@ -104,14 +98,8 @@ export default function AppealMapScreen() {
           disabled={state.isLocating}
           onTap={() => void onLocationTap()}
         />
-        <CompassButton
-          rotation={state.rotation}
-          onTap={() => {
-            cubit.onRotationChanged(0);
-            if (ready) animateCamera(ready.map, { bearing: 0 });
-          }}
-        />
-        <ZoomButtons onZoom={(step) => ready?.zoom.zoomBy(step)} />
+        <CompassButton rotation={camera.rotation} onTap={camera.turnNorth} />
+        <ZoomButtons onZoom={camera.zoomBy} />
       </div>
       {state.isLookingUp ? (
         <div className="appeal-map__cover">

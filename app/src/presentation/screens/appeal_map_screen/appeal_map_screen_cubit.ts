@@ -35,7 +35,6 @@ export class AppealMapScreenCubit extends Cubit<AppealMapScreenState> {
       foundAddresses: [],
       isLookingUp: false,
       isLocating: false,
-      rotation: 0,
     });
   }
 
@@ -78,10 +77,6 @@ export class AppealMapScreenCubit extends Cubit<AppealMapScreenState> {
       this.emit({ ...this.state, isLocating: false });
     }
     return position;
-  }
-
-  onRotationChanged(rotation: number): void {
-    if (rotation !== this.state.rotation) this.emit({ ...this.state, rotation });
   }
 
   /** Stops the location button's timer when the screen goes away. */

@@ -10,6 +10,4 @@ export type AppealMapScreenState = Readonly<{
   foundAddresses: readonly Street[];
   isLookingUp: boolean;
   isLocating: boolean;
-  /** The map's rotation in degrees, mirrored by the compass. */
-  rotation: number;
 }>;
