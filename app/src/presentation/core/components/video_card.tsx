@@ -28,6 +28,7 @@ export function VideoCard({ src, label }: VideoCardProps) {
   const preparing = ready !== src;
   return (
     <div className="video-card">
+      {/* biome-ignore lint/a11y/useMediaCaption: residents' clips and the city's answers come without caption tracks */}
       <video
         ref={video}
         className={`video-card__player${preparing ? ' video-card__player--preparing' : ''}`}
