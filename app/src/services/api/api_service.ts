@@ -7,6 +7,7 @@ import { GeneratedPassword } from '../../models/response/generated_password';
 import { MesInformation } from '../../models/response/mes_information';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import { News } from '../../models/response/news';
+import { Street } from '../../models/response/street';
 import { Track } from '../../models/response/track';
 import { TrackLocation } from '../../models/response/track_location';
 import { TransportNumber } from '../../models/response/transport_number';
@@ -354,5 +355,35 @@ export class ApiService implements Api {
     return CoalSalesPlacesGroup.fromJson(
       (envelope.result as Record<string, unknown> | null | undefined)?.value ?? null,
     );
+  }
+
+  // Appeals: the address register
+
+  async getListSearchAddressByText(context: ScreenContext | undefined, text: string): Promise<Street[]> {
+    const envelope = await this._requestWithCookie(context, '/get-list-search-address-by-text', {
+      queryParameters: { text },
+    });
+    return readPayload(envelope, 'search_address_by_text', Street.listFromJson, []);
+  }
+
+  async getListSearchAddressByStreetId(
+    context: ScreenContext | undefined,
+    streetId: number,
+  ): Promise<Street[]> {
+    const envelope = await this._requestWithCookie(context, '/get-list-search-address-by-street-id', {
+      queryParameters: { street_id: String(streetId), number: '' },
+    });
+    return readPayload(envelope, 'search_address_by_street_id', Street.listFromJson, []);
+  }
+
+  async getListSearchAddressByLatLon(
+    context: ScreenContext | undefined,
+    lat: number,
+    lon: number,
+  ): Promise<Street[]> {
+    const envelope = await this._requestWithCookie(context, '/get-list-search-address-by-lon-lat', {
+      queryParameters: { lat: String(lat), lon: String(lon) },
+    });
+    return readPayload(envelope, 'search_address_by_lon_lat', Street.listFromJson, []);
   }
 }
