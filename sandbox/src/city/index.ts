@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { accidents } from './accidents';
+import { appeals } from './appeals/appeals';
 import { coalSalesPlaces } from './coal_sales_places';
 import { login } from './login';
 import { mesInformation } from './mes_information';
@@ -30,6 +31,9 @@ const CITY_MODULES: readonly SandboxModule[] = [
   // Maps
   transport,
   coalSalesPlaces,
+
+  // Appeals
+  appeals,
 ];
 
 export function registerCity(app: FastifyInstance, context: SandboxContext): void {
