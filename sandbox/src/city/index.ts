@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { accidents } from './accidents';
 import { addresses } from './addresses';
+import { appeals } from './appeals/appeals';
 import { coalSalesPlaces } from './coal_sales_places';
 import { login } from './login';
 import { mesInformation } from './mes_information';
@@ -34,6 +35,7 @@ const CITY_MODULES: readonly SandboxModule[] = [
 
   // Appeals
   addresses,
+  appeals,
 ];
 
 export function registerCity(app: FastifyInstance, context: SandboxContext): void {
