@@ -71,6 +71,12 @@ export interface Api {
     lat: number,
     lon: number,
   ): Promise<Street[]>;
+
+  // Appeals: sending
+  /** Whether the city takes an attachment of that many bytes; false when no answer came. */
+  isAttachmentSizeValid(bytes: number): Promise<boolean>;
+  /** Uploads an appeal with its one file; true when the city accepted it. */
+  sendAppeal(address: Street, file: File, context: ScreenContext | undefined, text: string): Promise<boolean>;
 }
 
 /** What the edit screen saves; `lang` is the interface language code. */

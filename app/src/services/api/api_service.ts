@@ -14,11 +14,12 @@ import { TransportNumber } from '../../models/response/transport_number';
 import { TransportType } from '../../models/response/transport_type';
 import { User } from '../../models/response/user';
 import { Weather } from '../../models/response/weather';
-import type { HttpTransport } from '../../platform/http_transport';
+import type { HttpResponse, HttpTransport } from '../../platform/http_transport';
 import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accessTokenOf } from './access_token_of';
 import type { Api, PersonalData } from './api';
+import { appealUploadBody } from './appeal_upload_body';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
 import { generateBasic } from './generate_basic';
@@ -385,5 +386,48 @@ export class ApiService implements Api {
       queryParameters: { lat: String(lat), lon: String(lon) },
     });
     return readPayload(envelope, 'search_address_by_lon_lat', Street.listFromJson, []);
+  }
+
+  // Appeals: sending
+
+  async isAttachmentSizeValid(bytes: number): Promise<boolean> {
+    const envelope = await this._requestWithCookie(undefined, '/file-size-preparation', {
+      queryParameters: { file_size: String(bytes) },
+    });
+    return envelope?.success === true;
+  }
+
+  /** Its own multipart request with the stored cookie and a longer limit than the others. */
+  async sendAppeal(
+    address: Street,
+    file: File,
+    context: ScreenContext | undefined,
+    text: string,
+  ): Promise<boolean> {
+    const token = await this.sessionToken(context);
+    if (!token) {
+      log.warning('[Api] Unable to refresh token for send appeal');
+      return false;
+    }
+    const url = requestUrl(this.baseUrl, '/send-appeal');
+    const body = await appealUploadBody(address, file, text, this.now());
+    let response: HttpResponse;
+    try {
+      response = await this.transport.send({
+        method: 'POST',
+        url,
+        headers: { Cookie: token },
+        body,
+        timeoutMs: 60_000,
+      });
+    } catch (error) {
+      log.error(
+        `[Api] An exception has been thrown while executing request to ${url}. Error message: ${errorText(error)}`,
+      );
+      return false;
+    }
+    if (response.status !== 200) return false;
+    // An unreadable answer throws: the form logs it as the send's failure.
+    return CommonResponse.fromJson(JSON.parse(response.body)).success;
   }
 }
