@@ -72,6 +72,14 @@ async function filledForm(file: File, fixture: Fixture = {}) {
   return form;
 }
 
+const failures: [string, Fixture, string[]][] = [
+  ['a picture the compressor cannot decode', { image: async () => undefined }, []],
+  ['a video compression that fails', { video: async () => ({ kind: 'failed', reason: 'decoder' }) }, []],
+  ['a size the city refuses', { sizeValid: false }, ['size:10']],
+  ['an upload the city refuses', { upload: async () => false }, ['size:10']],
+  ['an upload that throws', { upload: () => Promise.reject(new Error('unreadable answer')) }, ['size:10']],
+];
+
 describe('SendAppealScreenCubit', () => {
   it('asks for houses only once a street is chosen, and a house replaces the street entry', async () => {
     const { cubit, calls, context } = formWith();
@@ -149,30 +157,19 @@ describe('SendAppealScreenCubit', () => {
     expect(form.uploads.map((upload) => upload.file.name)).toEqual([sentName]);
   });
 
-  it.each([
-    ['a picture the compressor cannot decode', { image: async () => undefined }, []],
-    [
-      'a video compression that fails',
-      { video: async () => ({ kind: 'failed', reason: 'decoder' }) as const },
-      [],
-    ],
-    ['a size the city refuses', { sizeValid: false }, ['size:10']],
-    ['an upload the city refuses', { upload: async () => false }, ['size:10']],
-    [
-      'an upload that throws',
-      { upload: (): Promise<boolean> => Promise.reject(new Error('unreadable answer')) },
-      ['size:10'],
-    ],
-  ] as const)('%s fails the send and keeps the draft for another press', async (_case, fixture, calls) => {
-    const picked = new File([bytes(100)], 'video' in fixture ? 'v.mp4' : 'p.jpg');
-    const form = await filledForm(picked, fixture);
-    const before = form.cubit.state;
-    expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
-    expect(form.calls).toEqual(calls);
-    expect(form.cubit.state).toEqual({ ...before, isSending: false });
-    expect(form.shownOnTop).toEqual('sizeValid' in fixture ? ['Прикреплённый файл слишком большой'] : []);
-    // A second press runs the whole send again.
-    expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
-    expect(form.calls).toEqual([...calls, ...calls]);
-  });
+  it.each(failures)(
+    '%s fails the send and keeps the draft for another press',
+    async (_case, fixture, calls) => {
+      const picked = new File([bytes(100)], 'video' in fixture ? 'v.mp4' : 'p.jpg');
+      const form = await filledForm(picked, fixture);
+      const before = form.cubit.state;
+      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
+      expect(form.calls).toEqual(calls);
+      expect(form.cubit.state).toEqual({ ...before, isSending: false });
+      expect(form.shownOnTop).toEqual('sizeValid' in fixture ? ['Прикреплённый файл слишком большой'] : []);
+      // A second press runs the whole send again.
+      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
+      expect(form.calls).toEqual([...calls, ...calls]);
+    },
+  );
 });
