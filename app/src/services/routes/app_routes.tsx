@@ -24,6 +24,11 @@ const CoalSalesPlacesScreen = lazy(
   () => import('../../presentation/screens/coal_sales_places_screen/coal_sales_places_screen'),
 );
 
+// Appeals: the form brings the media code, and the video conversion library with the first video sent.
+const SendAppealScreen = lazy(
+  () => import('../../presentation/screens/send_appeal_screen/send_appeal_screen'),
+);
+
 function lazyScreen(screen: ReactNode): ReactNode {
   return <Suspense fallback={<Loading />}>{screen}</Suspense>;
 }
@@ -52,6 +57,8 @@ const routes: Readonly<Record<string, RouteBuilder>> = {
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
+  // Appeals
+  sendAppeal: () => lazyScreen(<SendAppealScreen />),
 };
 
 export const resolveAppRoute: RouteResolver = (name, extra) => {
