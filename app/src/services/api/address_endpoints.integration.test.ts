@@ -77,7 +77,7 @@ describe('address searches against the sandbox register', () => {
     const logged = captureLog();
     expect(await api.getListSearchAddressByLatLon(context, 42.84, 74.98)).toEqual([]);
     logged.stop();
-    expect(logged.lines.some((l) => l.message.startsWith('Cant parse json result. Error message: '))).toBe(
+    expect(logged.lines.some((l) => l.message.startsWith('[Api] Cant parse json result. Error message: '))).toBe(
       true,
     );
   });

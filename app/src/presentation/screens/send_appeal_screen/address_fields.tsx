@@ -1,7 +1,7 @@
+import type { ScreenContext } from '../../../core/screen_context';
 import { useCubit } from '../../../core/use_cubit';
 import { type Street, StreetType } from '../../../models/response/street';
 import { SearchableDropdown } from '../../core/form/searchable_dropdown';
-import type { ScreenContext } from '../../core/screen_context';
 import { useTexts } from '../../core/use_texts';
 import type { SendAppealScreenCubit } from './send_appeal_screen_cubit';
 

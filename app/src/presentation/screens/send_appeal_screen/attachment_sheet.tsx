@@ -1,6 +1,6 @@
 import { usePage } from '../../../core/navigator_view';
+import type { ScreenContext } from '../../../core/screen_context';
 import { FileType, MediaSource } from '../../../platform/media';
-import type { ScreenContext } from '../../core/screen_context';
 import { useTexts } from '../../core/use_texts';
 import type { SendAppealScreenCubit } from './send_appeal_screen_cubit';
 

@@ -2,7 +2,6 @@ import { createElement, useEffect, useMemo } from 'react';
 import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
-import type { Street } from '../../../models/response/street';
 import { mediaFacilities } from '../../../platform/media';
 import { ApiToken } from '../../../services/api/api';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
@@ -27,13 +26,6 @@ export default function SendAppealScreen() {
   const cubit = useMemo(() => new SendAppealScreenCubit(services.get(ApiToken), mediaFacilities()), []);
   useEffect(() => () => cubit.close(), [cubit]);
   const { appealText, pickedFile, isSending } = useCubit(cubit);
-
-  const openMap = navigator.hasRoute('appealMap')
-    ? async () => {
-        const address = await navigator.pushNamed<Street>('appealMap');
-        if (address) cubit.selectAddress(address);
-      }
-    : undefined;
 
   const openSheet = () =>
     void navigator.showDialog(() => createElement(AttachmentSheet, { cubit, context }), {
@@ -61,7 +53,7 @@ export default function SendAppealScreen() {
         header={<DefaultPageHeader title={texts.appealButton} withBackButton />}
         form={
           <div className="send-appeal__form">
-            <AddressFields cubit={cubit} context={context} onOpenMap={openMap} />
+            <AddressFields cubit={cubit} context={context} onOpenMap={undefined} />
             <textarea
               className="send-appeal__text"
               placeholder={texts.appealTextHint}
