@@ -26,6 +26,9 @@ const PickAddressFromMapScreen = lazy(
   () => import('./screens/pick_address_from_map_screen/pick_address_from_map_screen'),
 );
 
+// Appeals: the form brings the media code, and the video conversion library with the first video sent.
+const SendAppealScreen = lazy(() => import('./screens/send_appeal_screen/send_appeal_screen'));
+
 function lazyScreen(screen: ReactNode): ReactNode {
   return <Suspense fallback={<Loading />}>{screen}</Suspense>;
 }
@@ -47,6 +50,7 @@ export const appRoutes: RouteTable<RouteParams> = {
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
   // Appeals
+  sendAppeal: () => lazyScreen(<SendAppealScreen />),
   appealMap: () => lazyScreen(<AppealMapScreen />),
   pickAddressFromMap: () => lazyScreen(<PickAddressFromMapScreen />),
 };

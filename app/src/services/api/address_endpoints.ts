@@ -3,7 +3,7 @@ import { Street } from '../../models/response/street';
 import type { BackendRequests } from './backend_requests';
 import { readPayload } from './read_payload';
 
-/** The city's address register, for a signed-in resident; every search is empty on any failure. */
+/** Appeals: the city's address register, for signed-in residents; empty on any failure. */
 export interface AddressEndpoints {
   getListSearchAddressByText(context: ScreenContext | undefined, text: string): Promise<Street[]>;
   /** The buildings of one street. */

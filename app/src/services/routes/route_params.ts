@@ -27,6 +27,7 @@ export interface RouteParams {
   busStopQrScanner: undefined;
   coalSalesPlaces: undefined;
   // Appeals
+  sendAppeal: undefined;
   /** Closes with the approved `Street`, or none (`openAppealMap`). */
   appealMap: undefined;
   /** Closes with the chosen point in degrees, or none (`openPickAddressFromMap`). */
