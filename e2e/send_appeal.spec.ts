@@ -1,9 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
-import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
+import { expect, type SandboxControl, test } from './fixtures';
+import {
+  chooseLanguageAndLook,
+  openAppealForm as openForm,
+  residentPhone as phone,
+  signInResident,
+} from './resident_steps';
 
-const phone = '996555123456';
 const thirty = 'Яма на дороге у дома, опасно!!';
 
 interface StoredAppeal {
@@ -23,41 +28,6 @@ async function storedAppeals(control: SandboxControl): Promise<StoredAppeal[]> {
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** A first run in English, then signing in as a resident whose profile holds the personal data. */
-async function signInResident(page: Page, control: SandboxControl) {
-  await control.post('/accounts', { phone, pin: '23102199012345', name: 'Aida', second_name: 'Toktogulova' });
-  await openApp(page);
-  await chooseFirstRunLanguage(page, 'English');
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: /Authorise/ }).click();
-  await page.getByLabel('Telephone number').fill(phone.slice(3));
-  await page.getByRole('button', { name: 'Enter' }).click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
-  await expect(page.getByRole('button', { name: /Toktogulova Aida/ })).toBeVisible();
-}
-
-/** From the profile tab: the interface language and look, back to the profile. */
-async function chooseLanguageAndLook(page: Page, language: 'Кыр' | 'Рус' | 'Eng', look: 'light' | 'dark') {
-  await page.getByRole('button', { name: /^(Настройки|Орнотуулар|Settings)$/ }).click();
-  await page.getByRole('button', { name: language }).click();
-  await page
-    .getByRole('button', { name: look === 'dark' ? /^(Dark|Темный|Караңгы)$/ : /^(Light|Светлый|Жарык)$/ })
-    .click();
-  await page.getByRole('button', { name: /^(Back|Назад|Артка)$/ }).click();
-}
-
-async function openForm(page: Page, texts: { main: string; appeal: string }) {
-  await page.getByRole('tab', { name: texts.main }).click();
-  await page.getByRole('button', { name: texts.appeal, exact: true }).click();
 }
 
 /** Opens a picker, narrows it by the text and picks the first entry left. */
