@@ -18,6 +18,13 @@ export class MesCubit extends Cubit<MesState> {
     return this.loadMesInformationByLangCode(this.currentLangCode());
   }
 
+  /** Loads again when the last load failed or nothing is held yet: after a pull-down or the network's return. */
+  loadMesInformationIfFailed(): Promise<void> {
+    const { eventState, mesInformation } = this.state;
+    if (eventState !== MesEventState.error && mesInformation !== undefined) return Promise.resolve();
+    return this.loadMesInformationByContext();
+  }
+
   /** One load at a time: a request made while one runs is dropped, whatever its language. */
   async loadMesInformationByLangCode(code: string): Promise<void> {
     if (this.state.eventState === MesEventState.loading) return;

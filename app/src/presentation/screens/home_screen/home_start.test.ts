@@ -30,7 +30,13 @@ function setUp(routesLoaded: boolean) {
       loadNewsIfEmpty: () => events.push('news if empty'),
       onLanguageChange: async () => {},
     },
-    mes: { loadMesInformationByContext: async () => {}, loadMesInformationByLangCode: async () => {} },
+    mes: {
+      loadMesInformationByContext: async () => {},
+      loadMesInformationByLangCode: async () => {},
+      loadMesInformationIfFailed: async () => {
+        events.push('mes if failed');
+      },
+    },
     language: { changeLanguage: async () => {} },
     showPrivacyPolicy: async () => {},
     connectivity: {
@@ -54,11 +60,11 @@ function setUp(routesLoaded: boolean) {
 }
 
 describe('the home screen on a connectivity change', () => {
-  it('resets the tiles, loads missing news and reloads the routes 4.0005 s later when none are loaded', () => {
+  it('resets the tiles, loads missing news and alerts, and reloads the routes 4.0005 s later when none are loaded', () => {
     const log = captureLog();
     const { events, emit } = setUp(false);
     emit('wifi');
-    expect(events).toEqual(['tiles reset', 'news if empty']);
+    expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
     vi.advanceTimersByTime(routeReloadDelayMs - 1);
     expect(events).not.toContain('routes reloaded');
     vi.advanceTimersByTime(1);
@@ -80,6 +86,6 @@ describe('the home screen on a connectivity change', () => {
     const { events, emit } = setUp(true);
     emit('mobile');
     vi.advanceTimersByTime(routeReloadDelayMs);
-    expect(events).toEqual(['tiles reset', 'news if empty']);
+    expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
   });
 });

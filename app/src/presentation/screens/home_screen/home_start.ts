@@ -21,7 +21,10 @@ export interface HomeStartDependencies {
   readonly now: () => Date;
   readonly weather: Pick<WeatherCubit, 'loadWeather'>;
   readonly news: Pick<NewsCubit, 'loadNewsByOffset' | 'loadNewsIfEmpty' | 'onLanguageChange'>;
-  readonly mes: Pick<MesCubit, 'loadMesInformationByContext' | 'loadMesInformationByLangCode'>;
+  readonly mes: Pick<
+    MesCubit,
+    'loadMesInformationByContext' | 'loadMesInformationByLangCode' | 'loadMesInformationIfFailed'
+  >;
   readonly language: Pick<LanguageCubit, 'changeLanguage'>;
   readonly showPrivacyPolicy: () => Promise<void>;
   readonly connectivity: Connectivity;
@@ -70,6 +73,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
     logger.info('connectivity changed');
     deps.tileLayer.onConnectivityChanged();
     deps.news.loadNewsIfEmpty();
+    void deps.mes.loadMesInformationIfFailed();
     // Runs even when the network has gone again meanwhile.
     const reload = setTimeout(() => {
       reloads.delete(reload);
