@@ -1,0 +1,52 @@
+import { chooseFirstRunLanguage, expect, openApp, startFresh, test } from './fixtures';
+
+test.describe('failure states tell the truth', () => {
+  test('a failed accidents load shows its failure text, and the next opening loads them', async ({
+    page,
+    control,
+  }) => {
+    await control.post('/faults', { path: '/get-accident', kind: 'status', status: 500, times: 1 });
+    await openApp(page);
+    await chooseFirstRunLanguage(page, 'English');
+    await page.getByRole('button', { name: 'Accident', exact: true }).click();
+    await expect(page.getByText('Failed to load data')).toBeVisible();
+    await expect(page.getByText('The list is empty')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('accidents-failed-en.png') });
+
+    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByRole('button', { name: 'Accident', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'View on the map' })).toBeVisible();
+    await expect(page.getByText('Failed to load data')).toHaveCount(0);
+  });
+
+  test.describe('on a 412 x 915 screen', () => {
+    test.use({ viewport: { width: 412, height: 915 } });
+
+    test('a failed route catalogue says so; "Update" sits above the navigation bar and brings the routes', async ({
+      page,
+      control,
+    }) => {
+      await control.post('/faults', {
+        path: '/get-routes-and-schedule',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await startFresh(page);
+      await page.getByRole('tab', { name: /Транспорт/ }).click();
+      await page.getByRole('button', { name: 'Маршруттарды издөө' }).click();
+      const panel = page.getByRole('tabpanel', { name: 'Издөө' });
+      await expect(panel.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок')).toBeVisible();
+      const update = panel.getByRole('button', { name: 'Жаңыртуу' });
+      await expect(update).toBeVisible();
+      const button = await update.boundingBox();
+      const bar = await page.getByRole('tablist').boundingBox();
+      expect(button && bar && button.y + button.height).toBeLessThanOrEqual(bar?.y ?? 0);
+      await page.screenshot({ path: test.info().outputPath('catalogue-failed-ky.png') });
+
+      await update.click();
+      await expect(panel.getByRole('button', { name: '1 маршрутун картада көрсөтүү' }).first()).toBeVisible();
+      await expect(panel.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок')).toHaveCount(0);
+    });
+  });
+});
