@@ -19,6 +19,39 @@ test.describe('failure states tell the truth', () => {
     await expect(page.getByText('Failed to load data')).toHaveCount(0);
   });
 
+  test('personal data a failed profile request left out at sign-in comes on opening the profile tab', async ({
+    page,
+    control,
+  }) => {
+    const phone = '996555123456';
+    await control.post('/accounts', {
+      phone,
+      pin: '21505199012345',
+      name: 'Aida',
+      second_name: 'Toktogulova',
+    });
+    await control.post('/faults', { path: '/get-personal', kind: 'status', status: 500, times: 1 });
+    await openApp(page);
+    await chooseFirstRunLanguage(page, 'English');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: /Authorise/ }).click();
+    await page.getByLabel('Telephone number').fill(phone.slice(3));
+    await page.getByRole('button', { name: 'Enter' }).click();
+    let code: string | null = null;
+    await expect
+      .poll(async () => {
+        code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
+        return code;
+      })
+      .not.toBeNull();
+    await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
+    await expect(page.getByRole('tablist')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Main' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('button', { name: /Aida/ })).toBeVisible();
+  });
+
   test.describe('on a 412 x 915 screen', () => {
     test.use({ viewport: { width: 412, height: 915 } });
 

@@ -13,6 +13,7 @@ import {
   MapModelToken,
   MesCubitToken,
   NewsCubitToken,
+  ProfileCubitToken,
   WeatherCubitToken,
 } from '../../../state/app_holders';
 import { dismissSplash } from '../../core/dismiss_splash';
@@ -28,6 +29,7 @@ import { askToUpdate } from './update_prompt_dialog';
 import './home_screen.css';
 
 const transportTab = 1;
+const profileTab = 3;
 
 export interface HomeScreenProps {
   /** The four tab pages: main (given the main page's scroll controller), transport, services, profile. */
@@ -70,6 +72,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       news: services.get(NewsCubitToken),
       mes: services.get(MesCubitToken),
       language: languageCubit,
+      profile: services.get(ProfileCubitToken),
       showPrivacyPolicy: async () => {
         await navigator.push(() => <PrivacyPolicyScreen />);
       },
@@ -90,6 +93,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const onItemTapped = (index: number) => {
     void wakeLock.release();
     if (index === transportTab) void wakeLock.keepOn();
+    if (index === profileTab) void services.get(ProfileCubitToken).fetchPersonalIfMissing();
     if (index === 0) {
       void services.get(WeatherCubitToken).loadWeather();
       services.get(NewsCubitToken).loadNewsIfEmpty();

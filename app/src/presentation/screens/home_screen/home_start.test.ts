@@ -38,6 +38,7 @@ function setUp(routesLoaded: boolean) {
       },
     },
     language: { changeLanguage: async () => {} },
+    profile: { fetchPersonalIfMissing: async () => {} },
     showPrivacyPolicy: async () => {},
     connectivity: {
       onChange: (listener) => {

@@ -8,6 +8,7 @@ import type { CustomTileLayerCubit } from '../../../state/custom_tile_layer/cust
 import type { LanguageCubit } from '../../../state/language/language_cubit';
 import type { MesCubit } from '../../../state/mes/mes_cubit';
 import type { NewsCubit } from '../../../state/news/news_cubit';
+import type { ProfileCubit } from '../../../state/profile/profile_cubit';
 import type { WeatherCubit } from '../../../state/weather/weather_cubit';
 import { runFirstRunDialogs } from './first_run_dialogs';
 import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
@@ -26,6 +27,7 @@ export interface HomeStartDependencies {
     'loadMesInformationByContext' | 'loadMesInformationByLangCode' | 'loadMesInformationIfFailed'
   >;
   readonly language: Pick<LanguageCubit, 'changeLanguage'>;
+  readonly profile: Pick<ProfileCubit, 'fetchPersonalIfMissing'>;
   readonly showPrivacyPolicy: () => Promise<void>;
   readonly connectivity: Connectivity;
   readonly tileLayer: Pick<CustomTileLayerCubit, 'onConnectivityChanged'>;
@@ -49,6 +51,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
   void deps.weather.loadWeather();
   void deps.news.loadNewsByOffset();
   void deps.mes.loadMesInformationByContext();
+  void deps.profile.fetchPersonalIfMissing();
 
   const firstRun = deps
     .afterFirstFrame()
