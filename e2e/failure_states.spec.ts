@@ -19,7 +19,7 @@ test.describe('failure states tell the truth', () => {
     await expect(page.getByText('Failed to load data')).toHaveCount(0);
   });
 
-  test('personal data a failed profile request left out at sign-in comes on opening the profile tab', async ({
+  test('personal data a failed profile request left out at sign-in comes on opening the profile tab, and no field of it is autofilled', async ({
     page,
     control,
   }) => {
@@ -35,6 +35,7 @@ test.describe('failure states tell the truth', () => {
     await chooseFirstRunLanguage(page, 'English');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: /Authorise/ }).click();
+    await expect(page.getByLabel('Telephone number')).toHaveAttribute('autocomplete', 'off');
     await page.getByLabel('Telephone number').fill(phone.slice(3));
     await page.getByRole('button', { name: 'Enter' }).click();
     let code: string | null = null;
@@ -50,6 +51,16 @@ test.describe('failure states tell the truth', () => {
     await page.getByRole('tab', { name: 'Main' }).click();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByRole('button', { name: /Aida/ })).toBeVisible();
+
+    // Nothing typed into the personal data goes into the browser's autofill store.
+    await page.getByRole('button', { name: /Aida/ }).click();
+    const fields = page.locator('form input');
+    await expect(fields.first()).toBeVisible();
+    const settings = await fields.evaluateAll((inputs) =>
+      inputs.map((input) => input.getAttribute('autocomplete')),
+    );
+    expect(settings.length).toBeGreaterThanOrEqual(5);
+    expect(settings.every((value) => value === 'off')).toBe(true);
   });
 
   test.describe('on a 412 x 915 screen', () => {

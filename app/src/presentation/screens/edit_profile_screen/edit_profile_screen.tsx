@@ -74,6 +74,8 @@ export function EditProfileScreen({ user }: { user: User }) {
         <InkBackButton />
         <form
           className="edit-profile-screen__form"
+          // Personal data: the browser keeps no copy of what is typed here for later suggestions.
+          autoComplete="off"
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
@@ -88,6 +90,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             filter={digitsOnly}
             maxLength={pinLength}
             inputMode="numeric"
+            autoComplete="off"
             error={errors.pin}
           />
           <RoundedTextFormField
@@ -95,7 +98,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editSurname}
             value={surname}
             onChange={edit(setSurname, 'surname')}
-            autoComplete="family-name"
+            autoComplete="off"
             error={errors.surname}
           />
           <RoundedTextFormField
@@ -103,7 +106,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editName}
             value={name}
             onChange={edit(setName, 'name')}
-            autoComplete="given-name"
+            autoComplete="off"
             error={errors.name}
           />
           <RoundedTextFormField
@@ -111,7 +114,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editPatronymic}
             value={patronymic}
             onChange={edit(setPatronymic, undefined)}
-            autoComplete="additional-name"
+            autoComplete="off"
           />
           <RoundedTextFormField
             label={texts.editPhone}
@@ -120,6 +123,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             onChange={() => {}}
             readOnly
             type="tel"
+            autoComplete="off"
           />
           <RoundedTextFormField
             label={texts.editEmail}
@@ -127,7 +131,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             value={email}
             onChange={edit(setEmail, undefined)}
             type="email"
-            autoComplete="email"
+            autoComplete="off"
           />
           <button type="submit" className="edit-profile-screen__save">
             {texts.editSave}
