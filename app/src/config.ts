@@ -75,3 +75,15 @@ export const homeLinks = {
   /** The tax service's site named in the property-tax reminder. */
   taxServiceSite: setting('VITE_TAX_SERVICE_SITE', 'www.salyk.ulvaren.example'),
 } as const;
+
+/** Outside sites the services tab opens in the device's browser. */
+export const serviceLinks = {
+  /** The digital school's public web site. */
+  get digitalSchoolSite(): string {
+    return setting('VITE_DIGITAL_SCHOOL_SITE_URL', `${pageOrigin()}/site/digital-school`);
+  },
+  /** The doctor-appointment site; its "/index" page is the one opened. */
+  get doctorQueueSite(): string {
+    return setting('VITE_DOCTOR_QUEUE_SITE_URL', `${pageOrigin()}/site/doctor-queue`);
+  },
+} as const;

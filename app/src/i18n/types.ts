@@ -172,4 +172,45 @@ export interface AppTexts {
   readonly coalPlacesHeading: string;
   readonly searchTab: string;
   readonly favoritesTab: string;
+
+  // Services
+  readonly servicesDigitalSchool: string;
+  readonly servicesInDevelopment: string;
+  readonly servicesDigitalDiary: string;
+  readonly servicesDoctorQueue: string;
+  readonly servicesMinistryOfHealth: string;
+  readonly servicesPublicUtilities: string;
+  readonly servicesPropertyTax: string;
+  readonly servicesEstate: string;
+  readonly servicesWritingOut: string;
+  readonly servicesBusiness: string;
+  readonly servicesSocialPayment: string;
+  readonly servicesFamily: string;
+  /** The calculate button of the tax forms and the gas lookup. */
+  readonly calculateTax: string;
+  readonly taxOptionsTitle: string;
+  readonly taxHouseCard: string;
+  readonly taxHouseTitle: string;
+  readonly taxPlotTitle: string;
+  readonly taxPropertyKind: string;
+  readonly taxHouse: string;
+  readonly taxFlat: string;
+  readonly taxAddress: string;
+  readonly taxWallMaterial: string;
+  readonly taxCommissioning: string;
+  readonly taxArea: string;
+  readonly taxAreaHint: string;
+  readonly taxResultFirstLine: string;
+  /** Written in lower case after the sum. */
+  readonly taxCurrency: string;
+  readonly taxResultNote: string;
+  /** No answer, or an answer without a sum. */
+  readonly taxNotCalculated: string;
+  readonly gasBill: string;
+  readonly gasPersonalAccount: string;
+  readonly gasSurname: string;
+  readonly gasAccount: string;
+  readonly gasBalance: string;
+  readonly gasAddress: string;
+  readonly gasFullName: string;
 }

@@ -7,6 +7,7 @@ import type { BackendRequests } from './backend_requests';
 import { EnvelopeRequests } from './envelope_requests';
 import { homeEndpoints } from './home_endpoints';
 import { mapEndpoints } from './map_endpoints';
+import { servicesEndpoints } from './services_endpoints';
 import { SessionRequests } from './session_requests';
 import { startupEndpoints } from './startup_endpoints';
 
@@ -32,9 +33,13 @@ describe('createApiService', () => {
       storage,
       clientKeys: { signIn: 'k', sms: 's', smsPathSuffix: '' },
     };
-    const names = [startupEndpoints, accountEndpoints, homeEndpoints, mapEndpoints].flatMap((feature) =>
-      Object.keys(feature(requests)),
-    );
+    const names = [
+      startupEndpoints,
+      accountEndpoints,
+      homeEndpoints,
+      mapEndpoints,
+      servicesEndpoints,
+    ].flatMap((feature) => Object.keys(feature(requests)));
     const api = createApiService({ baseUrl: base, transport, storage });
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(api).sort()).toEqual([...names].sort());

@@ -7,6 +7,7 @@ import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
 import { homeEndpoints } from './home_endpoints';
 import { mapEndpoints } from './map_endpoints';
+import { servicesEndpoints } from './services_endpoints';
 import { SessionRequests } from './session_requests';
 import { startupEndpoints } from './startup_endpoints';
 
@@ -29,6 +30,7 @@ function endpointsOn(requests: BackendRequests) {
     ...accountEndpoints(requests),
     ...homeEndpoints(requests),
     ...mapEndpoints(requests),
+    ...servicesEndpoints(requests),
   };
 }
 

@@ -2,6 +2,7 @@ import type { AppNavigator } from '../../core/navigator';
 import type { GeoPoint } from '../../models/response/accident';
 import type { MesAlert, MesGuide } from '../../models/response/mes_information';
 import type { User } from '../../models/response/user';
+import type { PropertyTaxCubit } from '../../state/property_tax/property_tax_cubit';
 
 /**
  * Every named route above the home screen ("/", name "home") and the type of the extra value it
@@ -26,6 +27,13 @@ export interface RouteParams {
   // Maps
   busStopQrScanner: undefined;
   coalSalesPlaces: undefined;
+  // Services
+  propertyTaxOptions: undefined;
+  /** The calculator of the options page, shared by both forms. */
+  propertyTaxHouse: PropertyTaxCubit;
+  propertyTaxArea: PropertyTaxCubit;
+  hcsScreen: undefined;
+  gazpromInfoByAccount: undefined;
 }
 
 /** The navigator of this app's routes. */

@@ -6,6 +6,7 @@ import { ApiToken } from '../../../services/api/api';
 import { LanguageCubitToken, ProfileCubitToken } from '../../../state/app_holders';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
 import { InkBackButton } from '../../core/components/ink_back_button';
+import { InputFilters } from '../../core/form/input_filters';
 import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
 import { UiTools } from '../../core/ui_tools';
 import { useScreenContext } from '../../core/use_screen_context';
@@ -20,8 +21,6 @@ interface Errors {
   readonly surname?: string | undefined;
   readonly name?: string | undefined;
 }
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The personal data of the signed-in resident (route "editProfile"), saved to the backend. */
 export function EditProfileScreen({ user }: { user: User }) {
@@ -85,7 +84,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editPinHint}
             value={pin}
             onChange={edit(setPin, 'pin')}
-            filter={digitsOnly}
+            filter={InputFilters.digitsOnly}
             maxLength={pinLength}
             inputMode="numeric"
             error={errors.pin}

@@ -17,6 +17,7 @@ import {
 } from '../../../state/app_holders';
 import { dismissSplash } from '../../core/dismiss_splash';
 import { ScrollController } from '../../core/scroll_controller';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
 import { CustomLanguageMessages } from './custom_language_messages';
@@ -47,6 +48,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const [scrollController] = useState(() => new ScrollController());
   const [wakeLock] = useState(createWakeLock);
   const { navigator } = usePage();
+  const appNavigator = useAppNavigator();
   const texts = useTexts();
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
@@ -65,6 +67,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       storage: services.get(LocalStorageToken),
       texts: () => AppLocalizations.lookup(languageCubit.currentLocale()),
       now: () => latest.current.now(),
+      openTaxCalculator: () => void appNavigator.pushNamed('propertyTaxOptions'),
       weather: services.get(WeatherCubitToken),
       news: services.get(NewsCubitToken),
       mes: services.get(MesCubitToken),
@@ -83,7 +86,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     });
     started.current = dispose;
     return undefined;
-  }, [navigator]);
+  }, [navigator, appNavigator]);
   useEffect(() => () => started.current?.(), []);
 
   const onItemTapped = (index: number) => {
