@@ -134,6 +134,18 @@ export const en: AppTexts = {
   accidentNoAddress: 'no address given',
   accidentsOnMapEmpty: 'No accidents on the map',
 
+  // Appeals: the address on the map
+  appealMapLabel: "Map to choose the appeal's address",
+  pickPointMapLabel: 'Map to choose a point',
+  mapPinAt: 'Marked point: {latitude}, {longitude}',
+  mapNoPin: 'Tap the map to mark a point',
+  lookingUpAddresses: 'Looking up addresses',
+  foundAddressesLabel: 'Addresses at this place',
+  useThisAddress: 'Use this address: ',
+  approve: 'Approve',
+  choose: 'Choose',
+  mapResetRotation: "Reset the map's rotation",
+
   // Maps
   routeLimitMessage: 'You can only select 8 route lines',
   routesClear: 'Clean',
@@ -172,6 +184,34 @@ export const en: AppTexts = {
   vehiclePosition: '{latitude} N, {longitude} E',
   searchTab: 'Search',
   favoritesTab: 'Favourites',
+
+  // Appeals: the form
+  appealAddressHint: 'Address',
+  appealHouseNumberHint: 'House number',
+  appealTextHint: 'Appeal text',
+  appealAttachHint: 'Attach a file',
+  appealSend: 'Send',
+  appealSendingWait: 'It may take several minutes to send an appeal. Please wait.',
+  appealSearchHint: 'Search',
+  appealPhoto: 'Photo',
+  appealVideo: 'Video',
+  appealCamera: 'Camera',
+  appealAddressNotSpecified: 'Address not specified',
+  appealHouseNumberNotSpecified: 'House number not specified',
+  appealTextEmpty: 'Message text cannot be empty',
+  appealTextTooShort: 'The text of the appeal cannot be shorter than 30 characters',
+  appealTextTooLong: 'The text of the appeal cannot be longer than 10000 characters',
+  appealFileRequired: 'Be sure to attach a photo or video to the appeal',
+  appealAttachmentTooLarge: 'Прикреплённый файл слишком большой',
+  appealSent: 'Your request has been successfully sent',
+  appealNotSent: 'Failed to send request. Check your internet connection or try again later',
+  appealResultOk: 'Ok',
+  appealVideoTooLong: 'The video must not be longer than 60 seconds',
+  appealChooseOnMap: 'Choose on the map',
+  appealAttach: 'Attach',
+  appealRemoveFile: 'Remove the file',
+  appealAttachedPicture: 'Attached photo',
+  appealAttachedVideo: 'Attached video',
 
   // Services
   servicesDigitalSchool: 'Digital school',

@@ -134,6 +134,18 @@ export const ky: AppTexts = {
   accidentNoAddress: 'дареги көрсөтүлгөн эмес',
   accidentsOnMapEmpty: 'Картада авария жок',
 
+  // Appeals: the address on the map
+  appealMapLabel: 'Кайрылуунун дарегин тандоо картасы',
+  pickPointMapLabel: 'Чекитти тандоо картасы',
+  mapPinAt: 'Белгиленген чекит: {latitude}, {longitude}',
+  mapNoPin: 'Чекитти белгилөө үчүн картаны басыңыз',
+  lookingUpAddresses: 'Даректерди издөө',
+  foundAddressesLabel: 'Бул жердеги даректер',
+  useThisAddress: 'Даректи колдонуу: ',
+  approve: 'Тастыктоо',
+  choose: 'Тандоо',
+  mapResetRotation: 'Картанын бурулушун жокко чыгаруу',
+
   // Maps
   routeLimitMessage: 'Сиз болгону 8 маршруттук линияны тандай аласыз',
   routesClear: 'Тазалоо',
@@ -172,6 +184,34 @@ export const ky: AppTexts = {
   vehiclePosition: '{latitude} т. к., {longitude} ч. у.',
   searchTab: 'Издөө',
   favoritesTab: 'Тандалгандар',
+
+  // Appeals: the form
+  appealAddressHint: 'Дарек',
+  appealHouseNumberHint: 'Үйдүн номери',
+  appealTextHint: 'Кайрылуунун тексти',
+  appealAttachHint: 'Файл тиркөө',
+  appealSend: 'Жөнөтүү',
+  appealSendingWait: ' Кайрылууну жөнөтүү бир нече мүнөткө созулушу мүмкүн. Сураныч күтө туруңуз.',
+  appealSearchHint: 'Издөө',
+  appealPhoto: 'Сүрөт',
+  appealVideo: 'Видео',
+  appealCamera: 'Камера',
+  appealAddressNotSpecified: 'Дарек көрсөтүлгөн жок',
+  appealHouseNumberNotSpecified: 'Үйдүн номери көрсөтүлгөн эмес',
+  appealTextEmpty: 'Кайрылуунун тексти бош болушу мүмкүн эмес',
+  appealTextTooShort: '30 белгиден кыска болбошу керек',
+  appealTextTooLong: 'Кайрылуунун тексти 10000 белгиден ашпашы керек',
+  appealFileRequired: 'Сүрөттү же видеону кайрылууга тиркеп коюңуз',
+  appealAttachmentTooLarge: 'Прикреплённый файл слишком большой',
+  appealSent: 'Сиздин кайрылууңуз ийгиликтүү жөнөтүлдү',
+  appealNotSent: 'Сурам жөнөтүлбөй калды.Интернет байланышыңызды текшериңиз же кийинчерээк байкап көрүңүз',
+  appealResultOk: 'Ok',
+  appealVideoTooLong: 'Видео 60 секунддан узун болбошу керек',
+  appealChooseOnMap: 'Картадан тандоо',
+  appealAttach: 'Тиркөө',
+  appealRemoveFile: 'Файлды алып салуу',
+  appealAttachedPicture: 'Тиркелген сүрөт',
+  appealAttachedVideo: 'Тиркелген видео',
 
   // Services
   servicesDigitalSchool: 'Санарип мектеп',

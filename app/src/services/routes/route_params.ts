@@ -27,6 +27,12 @@ export interface RouteParams {
   // Maps
   busStopQrScanner: undefined;
   coalSalesPlaces: undefined;
+  // Appeals
+  sendAppeal: undefined;
+  /** Closes with the approved `Street`, or none (`openAppealMap`). */
+  appealMap: undefined;
+  /** Closes with the chosen point in degrees, or none (`openPickAddressFromMap`). */
+  pickAddressFromMap: undefined;
   // Services
   propertyTaxOptions: undefined;
   /** The calculator of the options page, shared by both forms. */

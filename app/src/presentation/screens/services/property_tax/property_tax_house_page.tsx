@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useCubit } from '../../../../core/use_cubit';
 import type { PropertyTaxCubit } from '../../../../state/property_tax/property_tax_cubit';
 import { PropertyTaxEventState } from '../../../../state/property_tax/property_tax_state';
-import { CustomToggleButtonItem } from '../../../core/components/custom_toggle_buttons';
 import { FormPage } from '../../../core/components/form_page';
+import { SelectedPill } from '../../../core/components/selected_pill';
 import { SeparatedToggleButton } from '../../../core/components/separated_toggle_button';
 import { TextFieldValidators } from '../../../core/form/text_field_validators';
 import { useScreenContext } from '../../../core/use_screen_context';
@@ -41,16 +41,20 @@ export function PropertyTaxHousePage({ cubit }: { cubit: PropertyTaxCubit }) {
     >
       <div className="property-tax__field">
         <SeparatedToggleButton title={texts.taxPropertyKind}>
-          <CustomToggleButtonItem
-            label={texts.taxHouse}
+          <SelectedPill
+            look="toggle-buttons__item"
             selected={state.isHome}
             onTap={() => cubit.setIsHome(true)}
-          />
-          <CustomToggleButtonItem
-            label={texts.taxFlat}
+          >
+            {texts.taxHouse}
+          </SelectedPill>
+          <SelectedPill
+            look="toggle-buttons__item"
             selected={!state.isHome}
             onTap={() => cubit.setIsHome(false)}
-          />
+          >
+            {texts.taxFlat}
+          </SelectedPill>
         </SeparatedToggleButton>
       </div>
       <TaxAddressField cubit={cubit} address={state.address} error={errorOf(state.address)} />
