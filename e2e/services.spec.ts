@@ -67,7 +67,7 @@ test.describe('the services tab', () => {
     }) => {
       const panel = await openServices(page, language);
       await expect(panel.getByRole('button')).toHaveText(
-        cards[language].map((name) => new RegExp(`^${escape(name)}`)),
+        cards[language].map((name) => new RegExp(`^${literal(name)}`)),
       );
       const firstTitle = panel.getByRole('button').first().locator('.profile-option-card__label');
       await expect(firstTitle).toHaveCSS('text-transform', 'uppercase');
@@ -106,7 +106,7 @@ async function closeDialog(page: Page) {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-function escape(text: string): string {
+function literal(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
