@@ -173,4 +173,23 @@ export const en: AppTexts = {
   coalPlacesHeading: 'Coal sales points',
   searchTab: 'Search',
   favoritesTab: 'Favourites',
+
+  // Digital school diary: schedule, marks, quarter grades
+  dsScheduleTitle: 'Schedule',
+  dsSelectDate: 'Select a date',
+  dsNoLessonsForDate: 'There is no data for the selected date',
+  dsLessonTheme: 'Theme',
+  dsHomework: 'Home work',
+  dsTeacher: 'Teacher',
+  dsMarkAbsent: 'н',
+  dsMarkPassed: 'Passed',
+  dsMarkFailed: 'Failed',
+  dsQuarterGradesTitle: 'Quarter grades',
+  dsFailedToLoadData: 'Failed to load data',
+  dsSubject: 'Subject',
+  dsQuarter: 'Quarter',
+  dsAverage: 'Average',
+  dsRetry: 'Попробовать снова',
+  dsQuarterButton: 'Quarter {quarter}',
+  dsWeekStrip: 'Days of the week',
 };

@@ -173,4 +173,23 @@ export const ky: AppTexts = {
   coalPlacesHeading: 'Көмүр сатуу пункттары',
   searchTab: 'Издөө',
   favoritesTab: 'Тандалгандар',
+
+  // Digital school diary: schedule, marks, quarter grades
+  dsScheduleTitle: 'Графиги',
+  dsSelectDate: 'Күндү тандаңыз',
+  dsNoLessonsForDate: 'Тандалган дата боюнча сабактар жок ',
+  dsLessonTheme: 'Темасы',
+  dsHomework: 'Үй тапшырма',
+  dsTeacher: 'Мугалим',
+  dsMarkAbsent: 'н',
+  dsMarkPassed: 'Зачет',
+  dsMarkFailed: 'Зачет эмес',
+  dsQuarterGradesTitle: 'Чейрек баалары',
+  dsFailedToLoadData: 'Маалыматтарды жүктөөгө мүмкүн болгон жок ',
+  dsSubject: 'Сабак',
+  dsQuarter: 'Чейрек',
+  dsAverage: 'Орточо',
+  dsRetry: 'Попробовать снова',
+  dsQuarterButton: '{quarter}-чейрек',
+  dsWeekStrip: 'Жуманын күндөрү',
 };

@@ -174,4 +174,23 @@ export const ru: AppTexts = {
   coalPlacesHeading: 'Пункты продажи угля',
   searchTab: 'Поиск',
   favoritesTab: 'Избранное',
+
+  // Digital school diary: schedule, marks, quarter grades
+  dsScheduleTitle: 'График',
+  dsSelectDate: 'Выберите дату',
+  dsNoLessonsForDate: 'Нет записей по выбранной дате',
+  dsLessonTheme: 'Тема',
+  dsHomework: 'Домашнее задание',
+  dsTeacher: 'Учитель',
+  dsMarkAbsent: 'н',
+  dsMarkPassed: 'Зачет',
+  dsMarkFailed: 'Незачет',
+  dsQuarterGradesTitle: 'Оценки за четверть',
+  dsFailedToLoadData: 'Не удалось загрузить данные',
+  dsSubject: 'Предмет',
+  dsQuarter: 'Четверть',
+  dsAverage: 'Среднее',
+  dsRetry: 'Попробовать снова',
+  dsQuarterButton: '{quarter} четверть',
+  dsWeekStrip: 'Дни недели',
 };
