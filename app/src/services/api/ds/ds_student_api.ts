@@ -1,0 +1,115 @@
+import { log } from '../../../core/log';
+import { serviceToken } from '../../../core/service_registry';
+import { DSDifferentApiVersionException } from '../../../models/exceptions/ds_different_api_version_exception';
+import { DSUnauthorizedException } from '../../../models/exceptions/ds_unauthorized_exception';
+import { StatusCodeException } from '../../../models/exceptions/status_code_exception';
+import { DsSchoolInfo } from '../../../models/response/ds/ds_school_info';
+import { HttpTransportError } from '../../../platform/http_transport';
+import type { LocalStorage } from '../../local_storage/local_storage';
+import type { QueryParameters } from '../request_url';
+import { DsHttpClient } from './ds_http_client';
+import type { DsSchoolServer } from './ds_school_server';
+import { fetchDSToken } from './fetch_ds_token';
+
+type Send = (client: DsHttpClient) => Promise<unknown>;
+
+/** What the client needs beyond its server: the stored credentials, and who takes a renewed token. */
+export interface DsStudentApiDependencies {
+  readonly storage: () => Pick<
+    LocalStorage,
+    'readDsStudentLogin' | 'readDsStudentPassword' | 'writeDsStudentToken'
+  >;
+  /** Registers a client for the renewed token in place of this one. */
+  readonly onNewToken: (token: string) => void;
+}
+
+function statusOf(error: unknown): number | undefined {
+  return error instanceof StatusCodeException ? error.statusCode : undefined;
+}
+
+function isHttpError(error: unknown): boolean {
+  return error instanceof StatusCodeException || error instanceof HttpTransportError;
+}
+
+/**
+ * The pupil's client of the school server: every request carries the pupil's bearer token and
+ * the API version. An expired session is renewed once with the stored login and password.
+ */
+export class DsStudentApi {
+  private readonly client: DsHttpClient;
+
+  constructor(
+    private readonly server: DsSchoolServer,
+    token: string,
+    private readonly deps: DsStudentApiDependencies,
+  ) {
+    this.client = new DsHttpClient(server, { Authorization: `Bearer ${token}`, 'Api-Version': 'v1' });
+  }
+
+  // School
+  async getSchoolInfo(): Promise<DsSchoolInfo> {
+    return DsSchoolInfo.fromJson(await this._baseGetRequest('/my/school'));
+  }
+
+  protected _baseGetRequest(path: string, queryParameters?: QueryParameters): Promise<unknown> {
+    log.debug(`[DsApi] sending request to ${this.server.baseUrl}${path}`);
+    return this.withRenewal((client) => client.get(path, queryParameters));
+  }
+
+  protected _basePostRequest(path: string, body: unknown): Promise<unknown> {
+    log.debug(`[DsApi] sending request to ${this.server.baseUrl}${path}`);
+    return this.withRenewal(
+      (client) => client.post(path, body),
+      () => log.debug('[DsApi] unauthorized response received, try to refresh token'),
+    );
+  }
+
+  private async withRenewal(send: Send, onUnauthorized?: () => void): Promise<unknown> {
+    try {
+      return await send(this.client);
+    } catch (error) {
+      if (!isHttpError(error)) throw error;
+      log.error(`[DsApi] ${String(error)}`);
+      const status = statusOf(error);
+      if (status === 501) throw new DSDifferentApiVersionException();
+      if (status !== 401) throw error;
+    }
+    onUnauthorized?.();
+    const token = await this.renewedToken();
+    const repeated = new DsHttpClient(this.server, { Authorization: `Bearer ${token}` });
+    try {
+      return await send(repeated);
+    } catch (error) {
+      if (!isHttpError(error)) throw error;
+      log.error(`[DsApi] ${error instanceof Error ? error.message : String(error)}`);
+      if (statusOf(error) === 401) throw new DSUnauthorizedException();
+      throw error;
+    }
+  }
+
+  /** A new token from the stored credentials, registered and stored; the session has ended when none comes. */
+  private async renewedToken(): Promise<string> {
+    const storage = this.deps.storage();
+    const login = await storage.readDsStudentLogin();
+    if (login === undefined) throw new DSUnauthorizedException();
+    const password = await storage.readDsStudentPassword();
+    if (password === undefined) throw new DSUnauthorizedException();
+    let token: string | undefined;
+    try {
+      token = (await fetchDSToken(login, password)).token;
+    } catch (error) {
+      if (isHttpError(error)) {
+        log.error(`[DsApi] ${error instanceof Error ? error.message : String(error)}`);
+        if (statusOf(error) === 401) throw new DSUnauthorizedException();
+      } else {
+        log.error(`[DsApi] exception, cant refresh token: ${String(error)}`);
+      }
+    }
+    if (!token) throw new DSUnauthorizedException();
+    this.deps.onNewToken(token);
+    await storage.writeDsStudentToken(token);
+    return token;
+  }
+}
+
+export const DsStudentApiToken = serviceToken<DsStudentApi>('DsStudentApi');
