@@ -4,8 +4,8 @@ import { DsScheduleMarkDays } from '../../../app/src/models/response/ds/ds_sched
 import { DsStudentSubjectsByQuarter } from '../../../app/src/models/response/ds/ds_student_subjects_by_quarter';
 import { quarterMarksAnswer, scheduleAnswer, subjectsByQuarterAnswer } from './diary_answers';
 
-const first = { id: 1001, schoolId: 1, name: 'Асанова Айпери' };
-const second = { id: 1002, schoolId: 2, name: 'Бекова Динара' };
+const first = { id: 1001, schoolId: 7, name: 'Айбек Садыков', classLabel: '7 А' };
+const second = { id: 42, schoolId: 23, name: 'Asel', classLabel: '9 Б' };
 const today = new Date(2026, 11, 30, 12);
 
 describe('schedule answers', () => {

@@ -97,7 +97,7 @@ export function subjectsByQuarterAnswer(
   });
   return {
     groupId: timetable.groupId,
-    groupName: timetable.groupName,
+    groupName: pupil.classLabel,
     quarter,
     studentId: pupil.id,
     studentName: pupil.name,

@@ -4,4 +4,6 @@ export interface DiaryPupil {
   readonly schoolId: number;
   /** "Фамилия Имя" as the school writes it. */
   readonly name: string;
+  /** "7 А" */
+  readonly classLabel: string;
 }

@@ -4,7 +4,6 @@ import { DIARY_SUBJECTS, type DiarySubject } from './diary_subjects';
 export interface DiaryTimetable {
   readonly schoolId: number;
   readonly groupId: number;
-  readonly groupName: string;
   /** Start and end of each lesson of the day, "hh:mm:ss". */
   readonly bells: readonly (readonly [string, string])[];
   readonly teachers: ReadonlyMap<number, { readonly id: number; readonly name: string }>;
@@ -37,11 +36,10 @@ function teachers(entries: [DiarySubject, number, string][]) {
   return new Map(entries.map(([subject, id, name]) => [subject.id, { id, name }]));
 }
 
-/** Class 7 "А" of the first sandbox school, a morning shift of six or seven lessons. */
+/** Class 7 А of school No. 7, a morning shift of six or seven lessons. */
 const gymnasiumSevenA: DiaryTimetable = {
-  schoolId: 1,
+  schoolId: 7,
   groupId: 7001,
-  groupName: '7 «А»',
   bells: firstShift,
   teachers: teachers([
     [s.algebra, 301, 'Исакова Гульнара Токтогуловна'],
@@ -69,11 +67,10 @@ const gymnasiumSevenA: DiaryTimetable = {
   ],
 };
 
-/** Class 9 "Б" of the second sandbox school, an afternoon shift. */
+/** Class 9 Б of school No. 23, an afternoon shift. */
 const schoolNineB: DiaryTimetable = {
-  schoolId: 2,
+  schoolId: 23,
   groupId: 9002,
-  groupName: '9 «Б»',
   bells: secondShift,
   teachers: teachers([
     [s.algebra, 401, 'Усенова Мээрим Бактыбековна'],
