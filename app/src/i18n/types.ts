@@ -200,8 +200,26 @@ export interface AppTexts {
   readonly dsSettings: string;
   readonly dsSignOut: string;
   readonly dsAddAccount: string;
-  readonly dsTabSchedule: string;
-  readonly dsTabQuarterGrades: string;
   readonly dsAccountsList: string;
   readonly dsSchoolPicture: string;
+
+  // Digital school diary: schedule, marks, quarter grades
+  readonly dsScheduleTitle: string;
+  readonly dsSelectDate: string;
+  readonly dsNoLessonsForDate: string;
+  readonly dsLessonTheme: string;
+  readonly dsHomework: string;
+  readonly dsTeacher: string;
+  readonly dsMarkAbsent: string;
+  readonly dsMarkPassed: string;
+  readonly dsMarkFailed: string;
+  readonly dsQuarterGradesTitle: string;
+  readonly dsFailedToLoadData: string;
+  readonly dsSubject: string;
+  readonly dsQuarter: string;
+  readonly dsAverage: string;
+  readonly dsRetry: string;
+  /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
+  readonly dsQuarterButton: string;
+  readonly dsWeekStrip: string;
 }

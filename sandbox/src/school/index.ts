@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { apiVersion } from './api_version';
 import { authenticate } from './authenticate';
+import { marks } from './marks';
 import { mySchool } from './my_school';
 
 /** The endpoint groups of the school server; each adds its routes under the server's /api. */
@@ -12,6 +13,9 @@ const SCHOOL_MODULES: readonly SandboxModule[] = [
 
   // School
   mySchool,
+
+  // Diary
+  marks,
 ];
 
 export function registerSchool(app: FastifyInstance, context: SandboxContext): void {

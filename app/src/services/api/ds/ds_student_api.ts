@@ -1,12 +1,17 @@
+import { format } from 'date-fns';
 import { log } from '../../../core/log';
 import { serviceToken } from '../../../core/service_registry';
 import { DSDifferentApiVersionException } from '../../../models/exceptions/ds_different_api_version_exception';
 import { DSUnauthorizedException } from '../../../models/exceptions/ds_unauthorized_exception';
 import { StatusCodeException } from '../../../models/exceptions/status_code_exception';
+import { DsQuarterMarks } from '../../../models/response/ds/ds_quarter_marks';
+import { DsScheduleMarkDays } from '../../../models/response/ds/ds_schedule_mark_days';
 import { DsSchoolInfo } from '../../../models/response/ds/ds_school_info';
+import { DsStudentSubjectsByQuarter } from '../../../models/response/ds/ds_student_subjects_by_quarter';
 import { HttpTransportError } from '../../../platform/http_transport';
 import type { LocalStorage } from '../../local_storage/local_storage';
 import type { QueryParameters } from '../request_url';
+import { currentEducationYear } from './current_education_year';
 import { DsHttpClient } from './ds_http_client';
 import type { DsSchoolServer } from './ds_school_server';
 import { fetchDSToken } from './fetch_ds_token';
@@ -44,6 +49,28 @@ export class DsStudentApi {
     private readonly deps: DsStudentApiDependencies,
   ) {
     this.client = new DsHttpClient(server, { Authorization: `Bearer ${token}`, 'Api-Version': 'v1' });
+  }
+
+  // Diary
+  /** The school days the server gives for a date (its Monday-to-Saturday week). */
+  async getScheduleMarkDays(date: Date): Promise<DsScheduleMarkDays[]> {
+    const answer = await this._baseGetRequest('/marks/getForStudent', { date: format(date, 'yyyy.MM.dd') });
+    return DsScheduleMarkDays.listFromAnswer(answer);
+  }
+
+  async getStudentCurrentSubjectsByQuarter(quarter: number): Promise<DsStudentSubjectsByQuarter> {
+    const answer = await this._baseGetRequest('/marks/getStudentCurrentSubjectsByQuarter', {
+      quarter: String(quarter),
+    });
+    return DsStudentSubjectsByQuarter.fromJson(answer);
+  }
+
+  /** The quarter marks of the school year running now. */
+  async getQuarterMarks(): Promise<DsQuarterMarks> {
+    const answer = await this._basePostRequest('/marks/getQuarterMarksForStudent', {
+      educationYear: currentEducationYear(new Date()),
+    });
+    return DsQuarterMarks.fromJson(answer);
   }
 
   // School
