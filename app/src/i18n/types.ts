@@ -173,6 +173,36 @@ export interface AppTexts {
   readonly searchTab: string;
   readonly favoritesTab: string;
 
+  // Digital school: sign-in, the diary frame, the school page and the diary settings.
+  // Its messages, contact labels and field hint are Russian in every language.
+  readonly dsVersionRequestFailed: string;
+  readonly dsUpdateRequired: string;
+  readonly dsSessionEnded: string;
+  readonly dsApiVersionMismatch: string;
+  readonly dsNoSessionToken: string;
+  readonly dsUserNotFound: string;
+  readonly dsProfileSwitchFailed: string;
+  readonly dsNoSchoolData: string;
+  readonly dsAddressLabel: string;
+  readonly dsEmailLabel: string;
+  readonly dsWebsiteLabel: string;
+  readonly dsFieldHint: string;
+  readonly dsSchool: string;
+  readonly dsLoginLabel: string;
+  readonly dsPasswordLabel: string;
+  readonly dsSignInButton: string;
+  readonly dsShowPassword: string;
+  readonly dsHidePassword: string;
+  readonly dsBackToApp: string;
+  readonly dsMarks: string;
+  readonly dsInformation: string;
+  readonly dsContacts: string;
+  readonly dsSettings: string;
+  readonly dsSignOut: string;
+  readonly dsAddAccount: string;
+  readonly dsAccountsList: string;
+  readonly dsSchoolPicture: string;
+
   // Digital school diary: schedule, marks, quarter grades
   readonly dsScheduleTitle: string;
   readonly dsSelectDate: string;

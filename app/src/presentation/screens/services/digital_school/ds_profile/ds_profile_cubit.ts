@@ -1,0 +1,53 @@
+import { Cubit } from '../../../../../core/cubit';
+import { log } from '../../../../../core/log';
+import { services } from '../../../../../core/service_registry';
+import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
+import { fetchDSToken } from '../../../../../services/api/ds/fetch_ds_token';
+import { registerDsStudentApiDi } from '../../../../../services/api/ds/register_ds_student_api_di';
+import { DsStudentProfileRepository } from '../../../../../services/local_storage/ds_student_profile_repository';
+import { LocalStorageToken } from '../../../../../services/local_storage/local_storage';
+import type { ScreenContext } from '../../../../core/screen_context';
+import { UiTools } from '../../../../core/ui_tools';
+import { DsProfileEventState, type DsProfileState } from './ds_profile_state';
+
+/** The remembered pupil accounts of an opened diary and the one it shows. */
+export class DsProfileCubit extends Cubit<DsProfileState> {
+  constructor(
+    currentProfile: DsStudentProfile,
+    /** Reloads every tab of the diary for the current account. */
+    private readonly reloadDiary: (context: ScreenContext) => Promise<void>,
+  ) {
+    super({ eventState: DsProfileEventState.initial, profiles: [], currentProfile });
+  }
+
+  async loadProfiles(): Promise<void> {
+    if (this.state.eventState === DsProfileEventState.loading) return;
+    this.emit({ ...this.state, eventState: DsProfileEventState.loading });
+    const profiles = await DsStudentProfileRepository.fetchStudentsProfiles();
+    this.emit({ ...this.state, profiles, eventState: DsProfileEventState.initial });
+  }
+
+  /** Switches the diary to another remembered account with a token of its own. */
+  async onProfileCardTap(context: ScreenContext, profile: DsStudentProfile): Promise<void> {
+    if (this.state.eventState === DsProfileEventState.loading) return;
+    this.emit({ ...this.state, eventState: DsProfileEventState.loading });
+    try {
+      const { token } = await fetchDSToken(profile.login, profile.password);
+      if (!context.mounted()) return;
+      if (!token) {
+        UiTools.showSnackBar(context, context.texts().dsProfileSwitchFailed);
+      } else {
+        const storage = services.get(LocalStorageToken);
+        await storage.writeDsStudentLogin(profile.login);
+        await storage.writeDsStudentPassword(profile.password);
+        await storage.writeDsStudentToken(token);
+        registerDsStudentApiDi(token);
+        this.emit({ ...this.state, currentProfile: profile });
+        await this.reloadDiary(context);
+      }
+    } catch (error) {
+      log.error(`[DsProfileCubit] Exception: ${String(error)}`);
+    }
+    this.emit({ ...this.state, eventState: DsProfileEventState.initial });
+  }
+}

@@ -1,0 +1,63 @@
+import { log } from '../../core/log';
+import { services } from '../../core/service_registry';
+import { DsStudentProfile } from '../../models/storage_entities/ds_student_profile';
+import { type LocalStorage, LocalStorageToken } from './local_storage';
+
+type ProfileStore = Pick<LocalStorage, 'readStudentsProfiles' | 'writeStudentsProfiles'>;
+
+function logFailure(error: unknown): void {
+  log.error(`[DsStudentProfileRepository] Exception: ${String(error)}`);
+}
+
+async function readList(storage: ProfileStore): Promise<DsStudentProfile[]> {
+  return DsStudentProfile.listFromJson(JSON.parse((await storage.readStudentsProfiles()) ?? '[]'));
+}
+
+function encode(profiles: readonly DsStudentProfile[]): string {
+  return JSON.stringify(profiles.map(DsStudentProfile.toJson));
+}
+
+/** The pupil accounts remembered on the device, in the order they were added. */
+export const DsStudentProfileRepository = {
+  /** A missing or unreadable list reads as empty. */
+  async fetchStudentsProfiles(
+    storage: ProfileStore = services.get(LocalStorageToken),
+  ): Promise<DsStudentProfile[]> {
+    try {
+      return await readList(storage);
+    } catch (error) {
+      logFailure(error);
+      return [];
+    }
+  },
+
+  /**
+   * Puts the profile at the end, in place of any with the same `id`. The write is started, not
+   * awaited; an unreadable list is replaced.
+   */
+  async addProfile(
+    profile: DsStudentProfile,
+    storage: ProfileStore = services.get(LocalStorageToken),
+  ): Promise<void> {
+    try {
+      const kept = (await DsStudentProfileRepository.fetchStudentsProfiles(storage)).filter(
+        (stored) => stored.id !== profile.id,
+      );
+      storage.writeStudentsProfiles(encode([...kept, profile])).catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+  },
+
+  async deleteStudentsProfilesById(
+    id: number,
+    storage: ProfileStore = services.get(LocalStorageToken),
+  ): Promise<void> {
+    try {
+      const kept = (await readList(storage)).filter((stored) => stored.id !== id);
+      await storage.writeStudentsProfiles(encode(kept));
+    } catch (error) {
+      logFailure(error);
+    }
+  },
+} as const;
