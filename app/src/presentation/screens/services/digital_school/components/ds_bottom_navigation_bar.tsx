@@ -16,9 +16,9 @@ export function DSBottomNavigationBar({
 }) {
   const texts = useTexts();
   const tabs = [
-    { asset: 'assets/svgs/home.svg', label: texts.dsTabSchedule },
+    { asset: 'assets/svgs/home.svg', label: texts.dsScheduleTitle },
     { asset: 'assets/svgs/marks.svg', label: texts.dsMarks },
-    { asset: 'assets/svgs/quarter.svg', label: texts.dsTabQuarterGrades },
+    { asset: 'assets/svgs/quarter.svg', label: texts.dsQuarterGradesTitle },
     { asset: 'assets/svgs/ds_settings.svg', label: texts.dsSettings },
   ];
   return (

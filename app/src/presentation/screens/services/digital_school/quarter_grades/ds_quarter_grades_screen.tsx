@@ -1,5 +1,7 @@
 import { useCubit } from '../../../../../core/use_cubit';
 import { useTexts } from '../../../../core/use_texts';
+import { DSHeader } from '../components/ds_header';
+import { DSScaffold } from '../components/ds_scaffold';
 import type { DsQuarterGradesScreenCubit } from './ds_quarter_grades_screen_cubit';
 import { DsQuarterGradesTable } from './ds_quarter_grades_table';
 import './ds_quarter_grades_screen.css';
@@ -9,15 +11,15 @@ export function DsQuarterGradesScreen({ cubit }: { cubit: DsQuarterGradesScreenC
   const texts = useTexts();
   const { quarterMarks } = useCubit(cubit);
   return (
-    <div className="ds-quarter-grades-screen">
-      <h1 className="ds-quarter-grades-screen__title">{texts.dsQuarterGradesTitle}</h1>
-      {quarterMarks ? (
-        <div className="ds-quarter-grades-screen__scroll">
+    <DSScaffold>
+      <div className="ds-quarter-grades-screen">
+        <DSHeader title={texts.dsQuarterGradesTitle} withBackButton={false} />
+        {quarterMarks ? (
           <DsQuarterGradesTable answer={quarterMarks} />
-        </div>
-      ) : (
-        <p className="ds-quarter-grades-screen__empty">{texts.dsFailedToLoadData}</p>
-      )}
-    </div>
+        ) : (
+          <p className="ds-quarter-grades-screen__empty">{texts.dsFailedToLoadData}</p>
+        )}
+      </div>
+    </DSScaffold>
   );
 }

@@ -4,6 +4,9 @@ import { Loading } from '../../../../core/components/loading';
 import { SvgIcon } from '../../../../core/components/svg_icon';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
+import { DSHeader } from '../components/ds_header';
+import { DSScaffold } from '../components/ds_scaffold';
+import type { DsProfileCubit } from '../ds_profile/ds_profile_cubit';
 import { useDateLocale } from '../use_date_locale';
 import { showDsDatePicker } from './ds_date_picker_dialog';
 import type { DsScheduleScreenCubit } from './ds_schedule_screen_cubit';
@@ -15,16 +18,17 @@ import './ds_schedule_screen.css';
 
 export interface DsScheduleScreenProps {
   readonly cubit: DsScheduleScreenCubit;
-  /** The current pupil's name, shown beside the title. */
-  readonly username: string;
+  /** Names the pupil beside the title. */
+  readonly profileCubit: DsProfileCubit;
 }
 
 /** The diary's first tab: the week strip, the selected day's lessons, and a date picker. */
-export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
+export function DsScheduleScreen({ cubit, profileCubit }: DsScheduleScreenProps) {
   const texts = useTexts();
   const locale = useDateLocale();
   const context = useScreenContext();
   const { eventState, markDays, selectedDate } = useCubit(cubit);
+  const { currentProfile } = useCubit(profileCubit);
   const swipe = useDaySwipe((velocity) => void cubit.moveByDay(context, velocity));
 
   const pickDate = async () => {
@@ -33,10 +37,10 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
   };
 
   return (
-    <div className="ds-schedule-screen">
+    <DSScaffold>
       <div className="ds-schedule-screen__header">
-        <h1 className="ds-schedule-screen__title">{texts.dsScheduleTitle}</h1>
-        <span className="ds-schedule-screen__username">{username}</span>
+        <DSHeader title={texts.dsScheduleTitle} withBackButton />
+        <span className="ds-schedule-screen__username">{currentProfile.username}</span>
       </div>
       <div className="ds-schedule-screen__date-buttons">
         <button
@@ -68,6 +72,6 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
           <DSSubjectsPage markDays={markDays} selectedDate={selectedDate} />
         )}
       </div>
-    </div>
+    </DSScaffold>
   );
 }
