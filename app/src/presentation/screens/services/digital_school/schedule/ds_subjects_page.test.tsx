@@ -1,5 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ru } from '../../../../../i18n/ru';
 import { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
 import { TextsContext } from '../../../../core/use_texts';
@@ -23,6 +23,8 @@ const [monday] = DsScheduleMarkDays.listFromAnswer({
     },
   ],
 });
+
+afterEach(cleanup);
 
 function renderDay(selectedDate: Date) {
   return render(
