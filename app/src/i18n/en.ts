@@ -202,7 +202,7 @@ export const en: AppTexts = {
   dsSignOut: 'Exit from account',
   dsAddAccount: 'Add an account',
   dsAccountsList: 'Accounts',
-  dsSchoolPicture: 'School diary',
+  dsDiaryCardTitle: 'Digital diary',
 
   // Digital school diary: schedule, marks, quarter grades
   dsScheduleTitle: 'Schedule',

@@ -202,7 +202,7 @@ export const ky: AppTexts = {
   dsSignOut: 'Аккаунттан чыгуу',
   dsAddAccount: 'Аккаунтту кошуу',
   dsAccountsList: 'Аккаунттар',
-  dsSchoolPicture: 'Мектеп күндөлүгү',
+  dsDiaryCardTitle: 'Санарип күндөлүк`',
 
   // Digital school diary: schedule, marks, quarter grades
   dsScheduleTitle: 'Графиги',

@@ -203,7 +203,7 @@ export const ru: AppTexts = {
   dsSignOut: 'Выйти из аккаунта',
   dsAddAccount: 'Добавить аккаунт',
   dsAccountsList: 'Аккаунты',
-  dsSchoolPicture: 'Школьный дневник',
+  dsDiaryCardTitle: 'Муниципальный цифровой дневник',
 
   // Digital school diary: schedule, marks, quarter grades
   dsScheduleTitle: 'График',

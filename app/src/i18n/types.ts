@@ -201,7 +201,7 @@ export interface AppTexts {
   readonly dsSignOut: string;
   readonly dsAddAccount: string;
   readonly dsAccountsList: string;
-  readonly dsSchoolPicture: string;
+  readonly dsDiaryCardTitle: string;
 
   // Digital school diary: schedule, marks, quarter grades
   readonly dsScheduleTitle: string;
