@@ -6,7 +6,6 @@ import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DSHeader } from '../components/ds_header';
 import { DSScaffold } from '../components/ds_scaffold';
-import type { DsProfileCubit } from '../ds_profile/ds_profile_cubit';
 import { useDateLocale } from '../use_date_locale';
 import { showDsDatePicker } from './ds_date_picker_dialog';
 import type { DsScheduleScreenCubit } from './ds_schedule_screen_cubit';
@@ -18,17 +17,16 @@ import './ds_schedule_screen.css';
 
 export interface DsScheduleScreenProps {
   readonly cubit: DsScheduleScreenCubit;
-  /** Names the pupil beside the title. */
-  readonly profileCubit: DsProfileCubit;
+  /** The current pupil's name, shown beside the title. */
+  readonly username: string;
 }
 
 /** The diary's first tab: the week strip, the selected day's lessons, and a date picker. */
-export function DsScheduleScreen({ cubit, profileCubit }: DsScheduleScreenProps) {
+export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
   const texts = useTexts();
   const locale = useDateLocale();
   const context = useScreenContext();
   const { eventState, markDays, selectedDate } = useCubit(cubit);
-  const { currentProfile } = useCubit(profileCubit);
   const swipe = useDaySwipe((velocity) => void cubit.moveByDay(context, velocity));
 
   const pickDate = async () => {
@@ -40,7 +38,7 @@ export function DsScheduleScreen({ cubit, profileCubit }: DsScheduleScreenProps)
     <DSScaffold>
       <div className="ds-schedule-screen__header">
         <DSHeader title={texts.dsScheduleTitle} withBackButton />
-        <span className="ds-schedule-screen__username">{currentProfile.username}</span>
+        <span className="ds-schedule-screen__username">{username}</span>
       </div>
       <div className="ds-schedule-screen__date-buttons">
         <button
