@@ -5,11 +5,11 @@ import { confirmQuestion } from '../../../../core/dialogs/confirm_question';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DSBottomNavigationBar } from '../components/ds_bottom_navigation_bar';
-import { DSHeader } from '../components/ds_header';
-import { DSScaffold } from '../components/ds_scaffold';
 import { DsClassmatesScreen } from '../ds_classmates_screen/ds_classmates_screen';
 import { DsSettingsScreen } from '../ds_settings_screen/ds_settings_screen';
+import { DsQuarterGradesScreen } from '../quarter_grades/ds_quarter_grades_screen';
 import { DsScheduleScreen } from '../schedule/ds_schedule_screen';
+import { DsStudentSubjectsByQuarterView } from '../subjects_by_quarter/ds_student_subjects_by_quarter_view';
 import type { DigitalDiaryHolders } from './digital_diary_holders';
 import './digital_diary_screen.css';
 
@@ -34,10 +34,12 @@ export function DigitalDiaryScreen({ holders }: { holders: DigitalDiaryHolders }
 
   const tabs = [
     <DsScheduleScreen key="schedule" cubit={holders.schedule} username={currentProfile.username} />,
-    <DsClassmatesScreen key="classmates" cubit={holders.classmates} marksPage={<div />} />,
-    <DSScaffold key="quarter">
-      <DSHeader title={texts.dsQuarterGradesTitle} withBackButton={false} />
-    </DSScaffold>,
+    <DsClassmatesScreen
+      key="classmates"
+      cubit={holders.classmates}
+      marksPage={<DsStudentSubjectsByQuarterView cubit={holders.subjectsByQuarter} />}
+    />,
+    <DsQuarterGradesScreen key="quarter" cubit={holders.quarterGrades} />,
     <DsSettingsScreen
       key="settings"
       profileCubit={holders.profile}

@@ -4,6 +4,8 @@ import { Loading } from '../../../../core/components/loading';
 import { SvgIcon } from '../../../../core/components/svg_icon';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
+import { DSHeader } from '../components/ds_header';
+import { DSScaffold } from '../components/ds_scaffold';
 import { useDateLocale } from '../use_date_locale';
 import { showDsDatePicker } from './ds_date_picker_dialog';
 import type { DsScheduleScreenCubit } from './ds_schedule_screen_cubit';
@@ -33,9 +35,9 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
   };
 
   return (
-    <div className="ds-schedule-screen">
+    <DSScaffold>
       <div className="ds-schedule-screen__header">
-        <h1 className="ds-schedule-screen__title">{texts.dsScheduleTitle}</h1>
+        <DSHeader title={texts.dsScheduleTitle} withBackButton />
         <span className="ds-schedule-screen__username">{username}</span>
       </div>
       <div className="ds-schedule-screen__date-buttons">
@@ -68,6 +70,6 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
           <DSSubjectsPage markDays={markDays} selectedDate={selectedDate} />
         )}
       </div>
-    </div>
+    </DSScaffold>
   );
 }
