@@ -157,6 +157,35 @@ test.describe('the digital diary', () => {
     await expect(page.getByRole('button', { name: aibek.row })).toBeVisible();
   });
 
+  test('changes the language of the whole app from its settings, in the dark look too', async ({ page }) => {
+    await startFresh(page);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Караңгы' }).click();
+    await page.getByRole('button', { name: 'Артка' }).click();
+    await openDiary(page);
+    await signIn(page, asel);
+    await diaryTab(page, 'Орнотуулар').click();
+    await page.getByRole('button', { name: 'Eng' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Exit from account' })).toBeVisible();
+    await expect(page.getByRole('button', { name: asel.row })).toHaveAttribute('aria-current', 'true');
+    await shot(page, 'diary-settings-dark-english');
+    await page.getByRole('tab', { name: 'Marks', exact: true }).click();
+    await page.getByRole('tab', { name: 'School' }).click();
+    await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+    await shot(page, 'diary-school-dark-english');
+    // A swipe back to the marks page moves the switch with it.
+    await page.getByRole('heading', { name: 'Contacts' }).hover();
+    await page.mouse.wheel(-600, 0);
+    const pageSwitch = page.getByRole('tablist', { name: 'Marks' });
+    await expect(pageSwitch.getByRole('tab', { name: 'Marks' })).toHaveAttribute('aria-selected', 'true');
+    await expect(pageSwitch.getByRole('tab', { name: 'School' })).toHaveAttribute('aria-selected', 'false');
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Back to zelgard?' }).click();
+    await expect(page.getByRole('tab', { name: 'Services' })).toBeVisible();
+  });
+
   test('loads its code only when it is opened', async ({ page }) => {
     await startFresh(page);
     const diaryScripts = () =>
