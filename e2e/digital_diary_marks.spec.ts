@@ -141,6 +141,7 @@ test.describe('the diary schedule', () => {
       .getByLabel('Күндү тандаңыз')
       .fill(format(addDays(new Date(), 400), 'yyyy-MM-dd'));
     await expect(page.getByRole('alertdialog').getByRole('button', { name: 'Ок' })).toBeDisabled();
+    await shot(page, 'date-picker-ky');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Баш тартуу' }).click();
     expect(await scheduleDates(control)).toHaveLength(2);
   });
