@@ -164,7 +164,7 @@ test.describe('the digital diary', () => {
         performance
           .getEntriesByType('resource')
           .map((entry) => entry.name)
-          .filter((name) => name.includes('digital_school_pages')),
+          .filter((name) => name.includes('open_digital_school_pages')),
       );
     await page.getByRole('tab', { name: 'Кызматтар' }).click();
     expect(await diaryScripts()).toEqual([]);

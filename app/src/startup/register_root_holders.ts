@@ -3,8 +3,6 @@ import { AppLocalizations } from '../i18n/app_localizations';
 import { MapModel } from '../models/provider/map_model';
 import { dismissKeyboard } from '../presentation/core/dismiss_keyboard';
 import { AppNavigatorToken, TopMessagesToken } from '../presentation/core/ui_services';
-import { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
-import { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
 import { ApiToken } from '../services/api/api';
 import { GeolocationServiceToken } from '../services/geolocation_service/geolocation_service_token';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
@@ -25,9 +23,11 @@ import {
   UserLocationLayerCubitToken,
   WeatherCubitToken,
 } from '../state/app_holders';
+import { AuthorizationPageCubit } from '../state/authorization_page/authorization_page_cubit';
 import { CoalSalesPlacesCubit } from '../state/coal_sales_places/coal_sales_places_cubit';
 import { CustomTileLayerCubit } from '../state/custom_tile_layer/custom_tile_layer_cubit';
 import { LanguageCubit } from '../state/language/language_cubit';
+import { MainScreenMenuCubit } from '../state/main_screen_menu/main_screen_menu_cubit';
 import { MesCubit } from '../state/mes/mes_cubit';
 import { MobileAppSettingsCubit } from '../state/mobile_app_settings/mobile_app_settings_cubit';
 import { NewsCubit } from '../state/news/news_cubit';

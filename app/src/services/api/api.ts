@@ -1,74 +1,7 @@
 import { serviceToken } from '../../core/service_registry';
-import type { Accident } from '../../models/response/accident';
-import type { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
-import type { CommonResponse } from '../../models/response/common_response';
-import type { GeneratedPassword } from '../../models/response/generated_password';
-import type { MesInformation } from '../../models/response/mes_information';
-import type { MobileAppSettings } from '../../models/response/mobile_app_settings';
-import type { News } from '../../models/response/news';
-import type { Track } from '../../models/response/track';
-import type { TrackLocation } from '../../models/response/track_location';
-import type { TransportNumber } from '../../models/response/transport_number';
-import type { TransportType } from '../../models/response/transport_type';
-import type { User } from '../../models/response/user';
-import type { Weather } from '../../models/response/weather';
-import type { ScreenContext } from '../../presentation/core/screen_context';
-import type { RouteRequest } from './route_request';
+import type { ApiService } from './api_service';
 
-/**
- * Every operation of the city backend. Grouped by feature; each group under its heading.
- */
-export interface Api {
-  // Start-up
-  getMobileAppSettings(): Promise<MobileAppSettings | undefined>;
-  setRegisteredPushToken(appVersion: string, osVersion: string): Promise<boolean>;
-
-  // Account
-  sendSmsCode(context: ScreenContext | undefined, phone: string): Promise<CommonResponse | undefined>;
-  checkSmsCode(
-    context: ScreenContext | undefined,
-    phone: string,
-    smsCode: string,
-  ): Promise<GeneratedPassword | undefined>;
-  login(context: ScreenContext | undefined, phone: string): Promise<boolean>;
-  logout(context: ScreenContext | undefined): Promise<CommonResponse | undefined>;
-  deleteUser(context: ScreenContext | undefined): Promise<boolean>;
-  getPersonal(context: ScreenContext | undefined): Promise<User | undefined>;
-  setPersonal(context: ScreenContext | undefined, data: PersonalData): Promise<CommonResponse | undefined>;
-
-  // Main screen, news, weather, emergency information, accidents
-  /** A page of news in the language with that code; empty on any failure. */
-  getNews(
-    context: ScreenContext | undefined,
-    langCode: string,
-    limit: number,
-    offset: number,
-  ): Promise<News[]>;
-  getWeather(): Promise<Weather | undefined>;
-  /** Throws when no answer came or the answer does not fit. */
-  getMesInformation(langCode: string): Promise<MesInformation>;
-  /** Empty on any failure. */
-  getListAccident(): Promise<Accident[]>;
-
-  // Maps
-  getTransportTypes(context: ScreenContext | undefined): Promise<TransportType[]>;
-  /** Nothing when no answer came or it could not be read. */
-  getListTransportNumber(): Promise<TransportNumber[] | undefined>;
-  getListTransportRouteFiltered(body: readonly RouteRequest[]): Promise<Track[]>;
-  /** Nothing when no answer came or it could not be read; no request for an empty body. */
-  getListTransportLocationFiltered(body: readonly RouteRequest[]): Promise<TrackLocation[] | undefined>;
-  /** Throws `UnexpectedErrorException` when no answer came. */
-  getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup>;
-}
-
-/** What the edit screen saves; `lang` is the interface language code. */
-export interface PersonalData {
-  readonly pin: string;
-  readonly name: string;
-  readonly lastName: string;
-  readonly secondName: string;
-  readonly email: string;
-  readonly lang: string;
-}
+/** Every operation of the city backend: the endpoints of each feature together. */
+export type Api = ApiService;
 
 export const ApiToken = serviceToken<Api>('Api');

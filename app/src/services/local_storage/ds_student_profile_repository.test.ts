@@ -3,6 +3,7 @@ import { captureLog } from '../../core/log';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import { DsStudentProfileRepository as Repository } from './ds_student_profile_repository';
 import { SecuredLocalStorage } from './secured_local_storage';
+import { StoredEntries } from './stored_entries';
 
 const aibek = { login: 'aibek.s', password: 'p1', username: 'Айбек', id: 1001 };
 const asel = { login: 'asel.t', password: 'p2', username: 'Asel', id: 42 };
@@ -49,14 +50,17 @@ describe('DsStudentProfileRepository', () => {
   it('deletes every profile with the id and has written the list when it returns', async () => {
     const storage = storageWith(JSON.stringify([aibek, asel, aibekAgain]));
     await Repository.deleteStudentsProfilesById(1001, storage);
-    expect(JSON.parse((await storage.readStudentsProfiles()) ?? '')).toEqual([asel]);
+    expect(JSON.parse((await storage.get(StoredEntries.dsStudentsProfiles)) ?? '')).toEqual([asel]);
   });
 
   it('logs a failing write of a deletion without throwing', async () => {
     const storage = storageWith(JSON.stringify([asel]));
-    storage.writeStudentsProfiles = () => Promise.reject(new Error('disk full'));
+    const failingWrites = {
+      get: storage.get.bind(storage),
+      set: () => Promise.reject(new Error('disk full')),
+    };
     const log = captureLog();
-    await Repository.deleteStudentsProfilesById(42, storage);
+    await Repository.deleteStudentsProfilesById(42, failingWrites);
     log.stop();
     expect(log.lines.map((line) => line.message)).toEqual([
       '[DsStudentProfileRepository] Exception: Error: disk full',

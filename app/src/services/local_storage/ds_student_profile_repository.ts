@@ -1,16 +1,21 @@
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 import { services } from '../../core/service_registry';
 import { DsStudentProfile } from '../../models/storage_entities/ds_student_profile';
 import { type LocalStorage, LocalStorageToken } from './local_storage';
+import { StoredEntries } from './stored_entries';
 
-type ProfileStore = Pick<LocalStorage, 'readStudentsProfiles' | 'writeStudentsProfiles'>;
+const logger = log.area('DsStudentProfileRepository');
+
+type ProfileStore = Pick<LocalStorage, 'get' | 'set'>;
 
 function logFailure(error: unknown): void {
-  log.error(`[DsStudentProfileRepository] Exception: ${String(error)}`);
+  logger.error(`Exception: ${describeError(error)}`);
 }
 
 async function readList(storage: ProfileStore): Promise<DsStudentProfile[]> {
-  return DsStudentProfile.listFromJson(JSON.parse((await storage.readStudentsProfiles()) ?? '[]'));
+  return DsStudentProfile.listFromJson(
+    JSON.parse((await storage.get(StoredEntries.dsStudentsProfiles)) ?? '[]'),
+  );
 }
 
 function encode(profiles: readonly DsStudentProfile[]): string {
@@ -43,7 +48,7 @@ export const DsStudentProfileRepository = {
       const kept = (await DsStudentProfileRepository.fetchStudentsProfiles(storage)).filter(
         (stored) => stored.id !== profile.id,
       );
-      storage.writeStudentsProfiles(encode([...kept, profile])).catch(logFailure);
+      storage.set(StoredEntries.dsStudentsProfiles, encode([...kept, profile])).catch(logFailure);
     } catch (error) {
       logFailure(error);
     }
@@ -55,7 +60,7 @@ export const DsStudentProfileRepository = {
   ): Promise<void> {
     try {
       const kept = (await readList(storage)).filter((stored) => stored.id !== id);
-      await storage.writeStudentsProfiles(encode(kept));
+      await storage.set(StoredEntries.dsStudentsProfiles, encode(kept));
     } catch (error) {
       logFailure(error);
     }

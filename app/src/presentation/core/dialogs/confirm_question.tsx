@@ -1,11 +1,11 @@
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import { DefaultAlertDialog } from './default_alert_dialog';
 import { DialogTextButton } from './dialog_text_button';
 
 /** Asks a yes-or-no question; true only for yes (dismissing the dialog is no). */
 export async function confirmQuestion(
-  navigator: AppNavigator,
+  navigator: PageStack,
   texts: AppTexts,
   question: string,
   options: { centred?: boolean } = {},

@@ -7,7 +7,6 @@ import { createConnectivity } from '../../../platform/connectivity';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
-import { dismissSplash } from '../../../startup/dismiss_splash';
 import {
   CustomTileLayerCubitToken,
   LanguageCubitToken,
@@ -16,6 +15,7 @@ import {
   NewsCubitToken,
   WeatherCubitToken,
 } from '../../../state/app_holders';
+import { dismissSplash } from '../../core/dismiss_splash';
 import { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
@@ -91,7 +91,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     if (index === transportTab) void wakeLock.keepOn();
     if (index === 0) {
       void services.get(WeatherCubitToken).loadWeather();
-      services.get(NewsCubitToken).loadNewsIfEmpty(undefined);
+      services.get(NewsCubitToken).loadNewsIfEmpty();
       if (currentTab === 0) scrollController.animateTo(0, 500);
     }
     setCurrentTab(index);

@@ -1,11 +1,10 @@
-import { useAppNavigator } from '../../../core/navigator_view';
 import type { ProfileCubit } from '../../../state/profile/profile_cubit';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { onSendAppealButtonTap } from '../send_appeal_screen/on_send_appeal_button_tap';
 import { confirmAccountAction } from './confirm_account_action';
 import { ContactUpCard } from './contact_up_card';
-import { MyAppealsCard } from './my_appeals_card';
 import { ProfileOptionCard } from './profile_option_card';
 
 /** The option cards of the profile tab, in their fixed order; some only for a signed-in resident. */
@@ -34,7 +33,6 @@ export function ProfileOptions({ profile }: { profile: ProfileCubit }) {
 
   return (
     <div className="profile-options">
-      {signedIn ? <MyAppealsCard /> : null}
       <ProfileOptionCard
         icon="assets/svgs/settings.svg"
         label={texts.settingsTitle}

@@ -10,6 +10,7 @@ import { requestsOn } from '../../../test_support/account_client';
 import { startSandbox } from '../../../test_support/sandbox_harness';
 import { registerSchoolClient, schoolPupils } from '../../../test_support/school_client';
 import type { SecuredLocalStorage } from '../../local_storage/secured_local_storage';
+import { StoredEntries } from '../../local_storage/stored_entries';
 import { DsStudentApiToken } from './ds_student_api';
 import { fetchDSApiVersion } from './fetch_ds_api_version';
 import { fetchDSToken } from './fetch_ds_token';
@@ -26,9 +27,9 @@ beforeEach(() => {
 async function signInAs(pupil: { login: string; password: string }): Promise<string> {
   const { token } = await fetchDSToken(pupil.login, pupil.password);
   if (!token) throw new Error('no token');
-  await storage.writeDsStudentLogin(pupil.login);
-  await storage.writeDsStudentPassword(pupil.password);
-  await storage.writeDsStudentToken(token);
+  await storage.set(StoredEntries.dsStudentLogin, pupil.login);
+  await storage.set(StoredEntries.dsStudentPassword, pupil.password);
+  await storage.set(StoredEntries.dsStudentToken, token);
   registerDsStudentApiDi(token);
   return token;
 }
@@ -93,7 +94,7 @@ describe('pupil requests', () => {
     expect((await before.getSchoolInfo()).id).toBe(7);
     log.stop();
 
-    const renewed = await storage.readDsStudentToken();
+    const renewed = await storage.get(StoredEntries.dsStudentToken);
     expect(renewed).not.toBe(first);
     expect(services.get(DsStudentApiToken)).not.toBe(before);
     const requests = await requestsOn(sandbox, '/school/my/school');
@@ -118,7 +119,7 @@ describe('pupil requests', () => {
 
   it('end the session without a token request when no login is stored', async () => {
     await signInAs(schoolPupils.aibek);
-    await storage.flushDsStudentLogin();
+    await storage.remove(StoredEntries.dsStudentLogin);
     await sandbox.control('/school/expire-tokens');
     await expect(services.get(DsStudentApiToken).getSchoolInfo()).rejects.toBeInstanceOf(
       DSUnauthorizedException,
@@ -128,7 +129,7 @@ describe('pupil requests', () => {
 
   it('end the session when the stored password is no longer accepted', async () => {
     await signInAs(schoolPupils.aibek);
-    await storage.writeDsStudentPassword('changed-since');
+    await storage.set(StoredEntries.dsStudentPassword, 'changed-since');
     await sandbox.control('/school/expire-tokens');
     await expect(services.get(DsStudentApiToken).getSchoolInfo()).rejects.toBeInstanceOf(
       DSUnauthorizedException,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { log } from '../../../core/log';
+import { describeError, log } from '../../../core/log';
 import { serviceToken } from '../../../core/service_registry';
 import { DSDifferentApiVersionException } from '../../../models/exceptions/ds_different_api_version_exception';
 import { DSUnauthorizedException } from '../../../models/exceptions/ds_unauthorized_exception';
@@ -10,20 +10,20 @@ import { DsSchoolInfo } from '../../../models/response/ds/ds_school_info';
 import { DsStudentSubjectsByQuarter } from '../../../models/response/ds/ds_student_subjects_by_quarter';
 import { HttpTransportError } from '../../../platform/http_transport';
 import type { LocalStorage } from '../../local_storage/local_storage';
+import { StoredEntries } from '../../local_storage/stored_entries';
 import type { QueryParameters } from '../request_url';
 import { currentEducationYear } from './current_education_year';
 import { DsHttpClient } from './ds_http_client';
 import type { DsSchoolServer } from './ds_school_server';
 import { fetchDSToken } from './fetch_ds_token';
 
+const logger = log.area('DsApi');
+
 type Send = (client: DsHttpClient) => Promise<unknown>;
 
 /** What the client needs beyond its server: the stored credentials, and who takes a renewed token. */
 export interface DsStudentApiDependencies {
-  readonly storage: () => Pick<
-    LocalStorage,
-    'readDsStudentLogin' | 'readDsStudentPassword' | 'writeDsStudentToken'
-  >;
+  readonly storage: () => Pick<LocalStorage, 'get' | 'set'>;
   /** Registers a client for the renewed token in place of this one. */
   readonly onNewToken: (token: string) => void;
 }
@@ -79,15 +79,15 @@ export class DsStudentApi {
   }
 
   protected _baseGetRequest(path: string, queryParameters?: QueryParameters): Promise<unknown> {
-    log.debug(`[DsApi] sending request to ${this.server.baseUrl}${path}`);
+    logger.debug(`sending request to ${this.server.baseUrl}${path}`);
     return this.withRenewal((client) => client.get(path, queryParameters));
   }
 
   protected _basePostRequest(path: string, body: unknown): Promise<unknown> {
-    log.debug(`[DsApi] sending request to ${this.server.baseUrl}${path}`);
+    logger.debug(`sending request to ${this.server.baseUrl}${path}`);
     return this.withRenewal(
       (client) => client.post(path, body),
-      () => log.debug('[DsApi] unauthorized response received, try to refresh token'),
+      () => logger.debug('unauthorized response received, try to refresh token'),
     );
   }
 
@@ -96,7 +96,7 @@ export class DsStudentApi {
       return await send(this.client);
     } catch (error) {
       if (!isHttpError(error)) throw error;
-      log.error(`[DsApi] ${String(error)}`);
+      logger.error(describeError(error));
       const status = statusOf(error);
       if (status === 501) throw new DSDifferentApiVersionException();
       if (status !== 401) throw error;
@@ -108,7 +108,7 @@ export class DsStudentApi {
       return await send(repeated);
     } catch (error) {
       if (!isHttpError(error)) throw error;
-      log.error(`[DsApi] ${error instanceof Error ? error.message : String(error)}`);
+      logger.error(`${error instanceof Error ? error.message : describeError(error)}`);
       if (statusOf(error) === 401) throw new DSUnauthorizedException();
       throw error;
     }
@@ -117,24 +117,24 @@ export class DsStudentApi {
   /** A new token from the stored credentials, registered and stored; the session has ended when none comes. */
   private async renewedToken(): Promise<string> {
     const storage = this.deps.storage();
-    const login = await storage.readDsStudentLogin();
+    const login = await storage.get(StoredEntries.dsStudentLogin);
     if (login === undefined) throw new DSUnauthorizedException();
-    const password = await storage.readDsStudentPassword();
+    const password = await storage.get(StoredEntries.dsStudentPassword);
     if (password === undefined) throw new DSUnauthorizedException();
     let token: string | undefined;
     try {
       token = (await fetchDSToken(login, password)).token;
     } catch (error) {
       if (isHttpError(error)) {
-        log.error(`[DsApi] ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(`${error instanceof Error ? error.message : describeError(error)}`);
         if (statusOf(error) === 401) throw new DSUnauthorizedException();
       } else {
-        log.error(`[DsApi] exception, cant refresh token: ${String(error)}`);
+        logger.error(`exception, cant refresh token: ${describeError(error)}`);
       }
     }
     if (!token) throw new DSUnauthorizedException();
     this.deps.onNewToken(token);
-    await storage.writeDsStudentToken(token);
+    await storage.set(StoredEntries.dsStudentToken, token);
     return token;
   }
 }

@@ -7,24 +7,28 @@ import type { DsStudentProfile } from '../../../../models/storage_entities/ds_st
 import { DsStudentApiToken } from '../../../../services/api/ds/ds_student_api';
 import { DsStudentProfileRepository } from '../../../../services/local_storage/ds_student_profile_repository';
 import type { SecuredLocalStorage } from '../../../../services/local_storage/secured_local_storage';
+import { StoredEntries } from '../../../../services/local_storage/stored_entries';
+import type { AppRouteNavigator, RouteParams } from '../../../../services/routes/route_params';
 import { requestsOn } from '../../../../test_support/account_client';
 import { startSandbox } from '../../../../test_support/sandbox_harness';
 import { registerSchoolClient, schoolPupils } from '../../../../test_support/school_client';
+import { appRoutes } from '../../../app_routes';
 import { AppNavigatorToken } from '../../../core/ui_services';
+import type { DigitalSchoolPages } from './digital_school_pages';
 import { DsAuthorizationScreenCubit } from './ds_authorization_screen/ds_authorization_screen_cubit';
 import { DsClassmatesScreenCubit } from './ds_classmates_screen/ds_classmates_screen_cubit';
 import { DsProfileCubit } from './ds_profile/ds_profile_cubit';
 import { onExitButtonPressed } from './ds_settings_screen/on_exit_button_pressed';
-import { type DigitalSchoolPages, openDigitalDiary } from './open_digital_diary';
+import { openDigitalDiary } from './open_digital_diary';
 import { testScreenContext } from './test_screen_context';
 
 const sandbox = startSandbox();
 let storage: SecuredLocalStorage;
-let navigator: AppNavigator;
+let navigator: AppRouteNavigator;
 
 beforeEach(() => {
   storage = registerSchoolClient(sandbox);
-  navigator = new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} });
+  navigator = new AppNavigator<RouteParams>(appRoutes, { setDepth: () => {}, exitApp: () => {} });
   services.register(AppNavigatorToken, navigator);
 });
 
@@ -33,9 +37,9 @@ const asel: DsStudentProfile = { ...schoolPupils.asel };
 
 async function storedSession() {
   return {
-    login: await storage.readDsStudentLogin(),
-    password: await storage.readDsStudentPassword(),
-    token: await storage.readDsStudentToken(),
+    login: await storage.get(StoredEntries.dsStudentLogin),
+    password: await storage.get(StoredEntries.dsStudentPassword),
+    token: await storage.get(StoredEntries.dsStudentToken),
   };
 }
 
@@ -145,8 +149,8 @@ describe('opening the diary', () => {
 
   it('remembers a stored login that has no profile yet, and opens nothing when its token request fails', async () => {
     await signedIn(asel);
-    await storage.writeDsStudentLogin(aibek.login);
-    await storage.writeDsStudentPassword(aibek.password);
+    await storage.set(StoredEntries.dsStudentLogin, aibek.login);
+    await storage.set(StoredEntries.dsStudentPassword, aibek.password);
     const { opened, pages } = fakePages();
     await openDigitalDiary(testScreenContext(), pages);
     expect(opened).toEqual([`diary of ${aibek.login}`]);
@@ -156,7 +160,7 @@ describe('opening the diary', () => {
       aibek.login,
     ]);
 
-    await storage.writeDsStudentLogin('nobody');
+    await storage.set(StoredEntries.dsStudentLogin, 'nobody');
     const failing = fakePages();
     await openDigitalDiary(testScreenContext(), failing.pages);
     expect(failing.opened).toEqual([]);
@@ -183,7 +187,7 @@ describe('a diary load', () => {
     expect(cubit.state).toMatchObject({ eventState: 'initial', schoolInfo: { id: 7 } });
     expect(context.messages).toEqual([]);
     expect(navigator.depth).toBe(1);
-    expect(await storage.readDsStudentToken()).toBeDefined();
+    expect(await storage.get(StoredEntries.dsStudentToken)).toBeDefined();
     expect(log.lines.some((line) => line.message.includes('Status code: 500'))).toBe(true);
   });
 

@@ -1,17 +1,20 @@
-import { log } from '../../../../core/log';
+import { describeError, log } from '../../../../core/log';
+import type { ScreenContext } from '../../../../core/screen_context';
 import { services } from '../../../../core/service_registry';
 import { DSDifferentApiVersionException } from '../../../../models/exceptions/ds_different_api_version_exception';
 import { DSUnauthorizedException } from '../../../../models/exceptions/ds_unauthorized_exception';
 import { LocalStorageToken } from '../../../../services/local_storage/local_storage';
-import type { ScreenContext } from '../../../core/screen_context';
+import { StoredEntries } from '../../../../services/local_storage/stored_entries';
 import { AppNavigatorToken } from '../../../core/ui_services';
+
+const logger = log.area('DsApi');
 
 /** The stored pupil session is deleted, in this order, each awaited. */
 async function deleteSession(): Promise<void> {
   const storage = services.get(LocalStorageToken);
-  await storage.flushDsStudentLogin();
-  await storage.flushDsStudentToken();
-  await storage.flushDsStudentPassword();
+  await storage.remove(StoredEntries.dsStudentLogin);
+  await storage.remove(StoredEntries.dsStudentToken);
+  await storage.remove(StoredEntries.dsStudentPassword);
 }
 
 /**
@@ -26,7 +29,7 @@ export async function dsApiStudentExceptionHandler(
   try {
     await action();
   } catch (error) {
-    log.error(`[DsApi] ${String(error)}`);
+    logger.error(`${describeError(error)}`);
     const signOut =
       error instanceof DSUnauthorizedException
         ? context.texts().dsSessionEnded

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../../core/screen_context';
+import type { ScreenContext } from '../../../../core/screen_context';
 
 /**
  * Runs a diary load and turns its failures into their outcomes: a lost session or a rejected

@@ -1,24 +1,21 @@
-import { log } from '../../../../core/log';
+import { describeError, log } from '../../../../core/log';
+import type { ScreenContext } from '../../../../core/screen_context';
 import { services } from '../../../../core/service_registry';
-import type { DsStudentProfile } from '../../../../models/storage_entities/ds_student_profile';
 import { fetchDSApiVersion } from '../../../../services/api/ds/fetch_ds_api_version';
 import { fetchDSToken } from '../../../../services/api/ds/fetch_ds_token';
 import { DsStudentProfileRepository } from '../../../../services/local_storage/ds_student_profile_repository';
 import { LocalStorageToken } from '../../../../services/local_storage/local_storage';
+import { StoredEntries } from '../../../../services/local_storage/stored_entries';
 import { ErrorMessageDialog } from '../../../core/dialogs/error_message_dialog';
-import type { ScreenContext } from '../../../core/screen_context';
 import { AppNavigatorToken } from '../../../core/ui_services';
+import type { DigitalSchoolPages } from './digital_school_pages';
 
-/** The two pages the diary's entry may open; they load with the diary, not with the first screen. */
-export interface DigitalSchoolPages {
-  openSignIn(): void;
-  openDiary(currentProfile: DsStudentProfile): void;
-}
+const logger = log.area('DS');
 
 const supportedApiVersion = 'v1';
 
 function loadDigitalSchoolPages(): Promise<DigitalSchoolPages> {
-  return import('./digital_school_pages').then((module) => module.digitalSchoolPages);
+  return import('./open_digital_school_pages').then((module) => module.digitalSchoolPages);
 }
 
 function showAlert(context: ScreenContext, text: string): void {
@@ -39,7 +36,7 @@ export async function openDigitalDiary(
   try {
     version = await fetchDSApiVersion();
   } catch (error) {
-    log.error(`[DS] ${String(error)}`);
+    logger.error(`${describeError(error)}`);
     showAlert(context, context.texts().dsVersionRequestFailed);
     return;
   }
@@ -50,9 +47,9 @@ export async function openDigitalDiary(
 
   const profiles = await DsStudentProfileRepository.fetchStudentsProfiles();
   const storage = services.get(LocalStorageToken);
-  const token = await storage.readDsStudentToken();
-  const login = await storage.readDsStudentLogin();
-  const password = await storage.readDsStudentPassword();
+  const token = await storage.get(StoredEntries.dsStudentToken);
+  const login = await storage.get(StoredEntries.dsStudentLogin);
+  const password = await storage.get(StoredEntries.dsStudentPassword);
 
   let current = profiles.find((profile) => profile.login === login);
   if (current === undefined && login !== undefined && password !== undefined) {
@@ -61,7 +58,7 @@ export async function openDigitalDiary(
       current = { login, password, username: answer.username, id: answer.id };
       await DsStudentProfileRepository.addProfile(current);
     } catch (error) {
-      log.error(`[DS] ${error instanceof Error ? error.message : String(error)}`);
+      logger.error(`${error instanceof Error ? error.message : describeError(error)}`);
       return;
     }
   }

@@ -1,5 +1,5 @@
+import type { ScreenContext } from '../../../../core/screen_context';
 import { en } from '../../../../i18n/en';
-import type { ScreenContext } from '../../../core/screen_context';
 
 /** A screen that stays shown and whose messages are collected, for the diary holders' tests. */
 export function testScreenContext(): ScreenContext & { readonly messages: string[] } {

@@ -1,7 +1,7 @@
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { services } from '../../../../../core/service_registry';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
 import { DsStudentApiToken } from '../../../../../services/api/ds/ds_student_api';
-import type { ScreenContext } from '../../../../core/screen_context';
 import { dsApiStudentExceptionHandler } from '../ds_api_student_exception_handler';
 import { DsClassmatesScreenCubit } from '../ds_classmates_screen/ds_classmates_screen_cubit';
 import { DsProfileCubit } from '../ds_profile/ds_profile_cubit';

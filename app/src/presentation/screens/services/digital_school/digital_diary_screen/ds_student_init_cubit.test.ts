@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../../../../core/log';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { en } from '../../../../../i18n/en';
-import type { ScreenContext } from '../../../../core/screen_context';
 import { dsStudentInitCubit } from './ds_student_init_cubit';
 
 function diary(options: { closeAfter?: string; failAt?: string } = {}) {

@@ -1,5 +1,7 @@
-import { log } from '../../../../../core/log';
-import type { ScreenContext } from '../../../../core/screen_context';
+import { describeError, log } from '../../../../../core/log';
+import type { ScreenContext } from '../../../../../core/screen_context';
+
+const logger = log.area('dsStudentInitCubit');
 
 type Load = (context: ScreenContext) => Promise<void>;
 
@@ -35,6 +37,6 @@ export async function dsStudentInitCubit(context: ScreenContext, holders: DiaryL
       await step();
     }
   } catch (error) {
-    log.error(`[dsStudentInitCubit] Exception: ${String(error)}`);
+    logger.error(`Exception: ${describeError(error)}`);
   }
 }

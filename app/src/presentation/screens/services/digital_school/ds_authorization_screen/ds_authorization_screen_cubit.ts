@@ -1,5 +1,6 @@
 import { Cubit } from '../../../../../core/cubit';
-import { log } from '../../../../../core/log';
+import { describeError, log } from '../../../../../core/log';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { services } from '../../../../../core/service_registry';
 import { StatusCodeException } from '../../../../../models/exceptions/status_code_exception';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
@@ -8,12 +9,14 @@ import { fetchDSToken } from '../../../../../services/api/ds/fetch_ds_token';
 import { registerDsStudentApiDi } from '../../../../../services/api/ds/register_ds_student_api_di';
 import { DsStudentProfileRepository } from '../../../../../services/local_storage/ds_student_profile_repository';
 import { LocalStorageToken } from '../../../../../services/local_storage/local_storage';
-import type { ScreenContext } from '../../../../core/screen_context';
+import { StoredEntries } from '../../../../../services/local_storage/stored_entries';
 import { UiTools } from '../../../../core/ui_tools';
 import {
   DsAuthorizationScreenEventState,
   type DsAuthorizationScreenState,
 } from './ds_authorization_screen_state';
+
+const logger = log.area('DsAuthorizationScreenCubit');
 
 /** The sign-in page's context: it can close the page with its result. */
 export interface DsAuthorizationContext extends ScreenContext {
@@ -50,9 +53,9 @@ export class DsAuthorizationScreenCubit extends Cubit<DsAuthorizationScreenState
       } else {
         const profile: DsStudentProfile = { login, password, username: answer.username, id: answer.id };
         const storage = services.get(LocalStorageToken);
-        await storage.writeDsStudentLogin(login);
-        await storage.writeDsStudentPassword(password);
-        await storage.writeDsStudentToken(answer.token);
+        await storage.set(StoredEntries.dsStudentLogin, login);
+        await storage.set(StoredEntries.dsStudentPassword, password);
+        await storage.set(StoredEntries.dsStudentToken, answer.token);
         await DsStudentProfileRepository.addProfile(profile);
         registerDsStudentApiDi(answer.token);
         context.closePage(true);
@@ -67,7 +70,7 @@ export class DsAuthorizationScreenCubit extends Cubit<DsAuthorizationScreenState
         UiTools.showSnackBar(context, context.texts().dsUserNotFound);
       }
       const httpError = error instanceof StatusCodeException || error instanceof HttpTransportError;
-      log.error(`[DsAuthorizationScreenCubit] ${httpError ? error.message : String(error)}`);
+      logger.error(`${httpError ? error.message : describeError(error)}`);
     }
     this.emit({ eventState: DsAuthorizationScreenEventState.initial });
   }

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../../core/cubit';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { services } from '../../../../../core/service_registry';
 import { DsStudentApiToken } from '../../../../../services/api/ds/ds_student_api';
-import type { ScreenContext } from '../../../../core/screen_context';
 import { dsApiStudentExceptionHandler } from '../ds_api_student_exception_handler';
 import {
   DsClassmatesScreenEventState,

@@ -1,14 +1,17 @@
 import { Cubit } from '../../../../../core/cubit';
-import { log } from '../../../../../core/log';
+import { describeError, log } from '../../../../../core/log';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { services } from '../../../../../core/service_registry';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
 import { fetchDSToken } from '../../../../../services/api/ds/fetch_ds_token';
 import { registerDsStudentApiDi } from '../../../../../services/api/ds/register_ds_student_api_di';
 import { DsStudentProfileRepository } from '../../../../../services/local_storage/ds_student_profile_repository';
 import { LocalStorageToken } from '../../../../../services/local_storage/local_storage';
-import type { ScreenContext } from '../../../../core/screen_context';
+import { StoredEntries } from '../../../../../services/local_storage/stored_entries';
 import { UiTools } from '../../../../core/ui_tools';
 import { DsProfileEventState, type DsProfileState } from './ds_profile_state';
+
+const logger = log.area('DsProfileCubit');
 
 /** The remembered pupil accounts of an opened diary and the one it shows. */
 export class DsProfileCubit extends Cubit<DsProfileState> {
@@ -38,15 +41,15 @@ export class DsProfileCubit extends Cubit<DsProfileState> {
         UiTools.showSnackBar(context, context.texts().dsProfileSwitchFailed);
       } else {
         const storage = services.get(LocalStorageToken);
-        await storage.writeDsStudentLogin(profile.login);
-        await storage.writeDsStudentPassword(profile.password);
-        await storage.writeDsStudentToken(token);
+        await storage.set(StoredEntries.dsStudentLogin, profile.login);
+        await storage.set(StoredEntries.dsStudentPassword, profile.password);
+        await storage.set(StoredEntries.dsStudentToken, token);
         registerDsStudentApiDi(token);
         this.emit({ ...this.state, currentProfile: profile });
         await this.reloadDiary(context);
       }
     } catch (error) {
-      log.error(`[DsProfileCubit] Exception: ${String(error)}`);
+      logger.error(`Exception: ${describeError(error)}`);
     }
     this.emit({ ...this.state, eventState: DsProfileEventState.initial });
   }

@@ -1,7 +1,7 @@
 import { usePage } from '../../../../../core/navigator_view';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { useCubit } from '../../../../../core/use_cubit';
 import { LanguageToggleButtons } from '../../../../core/components/language_toggle_buttons';
-import type { ScreenContext } from '../../../../core/screen_context';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DSHeader } from '../components/ds_header';

@@ -1,6 +1,6 @@
 import { usePage } from '../../../../../core/navigator_view';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import { useCubit } from '../../../../../core/use_cubit';
-import type { ScreenContext } from '../../../../core/screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DsAuthorizationScreen } from '../ds_authorization_screen/ds_authorization_screen';
 import { DsAuthorizationScreenCubit } from '../ds_authorization_screen/ds_authorization_screen_cubit';

@@ -1,34 +1,37 @@
-import { log } from '../../../../../core/log';
+import { describeError, log } from '../../../../../core/log';
 import { services } from '../../../../../core/service_registry';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
 import { fetchDSToken } from '../../../../../services/api/ds/fetch_ds_token';
 import { registerDsStudentApiDi } from '../../../../../services/api/ds/register_ds_student_api_di';
 import { DsStudentProfileRepository } from '../../../../../services/local_storage/ds_student_profile_repository';
 import { LocalStorageToken } from '../../../../../services/local_storage/local_storage';
+import { StoredEntries } from '../../../../../services/local_storage/stored_entries';
+
+const logger = log.area('DsSettingsScreen');
 
 async function deleteSession(): Promise<void> {
   const storage = services.get(LocalStorageToken);
-  await storage.flushDsStudentToken();
-  await storage.flushDsStudentPassword();
-  await storage.flushDsStudentLogin();
+  await storage.remove(StoredEntries.dsStudentToken);
+  await storage.remove(StoredEntries.dsStudentPassword);
+  await storage.remove(StoredEntries.dsStudentLogin);
 }
 
 /** A session of its own for the account that stays; without one the session is deleted. */
 async function continueAs(profile: DsStudentProfile): Promise<void> {
   const storage = services.get(LocalStorageToken);
-  await storage.writeDsStudentPassword(profile.password);
-  await storage.writeDsStudentLogin(profile.login);
+  await storage.set(StoredEntries.dsStudentPassword, profile.password);
+  await storage.set(StoredEntries.dsStudentLogin, profile.login);
   let token: string | undefined;
   try {
     token = (await fetchDSToken(profile.login, profile.password)).token;
   } catch (error) {
-    log.error(`[DsSettingsScreen] ${error instanceof Error ? error.message : String(error)}`);
+    logger.error(`${error instanceof Error ? error.message : describeError(error)}`);
   }
   if (!token) {
     await deleteSession();
     return;
   }
-  await storage.writeDsStudentToken(token);
+  await storage.set(StoredEntries.dsStudentToken, token);
   registerDsStudentApiDi(token);
 }
 

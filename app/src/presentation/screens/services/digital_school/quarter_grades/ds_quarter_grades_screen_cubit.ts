@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../../core/cubit';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsQuarterMarks } from '../../../../../models/response/ds/ds_quarter_marks';
-import type { ScreenContext } from '../../../../core/screen_context';
 import type { DsLoadGuard } from '../ds_load_guard';
 import {
   DsQuarterGradesScreenEventState,

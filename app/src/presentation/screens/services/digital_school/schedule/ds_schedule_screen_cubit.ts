@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns';
 import { Cubit } from '../../../../../core/cubit';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
-import type { ScreenContext } from '../../../../core/screen_context';
 import type { DsLoadGuard } from '../ds_load_guard';
 import { defaultDsDate } from './default_ds_date';
 import { DsScheduleScreenEventState, type DsScheduleScreenState } from './ds_schedule_screen_state';

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../../core/cubit';
+import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsStudentSubjectsByQuarter } from '../../../../../models/response/ds/ds_student_subjects_by_quarter';
-import type { ScreenContext } from '../../../../core/screen_context';
 import type { DsLoadGuard } from '../ds_load_guard';
 import {
   DsStudentSubjectsByQuarterEventState,

@@ -3,9 +3,9 @@ import type { DsStudentProfile } from '../../../../models/storage_entities/ds_st
 import { AppNavigatorToken } from '../../../core/ui_services';
 import { DigitalDiaryHolders } from './digital_diary_screen/digital_diary_holders';
 import { DigitalDiaryScreen } from './digital_diary_screen/digital_diary_screen';
+import type { DigitalSchoolPages } from './digital_school_pages';
 import { DsAuthorizationScreen } from './ds_authorization_screen/ds_authorization_screen';
 import { DsAuthorizationScreenCubit } from './ds_authorization_screen/ds_authorization_screen_cubit';
-import type { DigitalSchoolPages } from './open_digital_diary';
 
 function openDiary(currentProfile: DsStudentProfile): void {
   const holders = new DigitalDiaryHolders(currentProfile);
