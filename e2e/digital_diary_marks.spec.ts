@@ -54,21 +54,40 @@ function thisMonday(): Date {
   return addDays(midnight, -((midnight.getDay() + 6) % 7));
 }
 
-/** A quick horizontal drag over the lessons: to the left moves a day on, to the right a day back. */
+/**
+ * A quick horizontal finger drag over the lessons: to the left moves a day on, to the right a
+ * day back. The pointer events go out in one task, as a phone delivers a fling, so the end
+ * velocity does not depend on how busy the test machine is.
+ */
 async function swipeLessons(page: Page, direction: 'left' | 'right') {
-  const box = await page
+  const lessons = page
     .getByRole('list')
     .filter({ has: page.getByRole('listitem') })
-    .first()
-    .boundingBox();
+    .filter({ visible: true });
+  const box = await lessons.boundingBox();
   if (!box) throw new Error('no lessons on screen');
   const y = box.y + Math.min(box.height / 2, 120);
   const [from, to] =
     direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y + 4, { steps: 3 });
-  await page.mouse.up();
+  await lessons.evaluate(
+    (element, { from, to, y }) => {
+      const fire = (type: string, x: number) =>
+        element.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      fire('pointerdown', from);
+      for (let step = 1; step <= 5; step++) fire('pointermove', from + ((to - from) * step) / 5);
+      fire('pointerup', to);
+    },
+    { from, to, y },
+  );
 }
 
 function lessonCards(page: Page) {
