@@ -73,6 +73,14 @@ test.describe('the digital diary', () => {
   test('remembers two accounts, switches between them, and signs out of one and then the last', async ({
     page,
   }) => {
+    const schoolOf = async (name: string) => {
+      await diaryTab(page, 'Баалар').click();
+      await page.getByRole('tab', { name: 'Мектеп' }).click();
+      await expect(page.getByText(name)).toBeVisible();
+      await diaryTab(page, 'Орнотуулар').click();
+    };
+    const school7 = 'Средняя школа-гимназия № 7 имени Ч. Айтматова';
+    const school23 = 'Средняя общеобразовательная школа № 23';
     await startFresh(page);
     await openDiary(page);
     await signIn(page, aibek);
@@ -81,31 +89,27 @@ test.describe('the digital diary', () => {
     await signIn(page, asel);
     const aselRow = page.getByRole('button', { name: asel.row });
     const aibekRow = page.getByRole('button', { name: aibek.row });
-    await expect(aselRow).toBeVisible();
-    await expect(aibekRow).toHaveAttribute('aria-current', 'true');
-
-    await aselRow.click();
+    // The added account is the one signed in now, and the diary shows it.
     await expect(aselRow).toHaveAttribute('aria-current', 'true');
     await expect(aibekRow).not.toHaveAttribute('aria-current', 'true');
-    await diaryTab(page, 'Баалар').click();
-    await page.getByRole('tab', { name: 'Мектеп' }).click();
-    await expect(page.getByText('Средняя общеобразовательная школа № 23')).toBeVisible();
-    await shot(page, 'diary-school-page');
+    await schoolOf(school23);
 
-    // Signing out of Asel leaves the diary; Aibek takes over the session.
-    await diaryTab(page, 'Орнотуулар').click();
+    await aibekRow.click();
+    await expect(aibekRow).toHaveAttribute('aria-current', 'true');
+    await expect(aselRow).not.toHaveAttribute('aria-current', 'true');
+    await schoolOf(school7);
+    await shot(page, 'diary-two-accounts');
+
+    // Signing out of Aibek leaves the diary; Asel takes over the session.
     await page.getByRole('button', { name: 'Аккаунттан чыгуу' }).click();
     await expect(page.getByRole('button', { name: 'Санарип күндөлүк`' })).toBeVisible();
     await openDiary(page);
     await diaryTab(page, 'Орнотуулар').click();
-    await expect(page.getByRole('button', { name: aibek.row })).toHaveAttribute('aria-current', 'true');
-    await expect(page.getByRole('button', { name: asel.row })).toHaveCount(0);
-    await diaryTab(page, 'Баалар').click();
-    await page.getByRole('tab', { name: 'Мектеп' }).click();
-    await expect(page.getByText('Средняя школа-гимназия № 7 имени Ч. Айтматова')).toBeVisible();
+    await expect(aselRow).toHaveAttribute('aria-current', 'true');
+    await expect(aibekRow).toHaveCount(0);
+    await schoolOf(school23);
 
     // Signing out of the last account: the next opening asks for a sign-in.
-    await diaryTab(page, 'Орнотуулар').click();
     await page.getByRole('button', { name: 'Аккаунттан чыгуу' }).click();
     await openDiary(page);
     await expect(page.getByLabel('Логин')).toBeVisible();
@@ -155,6 +159,35 @@ test.describe('the digital diary', () => {
     await expect(page.getByText('Не удалось загрузить данные о школе')).toBeVisible();
     await diaryTab(page, 'Орнотуулар').click();
     await expect(page.getByRole('button', { name: aibek.row })).toBeVisible();
+  });
+
+  test('changes the language of the whole app from its settings, in the dark look too', async ({ page }) => {
+    await startFresh(page);
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Караңгы' }).click();
+    await page.getByRole('button', { name: 'Артка' }).click();
+    await openDiary(page);
+    await signIn(page, asel);
+    await diaryTab(page, 'Орнотуулар').click();
+    await page.getByRole('button', { name: 'Eng' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Exit from account' })).toBeVisible();
+    await expect(page.getByRole('button', { name: asel.row })).toHaveAttribute('aria-current', 'true');
+    await shot(page, 'diary-settings-dark-english');
+    await page.getByRole('tab', { name: 'Marks', exact: true }).click();
+    await page.getByRole('tab', { name: 'School' }).click();
+    await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+    await shot(page, 'diary-school-dark-english');
+    // A swipe back to the marks page moves the switch with it.
+    await page.getByRole('heading', { name: 'Contacts' }).hover();
+    await page.mouse.wheel(-600, 0);
+    const pageSwitch = page.getByRole('tablist', { name: 'Marks' });
+    await expect(pageSwitch.getByRole('tab', { name: 'Marks' })).toHaveAttribute('aria-selected', 'true');
+    await expect(pageSwitch.getByRole('tab', { name: 'School' })).toHaveAttribute('aria-selected', 'false');
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Back to zelgard?' }).click();
+    await expect(page.getByRole('tab', { name: 'Services' })).toBeVisible();
   });
 
   test('loads its code only when it is opened', async ({ page }) => {

@@ -33,14 +33,18 @@ describe('DsStudentProfileRepository', () => {
     ['not a list', '{"login":"a"}'],
     ['an element with a wrong type', JSON.stringify([asel, { ...aibek, id: '1001' }])],
     ['an element missing a key', JSON.stringify([{ login: 'a', password: 'b', id: 1 }])],
+    ['broken after a password', '[{"login":"asel.t","password":"Sekret-9", oops]'],
+    ['a password of the wrong type', JSON.stringify([{ ...asel, password: 4242 }])],
   ])(
-    'reads a stored list that is %s as empty, logs it, and lets the next sign-in overwrite it',
+    'reads a stored list that is %s as empty, logs it without quoting it, and lets the next sign-in overwrite it',
     async (_name, text) => {
       const storage = storageWith(text);
       const log = captureLog();
       expect(await Repository.fetchStudentsProfiles(storage)).toEqual([]);
       log.stop();
       expect(log.lines[0]?.message).toMatch(/^\[DsStudentProfileRepository\] Exception: /);
+      // The list holds passwords: the line quotes nothing of it.
+      expect(log.lines[0]?.message).not.toMatch(/Sekret|4242|asel/);
       await Repository.addProfile(asel, storage);
       await settled();
       expect(await Repository.fetchStudentsProfiles(storage)).toEqual([asel]);

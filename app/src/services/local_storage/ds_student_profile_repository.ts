@@ -12,10 +12,22 @@ function logFailure(error: unknown): void {
   logger.error(`Exception: ${describeError(error)}`);
 }
 
+/**
+ * The stored list. Its failures say what is wrong but quote nothing of it: the list holds
+ * passwords, and both the JSON reader's and the record's messages would quote the text.
+ */
 async function readList(storage: ProfileStore): Promise<DsStudentProfile[]> {
-  return DsStudentProfile.listFromJson(
-    JSON.parse((await storage.get(StoredEntries.dsStudentsProfiles)) ?? '[]'),
-  );
+  let json: unknown;
+  try {
+    json = JSON.parse((await storage.get(StoredEntries.dsStudentsProfiles)) ?? '[]');
+  } catch {
+    throw new SyntaxError('The stored profile list is not JSON');
+  }
+  try {
+    return DsStudentProfile.listFromJson(json);
+  } catch {
+    throw new TypeError('The stored profile list is not a list of profiles');
+  }
 }
 
 function encode(profiles: readonly DsStudentProfile[]): string {

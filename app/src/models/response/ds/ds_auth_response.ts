@@ -11,7 +11,13 @@ export type DsAuthResponse = Readonly<{
 }>;
 
 const schema = v.pipe(
-  jsonObject({ id: optionalInt, username: optionalText, role: v.nullish(dsRoleSchema), token: optionalText }),
+  jsonObject({
+    id: optionalInt,
+    username: optionalText,
+    role: v.nullish(dsRoleSchema),
+    // Its own message: the default one would quote the value it refuses.
+    token: v.nullish(v.string('The token is not a text')),
+  }),
   v.transform(
     (json): DsAuthResponse => ({
       id: json.id ?? 0,

@@ -107,6 +107,19 @@ describe('pupil requests', () => {
     expect(logged).not.toContain(first);
   });
 
+  it('renew a token that has outlived the lifetime the server gave it', async () => {
+    await sandbox.control('/school', { tokenLifetimeMs: 100 });
+    const first = await signInAs(schoolPupils.asel);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await sandbox.control('/school', { tokenLifetimeMs: 60_000 });
+    expect((await services.get(DsStudentApiToken).getSchoolInfo()).id).toBe(23);
+    const requests = await requestsOn(sandbox, '/school/my/school');
+    expect(requests.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${first}`,
+      `Bearer ${await storage.get(StoredEntries.dsStudentToken)}`,
+    ]);
+  });
+
   it('end the session when the repetition is refused too', async () => {
     await signInAs(schoolPupils.aibek);
     await sandbox.control('/school/expire-tokens');

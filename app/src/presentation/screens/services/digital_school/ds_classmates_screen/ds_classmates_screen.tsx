@@ -24,7 +24,7 @@ export function DsClassmatesScreen({
   return (
     <DSScaffold>
       <DSHeader title={texts.dsMarks} withBackButton={false} />
-      <div className="ds-switch" role="tablist">
+      <div className="ds-switch" role="tablist" aria-label={texts.dsMarks}>
         {labels.map((label, index) => (
           <button
             key={label}

@@ -30,6 +30,17 @@ export class DsProfileCubit extends Cubit<DsProfileState> {
     this.emit({ ...this.state, profiles, eventState: DsProfileEventState.initial });
   }
 
+  /**
+   * After an account was added through the sign-in page, the session is that account's: the
+   * list is read again and the account of the stored login becomes the one the diary shows.
+   */
+  async followStoredSession(): Promise<void> {
+    await this.loadProfiles();
+    const login = await services.get(LocalStorageToken).get(StoredEntries.dsStudentLogin);
+    const current = this.state.profiles.find((profile) => profile.login === login);
+    if (current) this.emit({ ...this.state, currentProfile: current });
+  }
+
   /** Switches the diary to another remembered account with a token of its own. */
   async onProfileCardTap(context: ScreenContext, profile: DsStudentProfile): Promise<void> {
     if (this.state.eventState === DsProfileEventState.loading) return;

@@ -24,7 +24,9 @@ export function DsStudentsProfiles({
     const signIn = new DsAuthorizationScreenCubit({ addNewAccount: true });
     const signedIn = await navigator.push<boolean>(() => <DsAuthorizationScreen cubit={signIn} />);
     signIn.close();
-    if (signedIn === true) await reloadDiary(context);
+    if (signedIn !== true) return;
+    await cubit.followStoredSession();
+    await reloadDiary(context);
   };
 
   return (
