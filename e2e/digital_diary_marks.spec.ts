@@ -54,21 +54,40 @@ function thisMonday(): Date {
   return addDays(midnight, -((midnight.getDay() + 6) % 7));
 }
 
-/** A quick horizontal drag over the lessons: to the left moves a day on, to the right a day back. */
+/**
+ * A quick horizontal finger drag over the lessons: to the left moves a day on, to the right a
+ * day back. The pointer events go out in one task, as a phone delivers a fling, so the end
+ * velocity does not depend on how busy the test machine is.
+ */
 async function swipeLessons(page: Page, direction: 'left' | 'right') {
-  const box = await page
+  const lessons = page
     .getByRole('list')
     .filter({ has: page.getByRole('listitem') })
-    .first()
-    .boundingBox();
+    .filter({ visible: true });
+  const box = await lessons.boundingBox();
   if (!box) throw new Error('no lessons on screen');
   const y = box.y + Math.min(box.height / 2, 120);
   const [from, to] =
     direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y + 4, { steps: 6 });
-  await page.mouse.up();
+  await lessons.evaluate(
+    (element, { from, to, y }) => {
+      const fire = (type: string, x: number) =>
+        element.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      fire('pointerdown', from);
+      for (let step = 1; step <= 5; step++) fire('pointermove', from + ((to - from) * step) / 5);
+      fire('pointerup', to);
+    },
+    { from, to, y },
+  );
 }
 
 function lessonCards(page: Page) {
@@ -141,8 +160,29 @@ test.describe('the diary schedule', () => {
       .getByLabel('Күндү тандаңыз')
       .fill(format(addDays(new Date(), 400), 'yyyy-MM-dd'));
     await expect(page.getByRole('alertdialog').getByRole('button', { name: 'Ок' })).toBeDisabled();
+    await shot(page, 'date-picker-ky');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Баш тартуу' }).click();
     expect(await scheduleDates(control)).toHaveLength(2);
+  });
+
+  test('a swipe over the week strip moves a week on, twice, with a load each time', async ({
+    page,
+    control,
+  }) => {
+    await openDiaryAsAibek(page);
+    const today = new Date();
+    const box = await weekStrip(page).boundingBox();
+    if (!box) throw new Error('no week strip');
+    for (const weeks of [1, 2]) {
+      await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
+      await page.mouse.up();
+      const target = addDays(today, 7 * weeks);
+      await expect(dayPill(page, target)).toHaveAttribute('aria-pressed', 'true');
+      expect((await scheduleDates(control)).at(-1)).toBe(queryDate(target));
+    }
+    expect(await scheduleDates(control)).toHaveLength(3);
   });
 
   test('a lesson card opens its topic, homework and teacher', async ({ page }) => {
@@ -156,6 +196,55 @@ test.describe('the diary schedule', () => {
     await dialog.getByRole('button', { name: 'Жабуу' }).click();
     await expect(dialog).toBeHidden();
     await shot(page, 'schedule-ky-dark');
+  });
+});
+
+test.describe('the diary when the school server fails', () => {
+  test('a failed load keeps what the tab had, a body of the wrong shape shows the no-data text, and retry loads quarter 1', async ({
+    page,
+    control,
+  }) => {
+    await control.post('/faults', {
+      path: '/school/marks/getQuarterMarksForStudent',
+      kind: 'body',
+      body: '{"marks":7}',
+    });
+    await control.post('/faults', {
+      path: '/school/marks/getStudentCurrentSubjectsByQuarter',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openDiaryAsAibek(page);
+    const monday = thisMonday();
+
+    await control.post('/faults', { path: '/school/marks/getForStudent', kind: 'status', status: 500 });
+    await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByLabel('Күндү тандаңыз')
+      .fill(format(addDays(monday, 30), 'yyyy-MM-dd'));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ок' }).click();
+    await expect(page.getByText('Тандалган дата боюнча сабактар жок')).toBeVisible();
+    // The loaded week stays in the strip; its days are still there to pick.
+    await dayPill(page, monday).click();
+    await expect(lessonCards(page).first()).toContainText('Алгебра');
+    expect(await scheduleDates(control)).toHaveLength(2);
+
+    await page.getByRole('tab', { name: 'Чейрек баалары', exact: true }).click();
+    await expect(
+      page.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок').filter({ visible: true }),
+    ).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Баалар', exact: true }).click();
+    await expect(
+      page.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок').filter({ visible: true }),
+    ).toBeVisible();
+    await shot(page, 'marks-page-failed-ky');
+    await page.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(page.getByRole('button', { name: '1-чейрек' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /^Алгебра - / })).toBeVisible();
+    await expect(page.getByText('Сессия закончилась')).toHaveCount(0);
   });
 });
 

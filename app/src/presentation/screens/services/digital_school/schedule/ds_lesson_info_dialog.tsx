@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { services } from '../../../../../core/service_registry';
 import type { DsScheduleLesson } from '../../../../../models/response/ds/ds_schedule_lesson';
 import { SvgIcon } from '../../../../core/components/svg_icon';
+import '../../../../core/dialogs/dialogs.css';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 
@@ -10,7 +11,12 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
   const texts = useTexts();
   const titleId = useId();
   return (
-    <div className="ds-lesson-info-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div
+      className="alert-dialog ds-lesson-info-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
       <div className="ds-lesson-info-dialog__header">
         <h2 id={titleId}>{lesson.subjectName}</h2>
         <button

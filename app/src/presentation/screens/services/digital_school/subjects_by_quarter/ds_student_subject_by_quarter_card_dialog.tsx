@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { services } from '../../../../../core/service_registry';
 import type { DsStudentSubjectByQuarter } from '../../../../../models/response/ds/ds_student_subject_by_quarter';
+import '../../../../core/dialogs/dialogs.css';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 import { capitalizeSubjectName } from '../capitalize_subject_name';
@@ -13,7 +14,7 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
   const close = () => services.get(AppNavigatorToken).pop();
   return (
     <div
-      className="ds-subject-lessons-dialog"
+      className="alert-dialog ds-subject-lessons-dialog"
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
