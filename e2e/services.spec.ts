@@ -9,6 +9,7 @@ const tabs = { Русский: 'Услуги', Кыргызча: 'Кызматт
 const cards = {
   Русский: [
     'Цифровая школа(В разработке)',
+    'Муниципальный цифровой дневникBeta',
     'Запись к врачу(Министерство здравоохранения)',
     'Коммунальные услуги',
     'Расчет налога на имущество',
@@ -20,6 +21,7 @@ const cards = {
   ],
   Кыргызча: [
     'Санарип мектеп(Иштелип чыгууда)',
+    'Санарип күндөлүк`Beta',
     'Врачка жазылуу(Саламаттык сактоо министирлиги)',
     'Коммунальные услуги',
     'Мүлк салыгын эсептөө',
@@ -31,6 +33,7 @@ const cards = {
   ],
   English: [
     'Digital school(In development)',
+    'Digital diaryBeta',
     'Appointment to the doctor(Ministry of Health)',
     'Public utilities',
     'Property tax calculation',
@@ -71,9 +74,14 @@ test.describe('the services tab', () => {
       );
       const firstTitle = panel.getByRole('button').first().locator('.profile-option-card__label');
       await expect(firstTitle).toHaveCSS('text-transform', 'uppercase');
+      // The diary's title stays on one line, as high as a short title.
+      const titleHeight = async (index: number) =>
+        (await panel.getByRole('button').nth(index).locator('.profile-option-card__label').boundingBox())
+          ?.height;
+      expect(await titleHeight(1)).toBe(await titleHeight(3));
       await page.screenshot({ path: test.info().outputPath(`services-${language}.png`) });
 
-      for (const placeholder of cards[language].slice(4)) {
+      for (const placeholder of cards[language].slice(5)) {
         // A card without an action is aria-disabled: the tap is forced, as a finger would make it.
         await panel.getByRole('button', { name: placeholder, exact: true }).click({ force: true });
       }

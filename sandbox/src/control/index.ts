@@ -9,6 +9,7 @@ import { loopbackGuard } from './loopback_guard';
 import { mesControl } from './mes_control';
 import { requestsControl } from './requests_control';
 import { resetControl } from './reset_control';
+import { schoolControl } from './school_control';
 import { settingsControl } from './settings_control';
 import { transportControl } from './transport_control';
 
@@ -25,6 +26,9 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   // Appeals
   appealsControl,
   attachmentLimitControl,
+
+  // School server
+  schoolControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

@@ -5,6 +5,7 @@ import { useAppNavigator } from '../../../core/use_app_navigator';
 import { useScreenContext } from '../../../core/use_screen_context';
 import { useTexts } from '../../../core/use_texts';
 import { ProfileOptionCard } from '../../profile_screen/profile_option_card';
+import { DigitalDiaryEntry } from '../digital_school/digital_diary_entry';
 import { doctorQueueIndexUrl } from './doctor_queue_index_url';
 import { InactiveOptionsCard } from './inactive_options_card';
 import { openOutsideSite } from './open_outside_site';
@@ -27,6 +28,7 @@ export function ServicesScreen() {
           capitals
           onTap={openOutside(serviceLinks.digitalSchoolSite)}
         />
+        <DigitalDiaryEntry />
         <ProfileOptionCard
           icon="assets/svgs/health.svg"
           label={texts.servicesDoctorQueue}
