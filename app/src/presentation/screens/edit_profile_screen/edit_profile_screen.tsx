@@ -6,6 +6,7 @@ import { ApiToken } from '../../../services/api/api';
 import { LanguageCubitToken, ProfileCubitToken } from '../../../state/app_holders';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
 import { InkBackButton } from '../../core/components/ink_back_button';
+import { LoadingSubmitButton } from '../../core/components/loading_submit_button';
 import { InputFilters } from '../../core/form/input_filters';
 import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
 import { UiTools } from '../../core/ui_tools';
@@ -128,9 +129,9 @@ export function EditProfileScreen({ user }: { user: User }) {
             type="email"
             autoComplete="email"
           />
-          <button type="submit" className="edit-profile-screen__save">
-            {texts.editSave}
-          </button>
+          <div className="edit-profile-screen__save">
+            <LoadingSubmitButton label={texts.editSave} />
+          </div>
         </form>
       </div>
     </DefaultScaffoldPage>
