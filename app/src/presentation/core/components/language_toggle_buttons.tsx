@@ -3,7 +3,8 @@ import { useCubit } from '../../../core/use_cubit';
 import { LanguageCubitToken, MesCubitToken, NewsCubitToken } from '../../../state/app_holders';
 import { Language } from '../../../state/language/language';
 import { useTexts } from '../use_texts';
-import { CustomToggleButtonItem, CustomToggleButtons } from './custom_toggle_buttons';
+import { CustomToggleButtons } from './custom_toggle_buttons';
+import { SelectedPill } from './selected_pill';
 
 const languageButtons = [
   { language: Language.ky, label: 'Кыр' },
@@ -19,9 +20,9 @@ export function LanguageToggleButtons() {
   return (
     <CustomToggleButtons title={texts.languageToggleTitle}>
       {languageButtons.map((button) => (
-        <CustomToggleButtonItem
+        <SelectedPill
           key={button.language}
-          label={button.label}
+          look="toggle-buttons__item"
           selected={language === button.language}
           onTap={() =>
             // The reloads run only when the language has changed.
@@ -30,7 +31,9 @@ export function LanguageToggleButtons() {
               void services.get(MesCubitToken).loadMesInformationByLangCode(button.language);
             })
           }
-        />
+        >
+          {button.label}
+        </SelectedPill>
       ))}
     </CustomToggleButtons>
   );

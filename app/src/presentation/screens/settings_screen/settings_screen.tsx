@@ -2,10 +2,11 @@ import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
 import { ThemeCubitToken } from '../../../state/app_holders';
 import { ThemeEventState } from '../../../state/theme/theme_event_state';
-import { CustomToggleButtonItem, CustomToggleButtons } from '../../core/components/custom_toggle_buttons';
+import { CustomToggleButtons } from '../../core/components/custom_toggle_buttons';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
 import { InkBackButton } from '../../core/components/ink_back_button';
 import { LanguageToggleButtons } from '../../core/components/language_toggle_buttons';
+import { SelectedPill } from '../../core/components/selected_pill';
 import { useTexts } from '../../core/use_texts';
 import './settings_screen.css';
 
@@ -22,16 +23,20 @@ export function SettingsScreen() {
         <div className="settings-screen__groups">
           <LanguageToggleButtons />
           <CustomToggleButtons title={texts.themeToggleTitle}>
-            <CustomToggleButtonItem
-              label={texts.themeLight}
+            <SelectedPill
+              look="toggle-buttons__item"
               selected={look === ThemeEventState.light}
               onTap={() => void themeCubit.changeTheme(ThemeEventState.light)}
-            />
-            <CustomToggleButtonItem
-              label={texts.themeDark}
+            >
+              {texts.themeLight}
+            </SelectedPill>
+            <SelectedPill
+              look="toggle-buttons__item"
               selected={look === ThemeEventState.darkBlue}
               onTap={() => void themeCubit.changeTheme(ThemeEventState.darkBlue)}
-            />
+            >
+              {texts.themeDark}
+            </SelectedPill>
           </CustomToggleButtons>
         </div>
       </div>
