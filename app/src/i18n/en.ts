@@ -233,6 +233,7 @@ export const en: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: 'Quarter {quarter}',
   dsWeekStrip: 'Days of the week',
+
   // Appeals: the form
   appealAddressHint: 'Address',
   appealHouseNumberHint: 'House number',

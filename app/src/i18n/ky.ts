@@ -233,6 +233,7 @@ export const ky: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: '{quarter}-чейрек',
   dsWeekStrip: 'Жуманын күндөрү',
+
   // Appeals: the form
   appealAddressHint: 'Дарек',
   appealHouseNumberHint: 'Үйдүн номери',

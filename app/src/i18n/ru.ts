@@ -234,6 +234,7 @@ export const ru: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: '{quarter} четверть',
   dsWeekStrip: 'Дни недели',
+
   // Appeals: the form
   appealAddressHint: 'Адрес',
   appealHouseNumberHint: 'Номер дома',

@@ -234,6 +234,7 @@ export interface AppTexts {
   /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
   readonly dsQuarterButton: string;
   readonly dsWeekStrip: string;
+
   // Appeals: the form
   readonly appealAddressHint: string;
   readonly appealHouseNumberHint: string;
