@@ -54,6 +54,22 @@ function thisMonday(): Date {
   return addDays(midnight, -((midnight.getDay() + 6) % 7));
 }
 
+/** Aibek's quarter mark as the sandbox gives it for the school year running now. */
+function aibekQuarterMark(quarter: number, subjectId: number): number | undefined {
+  const today = new Date();
+  const year = today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1;
+  const answer = quarterMarksAnswer(
+    { id: 1001, schoolId: 7, name: 'Айбек Садыков', classLabel: '7 А' },
+    year,
+    today,
+  ) as {
+    marks: { quarter: number; marks: { subjectId: number; mark: number }[] }[];
+  };
+  return answer.marks
+    .find((item) => item.quarter === quarter)
+    ?.marks.find((entry) => entry.subjectId === subjectId)?.mark;
+}
+
 /**
  * A quick horizontal finger drag over the lessons: to the left moves a day on, to the right a
  * day back. The pointer events go out in one task, as a phone delivers a fling, so the end
@@ -261,20 +277,9 @@ test.describe('the diary quarter grades', () => {
       '4 Чейрек',
     ]);
 
-    const today = new Date();
-    const year = today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1;
-    const answer = quarterMarksAnswer(
-      { id: 1001, schoolId: 7, name: 'Айбек Садыков', classLabel: '7 А' },
-      year,
-      today,
-    ) as { marks: { quarter: number; marks: { subjectId: number; mark: number }[] }[] };
     const shown = (mark: number | undefined) =>
       mark === undefined ? '' : mark === 6 ? 'Зачет' : String(mark);
-    const markOf = (quarter: number, subjectId: number) =>
-      shown(
-        answer.marks.find((item) => item.quarter === quarter)?.marks.find((m) => m.subjectId === subjectId)
-          ?.mark,
-      );
+    const markOf = (quarter: number, subjectId: number) => shown(aibekQuarterMark(quarter, subjectId));
     for (const [row, subjectId] of [
       ['1    Алгебра', 101],
       ['5    Физкультура', 113],
@@ -305,5 +310,32 @@ test.describe('the diary quarter grades', () => {
     await shot(page, 'subject-lessons-ky-dark');
     await lessons.click();
     await expect(lessons).toBeHidden();
+  });
+});
+
+test.describe('the diary in another language', () => {
+  test('the month line, the weekdays, the table headings and the pass mark follow the language chosen in the diary', async ({
+    page,
+  }) => {
+    await openDiaryAsAibek(page);
+    await page.getByRole('tab', { name: 'Орнотуулар', exact: true }).click();
+    await page.getByRole('button', { name: 'Eng' }).click();
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    const monday = thisMonday();
+    await expect(page.getByRole('button', { name: format(new Date(), 'LLLL y') })).toBeVisible();
+    const pill = page.getByRole('region', { name: 'Days of the week' }).getByRole('button', {
+      name: format(monday, 'EEEE, d MMMM'),
+    });
+    await expect(pill).toHaveText(`MO${monday.getDate()}`);
+    await shot(page, 'schedule-en');
+
+    await page.getByRole('tab', { name: 'Quarter grades', exact: true }).click();
+    const table = page.getByRole('table', { name: 'Quarter grades' });
+    await expect(table.getByRole('columnheader').nth(1)).toHaveText('1 Quarter');
+    await expect(table.getByRole('row', { name: '5    Физкультура' }).getByRole('cell').first()).toHaveText(
+      'Passed',
+    );
+    await page.getByRole('tab', { name: 'Marks', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Алгебра - / })).toContainText('Average:');
   });
 });

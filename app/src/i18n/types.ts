@@ -185,34 +185,6 @@ export interface AppTexts {
   readonly searchTab: string;
   readonly favoritesTab: string;
 
-  // Appeals: the form
-  readonly appealAddressHint: string;
-  readonly appealHouseNumberHint: string;
-  readonly appealTextHint: string;
-  readonly appealAttachHint: string;
-  readonly appealSend: string;
-  readonly appealSendingWait: string;
-  readonly appealSearchHint: string;
-  readonly appealPhoto: string;
-  readonly appealVideo: string;
-  readonly appealCamera: string;
-  readonly appealAddressNotSpecified: string;
-  readonly appealHouseNumberNotSpecified: string;
-  readonly appealTextEmpty: string;
-  readonly appealTextTooShort: string;
-  readonly appealTextTooLong: string;
-  readonly appealFileRequired: string;
-  readonly appealAttachmentTooLarge: string;
-  readonly appealSent: string;
-  readonly appealNotSent: string;
-  readonly appealResultOk: string;
-  readonly appealVideoTooLong: string;
-  readonly appealChooseOnMap: string;
-  readonly appealAttach: string;
-  readonly appealRemoveFile: string;
-  readonly appealAttachedPicture: string;
-  readonly appealAttachedVideo: string;
-
   // Services
   readonly servicesDigitalSchool: string;
   readonly servicesInDevelopment: string;
@@ -302,4 +274,32 @@ export interface AppTexts {
   /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
   readonly dsQuarterButton: string;
   readonly dsWeekStrip: string;
+
+  // Appeals: the form
+  readonly appealAddressHint: string;
+  readonly appealHouseNumberHint: string;
+  readonly appealTextHint: string;
+  readonly appealAttachHint: string;
+  readonly appealSend: string;
+  readonly appealSendingWait: string;
+  readonly appealSearchHint: string;
+  readonly appealPhoto: string;
+  readonly appealVideo: string;
+  readonly appealCamera: string;
+  readonly appealAddressNotSpecified: string;
+  readonly appealHouseNumberNotSpecified: string;
+  readonly appealTextEmpty: string;
+  readonly appealTextTooShort: string;
+  readonly appealTextTooLong: string;
+  readonly appealFileRequired: string;
+  readonly appealAttachmentTooLarge: string;
+  readonly appealSent: string;
+  readonly appealNotSent: string;
+  readonly appealResultOk: string;
+  readonly appealVideoTooLong: string;
+  readonly appealChooseOnMap: string;
+  readonly appealAttach: string;
+  readonly appealRemoveFile: string;
+  readonly appealAttachedPicture: string;
+  readonly appealAttachedVideo: string;
 }

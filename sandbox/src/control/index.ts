@@ -23,12 +23,11 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   // Main screen, news, weather, emergency information, accidents
   mesControl,
   transportControl,
+  // School server
+  schoolControl,
   // Appeals
   appealsControl,
   attachmentLimitControl,
-
-  // School server
-  schoolControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

@@ -58,12 +58,15 @@ export class DsAuthorizationScreenCubit extends Cubit<DsAuthorizationScreenState
         await storage.set(StoredEntries.dsStudentToken, answer.token);
         await DsStudentProfileRepository.addProfile(profile);
         registerDsStudentApiDi(answer.token);
-        context.closePage(true);
         if (this.addNewAccount) {
+          context.closePage(true);
           this.emit({ eventState: DsAuthorizationScreenEventState.initial });
           return;
         }
+        // The diary opens over this page before it closes: closing first would step the browser
+        // history back while the diary's entry is being added.
         this.options.openDiary?.(profile);
+        context.closePage(true);
       }
     } catch (error) {
       if (error instanceof StatusCodeException && error.statusCode === 401) {
