@@ -1,5 +1,6 @@
 import { serviceToken } from '../../core/service_registry';
 import type { Accident } from '../../models/response/accident';
+import type { AppealPosted } from '../../models/response/appeal_posted';
 import type { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import type { CommonResponse } from '../../models/response/common_response';
 import type { GeneratedPassword } from '../../models/response/generated_password';
@@ -59,6 +60,15 @@ export interface Api {
   getListTransportLocationFiltered(body: readonly RouteRequest[]): Promise<TrackLocation[] | undefined>;
   /** Throws `UnexpectedErrorException` when no answer came. */
   getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup>;
+
+  // Appeals: following
+  /**
+   * The signed-in resident's appeals; empty for "list empty", nothing when the list cannot be
+   * read. Throws `UnexpectedErrorException` when no answer came.
+   */
+  getListAppeal(context: ScreenContext | undefined): Promise<AppealPosted[] | undefined>;
+  /** The envelope's `success`; throws the refusal the backend names, or when no answer came. */
+  cancelAppeal(appealId: number): Promise<boolean>;
 }
 
 /** What the edit screen saves; `lang` is the interface language code. */

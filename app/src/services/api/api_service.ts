@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { Accident } from '../../models/response/accident';
+import { AppealPosted } from '../../models/response/appeal_posted';
 import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import { CommonResponse } from '../../models/response/common_response';
 import { GeneratedPassword } from '../../models/response/generated_password';
@@ -18,6 +19,7 @@ import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accessTokenOf } from './access_token_of';
 import type { Api, PersonalData } from './api';
+import { cancelAppealOutcome } from './cancel_appeal_outcome';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
 import { generateBasic } from './generate_basic';
@@ -354,5 +356,21 @@ export class ApiService implements Api {
     return CoalSalesPlacesGroup.fromJson(
       (envelope.result as Record<string, unknown> | null | undefined)?.value ?? null,
     );
+  }
+
+  // Appeals: following
+
+  async getListAppeal(context: ScreenContext | undefined): Promise<AppealPosted[] | undefined> {
+    const envelope = await this._requestWithCookieRaw(context, '/get-list-appeal');
+    if (!envelope) throw new UnexpectedErrorException('Response is null');
+    if (envelope.message === 'list empty') return [];
+    return readPayload(envelope, 'appeal_list', AppealPosted.listFromJson, undefined);
+  }
+
+  async cancelAppeal(appealId: number): Promise<boolean> {
+    const envelope = await this._requestWithCookieRaw(undefined, '/cancel-appeal', {
+      queryParameters: { appealId: String(appealId) },
+    });
+    return cancelAppealOutcome(envelope);
   }
 }

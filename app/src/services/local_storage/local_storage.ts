@@ -54,6 +54,10 @@ export interface LocalStorage {
   writeUnreadAppealIds(idsJson: string): Promise<void>;
   flushUnreadAppealIds(): Promise<void>;
 
+  /** What the last list load saw of each appeal's answer (JSON), where no push tells of answers. */
+  readSeenAppealAnswers(): Promise<string | undefined>;
+  writeSeenAppealAnswers(answersJson: string): Promise<void>;
+
   readDsStudentLogin(): Promise<string | undefined>;
   writeDsStudentLogin(login: string): Promise<void>;
   flushDsStudentLogin(): Promise<void>;
@@ -71,7 +75,7 @@ export interface LocalStorage {
 
   readDsTeacherToken(): Promise<string | undefined>;
 
-  /** Forgets the session: tokens, unread appeal marks, login and user, one after another. */
+  /** Forgets the session: tokens, unread appeal marks, seen answers, login and user, one after another. */
   flushOnLogOut(): Promise<void>;
 }
 

@@ -51,6 +51,11 @@ const textKeys: TextOperations[] = [
     flush: (s) => s.flushUnreadAppealIds(),
   },
   {
+    key: 'seen_appeal_answers',
+    read: (s) => s.readSeenAppealAnswers(),
+    write: (s, v) => s.writeSeenAppealAnswers(v),
+  },
+  {
     key: 'ds_student_login',
     read: (s) => s.readDsStudentLogin(),
     write: (s, v) => s.writeDsStudentLogin(v),
@@ -182,7 +187,14 @@ describe('SecuredLocalStorage', () => {
     };
     await new SecuredLocalStorage(recording).flushOnLogOut();
 
-    const cleared = ['refresh_token', 'access_token', 'unread_appeal_ids', 'login', 'user'];
+    const cleared = [
+      'refresh_token',
+      'access_token',
+      'unread_appeal_ids',
+      'seen_appeal_answers',
+      'login',
+      'user',
+    ];
     expect(events).toEqual(cleared.flatMap((key) => [`start ${key}`, `end ${key}`]));
     for (const [key, value] of Object.entries(allKeys)) {
       expect(await inner.read(key), key).toBe(cleared.includes(key) ? undefined : value);

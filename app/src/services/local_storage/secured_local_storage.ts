@@ -15,6 +15,7 @@ const Keys = Object.freeze({
   favoriteTracks: 'favorite_tracks',
   displayedTracks: 'displayed_tracks',
   unreadAppealIds: 'unread_appeal_ids',
+  seenAppealAnswers: 'seen_appeal_answers',
   dsStudentLogin: 'ds_student_login',
   dsStudentPassword: 'ds_student_password',
   dsStudentToken: 'ds_student_token',
@@ -29,6 +30,7 @@ const SESSION_KEYS = [
   Keys.refreshToken,
   Keys.accessToken,
   Keys.unreadAppealIds,
+  Keys.seenAppealAnswers,
   Keys.login,
   Keys.user,
 ] as const;
@@ -160,6 +162,14 @@ export class SecuredLocalStorage implements LocalStorage {
 
   flushUnreadAppealIds() {
     return this.store.delete(this.keys.unreadAppealIds);
+  }
+
+  readSeenAppealAnswers() {
+    return this.store.read(this.keys.seenAppealAnswers);
+  }
+
+  writeSeenAppealAnswers(answersJson: string) {
+    return this.store.write(this.keys.seenAppealAnswers, answersJson);
   }
 
   readDsStudentLogin() {

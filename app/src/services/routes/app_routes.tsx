@@ -9,6 +9,7 @@ import { EditProfileScreen } from '../../presentation/screens/edit_profile_scree
 import { MesAlertsScreen } from '../../presentation/screens/mes/mes_alerts_screen';
 import { MesGuidesScreen } from '../../presentation/screens/mes/mes_guides_screen';
 import { mesAlertPage, mesGuidePage } from '../../presentation/screens/mes/open_mes_pages';
+import { MyAppealsScreen } from '../../presentation/screens/my_appeals_screen/my_appeals_screen';
 import { NewsScreen } from '../../presentation/screens/news_screen/news_screen';
 import { SettingsScreen } from '../../presentation/screens/settings_screen/settings_screen';
 
@@ -52,6 +53,8 @@ const routes: Readonly<Record<string, RouteBuilder>> = {
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
+  // Appeals: following
+  myAppeals: () => <MyAppealsScreen />,
 };
 
 export const resolveAppRoute: RouteResolver = (name, extra) => {

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { downloadPicture } from './download_picture';
+import { webAddress } from './web_address';
+import './progress_picture.css';
+
+type Phase =
+  | { readonly kind: 'loading'; readonly fraction: number | undefined }
+  | { readonly kind: 'shown'; readonly src: string }
+  /** The download was refused (another origin without CORS): the picture loads as a plain image. */
+  | { readonly kind: 'plain'; readonly loaded: boolean }
+  | { readonly kind: 'failed' };
+
+export interface ProgressPictureProps {
+  readonly url: string;
+  /** Shown in the box when the picture cannot be loaded. */
+  readonly failureText: string;
+  readonly loadingLabel: string;
+}
+
+/** A network picture filling its box, with a progress circle while it loads. */
+export function ProgressPicture({ url, failureText, loadingLabel }: ProgressPictureProps) {
+  const address = webAddress(url);
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading', fraction: undefined });
+
+  useEffect(() => {
+    if (!address) return undefined;
+    const abort = new AbortController();
+    let objectUrl: string | undefined;
+    setPhase({ kind: 'loading', fraction: undefined });
+    downloadPicture(address, (fraction) => setPhase({ kind: 'loading', fraction }), abort.signal).then(
+      (blob) => {
+        objectUrl = URL.createObjectURL(blob);
+        setPhase({ kind: 'shown', src: objectUrl });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        // A network-level refusal may be the other origin's missing CORS: try a plain image.
+        setPhase(error instanceof TypeError ? { kind: 'plain', loaded: false } : { kind: 'failed' });
+      },
+    );
+    return () => {
+      abort.abort();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [address]);
+
+  if (!address || phase.kind === 'failed') {
+    return (
+      <div className="progress-picture progress-picture--failed">
+        <p className="progress-picture__failure">{failureText}</p>
+      </div>
+    );
+  }
+  const loading = phase.kind === 'loading' || (phase.kind === 'plain' && !phase.loaded);
+  const fraction = phase.kind === 'loading' ? phase.fraction : undefined;
+  const src = phase.kind === 'shown' ? phase.src : phase.kind === 'plain' ? address : undefined;
+  return (
+    <div className="progress-picture">
+      {src ? (
+        <img
+          className="progress-picture__image"
+          src={src}
+          alt=""
+          onLoad={() => phase.kind === 'plain' && setPhase({ kind: 'plain', loaded: true })}
+          onError={() => setPhase({ kind: 'failed' })}
+        />
+      ) : null}
+      {loading ? (
+        <div
+          className="progress-picture__progress"
+          role="progressbar"
+          aria-label={loadingLabel}
+          aria-valuemin={fraction === undefined ? undefined : 0}
+          aria-valuemax={fraction === undefined ? undefined : 100}
+          aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
+        >
+          <svg
+            aria-hidden="true"
+            viewBox="0 0 36 36"
+            className={fraction === undefined ? 'progress-picture__spin' : undefined}
+          >
+            <circle className="progress-picture__track" cx="18" cy="18" r="15" />
+            <circle
+              className="progress-picture__arc"
+              cx="18"
+              cy="18"
+              r="15"
+              pathLength={100}
+              strokeDasharray={`${fraction === undefined ? 25 : Math.max(2, fraction * 100)} 100`}
+            />
+          </svg>
+        </div>
+      ) : null}
+    </div>
+  );
+}
