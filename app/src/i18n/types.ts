@@ -173,6 +173,34 @@ export interface AppTexts {
   readonly searchTab: string;
   readonly favoritesTab: string;
 
+  // Appeals: the form
+  readonly appealAddressHint: string;
+  readonly appealHouseNumberHint: string;
+  readonly appealTextHint: string;
+  readonly appealAttachHint: string;
+  readonly appealSend: string;
+  readonly appealSendingWait: string;
+  readonly appealSearchHint: string;
+  readonly appealPhoto: string;
+  readonly appealVideo: string;
+  readonly appealCamera: string;
+  readonly appealAddressNotSpecified: string;
+  readonly appealHouseNumberNotSpecified: string;
+  readonly appealTextEmpty: string;
+  readonly appealTextTooShort: string;
+  readonly appealTextTooLong: string;
+  readonly appealFileRequired: string;
+  readonly appealAttachmentTooLarge: string;
+  readonly appealSent: string;
+  readonly appealNotSent: string;
+  readonly appealResultOk: string;
+  readonly appealVideoTooLong: string;
+  readonly appealChooseOnMap: string;
+  readonly appealAttach: string;
+  readonly appealRemoveFile: string;
+  readonly appealAttachedPicture: string;
+  readonly appealAttachedVideo: string;
+
   // Appeals: following an appeal, its answer and cancelling
   readonly myAppealsLoadError: string;
   readonly appealStatusLabel: string;

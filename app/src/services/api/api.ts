@@ -7,6 +7,7 @@ import type { GeneratedPassword } from '../../models/response/generated_password
 import type { MesInformation } from '../../models/response/mes_information';
 import type { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import type { News } from '../../models/response/news';
+import type { Street } from '../../models/response/street';
 import type { Track } from '../../models/response/track';
 import type { TrackLocation } from '../../models/response/track_location';
 import type { TransportNumber } from '../../models/response/transport_number';
@@ -60,6 +61,23 @@ export interface Api {
   getListTransportLocationFiltered(body: readonly RouteRequest[]): Promise<TrackLocation[] | undefined>;
   /** Throws `UnexpectedErrorException` when no answer came. */
   getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup>;
+
+  // Appeals: the address register (signed in; empty on any failure)
+  getListSearchAddressByText(context: ScreenContext | undefined, text: string): Promise<Street[]>;
+  /** The buildings of one street. */
+  getListSearchAddressByStreetId(context: ScreenContext | undefined, streetId: number): Promise<Street[]>;
+  /** The entries registered at a point of the map, nearest first. */
+  getListSearchAddressByLatLon(
+    context: ScreenContext | undefined,
+    lat: number,
+    lon: number,
+  ): Promise<Street[]>;
+
+  // Appeals: sending
+  /** Whether the city takes an attachment of that many bytes; false when no answer came. */
+  isAttachmentSizeValid(bytes: number): Promise<boolean>;
+  /** Uploads an appeal with its one file; true when the city accepted it. */
+  sendAppeal(address: Street, file: File, context: ScreenContext | undefined, text: string): Promise<boolean>;
 
   // Appeals: following
   /**

@@ -8,17 +8,20 @@ import { GeneratedPassword } from '../../models/response/generated_password';
 import { MesInformation } from '../../models/response/mes_information';
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import { News } from '../../models/response/news';
+import { Street } from '../../models/response/street';
 import { Track } from '../../models/response/track';
 import { TrackLocation } from '../../models/response/track_location';
 import { TransportNumber } from '../../models/response/transport_number';
 import { TransportType } from '../../models/response/transport_type';
 import { User } from '../../models/response/user';
 import { Weather } from '../../models/response/weather';
-import type { HttpTransport } from '../../platform/http_transport';
+import type { HttpResponse, HttpTransport } from '../../platform/http_transport';
 import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accessTokenOf } from './access_token_of';
 import type { Api, PersonalData } from './api';
+import { appealUploadBody } from './appeal_upload_body';
+
 import { cancelAppealOutcome } from './cancel_appeal_outcome';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
@@ -356,6 +359,79 @@ export class ApiService implements Api {
     return CoalSalesPlacesGroup.fromJson(
       (envelope.result as Record<string, unknown> | null | undefined)?.value ?? null,
     );
+  }
+
+  // Appeals: the address register
+
+  async getListSearchAddressByText(context: ScreenContext | undefined, text: string): Promise<Street[]> {
+    const envelope = await this._requestWithCookie(context, '/get-list-search-address-by-text', {
+      queryParameters: { text },
+    });
+    return readPayload(envelope, 'search_address_by_text', Street.listFromJson, []);
+  }
+
+  async getListSearchAddressByStreetId(
+    context: ScreenContext | undefined,
+    streetId: number,
+  ): Promise<Street[]> {
+    const envelope = await this._requestWithCookie(context, '/get-list-search-address-by-street-id', {
+      queryParameters: { street_id: String(streetId), number: '' },
+    });
+    return readPayload(envelope, 'search_address_by_street_id', Street.listFromJson, []);
+  }
+
+  async getListSearchAddressByLatLon(
+    context: ScreenContext | undefined,
+    lat: number,
+    lon: number,
+  ): Promise<Street[]> {
+    const envelope = await this._requestWithCookie(context, '/get-list-search-address-by-lon-lat', {
+      queryParameters: { lat: String(lat), lon: String(lon) },
+    });
+    return readPayload(envelope, 'search_address_by_lon_lat', Street.listFromJson, []);
+  }
+
+  // Appeals: sending
+
+  async isAttachmentSizeValid(bytes: number): Promise<boolean> {
+    const envelope = await this._requestWithCookie(undefined, '/file-size-preparation', {
+      queryParameters: { file_size: String(bytes) },
+    });
+    return envelope?.success === true;
+  }
+
+  /** Its own multipart request with the stored cookie and a longer limit than the others. */
+  async sendAppeal(
+    address: Street,
+    file: File,
+    context: ScreenContext | undefined,
+    text: string,
+  ): Promise<boolean> {
+    const token = await this.sessionToken(context);
+    if (!token) {
+      log.warning('[Api] Unable to refresh token for send appeal');
+      return false;
+    }
+    const url = requestUrl(this.baseUrl, '/send-appeal');
+    const body = await appealUploadBody(address, file, text, this.now());
+    let response: HttpResponse;
+    try {
+      response = await this.transport.send({
+        method: 'POST',
+        url,
+        headers: { Cookie: token },
+        body,
+        timeoutMs: 60_000,
+      });
+    } catch (error) {
+      log.error(
+        `[Api] An exception has been thrown while executing request to ${url}. Error message: ${errorText(error)}`,
+      );
+      return false;
+    }
+    if (response.status !== 200) return false;
+    // An unreadable answer throws: the form logs it as the send's failure.
+    return CommonResponse.fromJson(JSON.parse(response.body)).success;
   }
 
   // Appeals: following

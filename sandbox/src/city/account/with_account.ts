@@ -4,7 +4,7 @@ import { fail } from '../envelope';
 import { ACCOUNTS, type Account } from './account_state';
 import { sessionOf } from './session_cookie';
 
-/** Wraps a handler that needs a live session: without one the answer is "unauthorized". */
+/** A handler for a signed-in resident: without a live session the answer is "unauthorized". */
 export function withAccount(
   state: SandboxState,
   handle: (account: Account, request: FastifyRequest) => unknown,

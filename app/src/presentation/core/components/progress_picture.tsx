@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { downloadPicture } from './download_picture';
+import { ProgressCircle } from './progress_circle';
 import { webAddress } from './web_address';
 import './progress_picture.css';
 
@@ -15,10 +16,12 @@ export interface ProgressPictureProps {
   /** Shown in the box when the picture cannot be loaded. */
   readonly failureText: string;
   readonly loadingLabel: string;
+  /** What the picture shows, for those who cannot see it. */
+  readonly alt: string;
 }
 
 /** A network picture filling its box, with a progress circle while it loads. */
-export function ProgressPicture({ url, failureText, loadingLabel }: ProgressPictureProps) {
+export function ProgressPicture({ url, failureText, loadingLabel, alt }: ProgressPictureProps) {
   const address = webAddress(url);
   const [phase, setPhase] = useState<Phase>({ kind: 'loading', fraction: undefined });
 
@@ -60,35 +63,35 @@ export function ProgressPicture({ url, failureText, loadingLabel }: ProgressPict
         <img
           className="progress-picture__image"
           src={src}
-          alt=""
+          alt={alt}
           onLoad={() => phase.kind === 'plain' && setPhase({ kind: 'plain', loaded: true })}
           onError={() => setPhase({ kind: 'failed' })}
         />
       ) : null}
       {loading ? (
-        <div
-          className="progress-picture__progress"
-          role="progressbar"
-          aria-label={loadingLabel}
-          aria-valuemin={fraction === undefined ? undefined : 0}
-          aria-valuemax={fraction === undefined ? undefined : 100}
-          aria-valuenow={fraction === undefined ? undefined : Math.round(fraction * 100)}
-        >
-          <svg
-            aria-hidden="true"
-            viewBox="0 0 36 36"
-            className={fraction === undefined ? 'progress-picture__spin' : undefined}
-          >
-            <circle className="progress-picture__track" cx="18" cy="18" r="15" />
-            <circle
-              className="progress-picture__arc"
-              cx="18"
-              cy="18"
-              r="15"
-              pathLength={100}
-              strokeDasharray={`${fraction === undefined ? 25 : Math.max(2, fraction * 100)} 100`}
-            />
-          </svg>
+        <div className="progress-picture__progress">
+          {fraction === undefined ? (
+            <ProgressCircle label={loadingLabel} />
+          ) : (
+            <svg
+              role="progressbar"
+              aria-label={loadingLabel}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(fraction * 100)}
+              viewBox="0 0 36 36"
+            >
+              <circle className="progress-picture__track" cx="18" cy="18" r="16" />
+              <circle
+                className="progress-picture__arc"
+                cx="18"
+                cy="18"
+                r="16"
+                pathLength={100}
+                strokeDasharray={`${Math.max(2, fraction * 100)} 100`}
+              />
+            </svg>
+          )}
         </div>
       ) : null}
     </div>

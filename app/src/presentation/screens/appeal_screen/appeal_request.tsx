@@ -20,7 +20,11 @@ export function AppealRequest({ appeal }: { appeal: AppealPosted }) {
         </p>
       </TitledCard>
       <TitledCard title={texts.appealAttachmentTitle}>
-        <AppealAttachment url={appeal.before_photo_id} extension={appeal.beforeExt} />
+        <AppealAttachment
+          url={appeal.before_photo_id}
+          extension={appeal.beforeExt}
+          label={texts.appealAttachmentTitle}
+        />
       </TitledCard>
     </div>
   );

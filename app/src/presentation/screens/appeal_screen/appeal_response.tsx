@@ -26,7 +26,11 @@ export function AppealResponse({ appeal }: { appeal: AppealPosted }) {
         {appeal.after_photo_id === undefined ? (
           <div className="appeal-attachment" />
         ) : (
-          <AppealAttachment url={appeal.after_photo_id} extension={appeal.afterExt} />
+          <AppealAttachment
+            url={appeal.after_photo_id}
+            extension={appeal.afterExt}
+            label={texts.appealWorkResult}
+          />
         )}
       </TitledCard>
     </div>
