@@ -178,4 +178,19 @@ test.describe('my appeals', () => {
       await expect(page.getByRole('heading', { name: /My appeals/ })).toHaveCount(0);
     }
   });
+
+  test('the installed app serves its shell at an appeal address without the network', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.goto('/appeals/1041');
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 });
