@@ -26,7 +26,7 @@ function readJson(path: string): Record<string, unknown> | undefined {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('lint', 'npx', ['biome', 'check', '.']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
 
 const vitestReport = `${resultsDir}/vitest.json`;
 const vitestOk = run('unit and integration tests', 'npx', [

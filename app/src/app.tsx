@@ -1,6 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import type { AppNavigator } from './core/navigator';
-import { NavigatorProvider, NavigatorView } from './core/navigator_view';
+import { NavigatorView } from './core/navigator_view';
 import { services } from './core/service_registry';
 import { useCubit } from './core/use_cubit';
 import { AppLocalizations } from './i18n/app_localizations';
@@ -10,15 +9,23 @@ import { TopMessageView } from './presentation/core/messages/top_message_view';
 import { applyTheme } from './presentation/core/theme/apply_theme';
 import { colourRolesByLook } from './presentation/core/theme/colour_roles';
 import { BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
+import { AppNavigatorProvider } from './presentation/core/use_app_navigator';
 import { ColourRolesContext } from './presentation/core/use_colour_roles';
 import { TextsContext } from './presentation/core/use_texts';
 import { HomeTabs } from './presentation/screens/home_screen/home_tabs';
+import type { AppRouteNavigator } from './services/routes/route_params';
 import { LanguageCubitToken, ThemeCubitToken } from './state/app_holders';
 
 const themeSwitchMs = 200;
 
 /** The application frame: follows the look and, inside it, the language. */
-export function ZelgardApp({ navigator, systemBars }: { navigator: AppNavigator; systemBars: SystemBars }) {
+export function ZelgardApp({
+  navigator,
+  systemBars,
+}: {
+  navigator: AppRouteNavigator;
+  systemBars: SystemBars;
+}) {
   const theme = useCubit(services.get(ThemeCubitToken));
   const languageCubit = services.get(LanguageCubitToken);
   const language = useCubit(languageCubit);
@@ -52,11 +59,11 @@ export function ZelgardApp({ navigator, systemBars }: { navigator: AppNavigator;
   return (
     <ColourRolesContext.Provider value={roles}>
       <TextsContext.Provider value={texts}>
-        <NavigatorProvider navigator={navigator}>
+        <AppNavigatorProvider navigator={navigator}>
           <NavigatorView navigator={navigator} home={<HomeTabs />} />
           <BottomMessageView messages={services.get(BottomMessagesToken)} />
           <TopMessageView messages={services.get(TopMessagesToken)} />
-        </NavigatorProvider>
+        </AppNavigatorProvider>
       </TextsContext.Provider>
     </ColourRolesContext.Provider>
   );

@@ -11,16 +11,16 @@ import { createIncomingLinks, IncomingLinksToken } from './platform/incoming_lin
 import { createNotificationPermission } from './platform/notification_permission';
 import { createSecureStore } from './platform/secure_store';
 import { createSystemBars } from './platform/system_bars';
+import { appRoutes } from './presentation/app_routes';
 import { BottomMessages } from './presentation/core/messages/bottom_messages';
 import { TopMessages } from './presentation/core/messages/top_messages';
 import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { showSessionEndedDialog } from './presentation/screens/authorization_screen/session_ended_dialog';
 import './presentation/core/theme/app.css';
-import { ApiService } from './services/api/api_service';
-import { createGeolocationService } from './services/geolocation_service/create_geolocation_service';
+import { createApiService } from './services/api/api_service';
 import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
-import { resolveAppRoute } from './services/routes/app_routes';
+import { createGeolocationService } from './startup/create_geolocation_service';
 import { registerRootHolders } from './startup/register_root_holders';
 import { runStartup } from './startup/run_startup';
 
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
       appInfo: new DeviceAppInfo(config.appVersion),
       createStorage: () => new SecuredLocalStorage(createSecureStore()),
       createApi: (storage) =>
-        new ApiService({
+        createApiService({
           baseUrl: config.apiBaseUrl,
           transport: createHttpTransport(),
           storage,
@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   );
 
   const backEvents = createBackEvents();
-  const navigator = new AppNavigator(resolveAppRoute, backEvents);
+  const navigator = new AppNavigator(appRoutes, backEvents);
   backEvents.onBack(() => void navigator.handleBack());
   services.register(AppNavigatorToken, navigator);
   services.register(BottomMessagesToken, new BottomMessages());

@@ -14,27 +14,35 @@ const consoleSink: LogSink = ({ level, message }) => {
   write(`${level.toUpperCase()} ${message}`);
 };
 
+/** The lines of one area of the app; each begins with "[Area] ". */
+export interface AreaLog {
+  debug(message: string): void;
+  info(message: string): void;
+  warning(message: string): void;
+  error(message: string): void;
+}
+
+/** The text of a caught failure for a log line, whatever was thrown. */
+export function describeError(error: unknown): string {
+  return String(error);
+}
+
 /**
  * Diagnostic lines for the device console; nothing is sent anywhere. Lines begin with their
- * area in brackets, "[Api] ...". Tokens, passwords, codes and credentials never go in here.
+ * area in brackets, "[Api] ...": a module binds its area once, `const logger = log.area('Api')`.
+ * Tokens, passwords, codes and credentials never go in here.
  */
 class Log {
   private sinks: LogSink[] = [consoleSink];
 
-  debug(message: string): void {
-    this.write('debug', message);
-  }
-
-  info(message: string): void {
-    this.write('info', message);
-  }
-
-  warning(message: string): void {
-    this.write('warning', message);
-  }
-
-  error(message: string): void {
-    this.write('error', message);
+  area(name: string): AreaLog {
+    const prefix = `[${name}] `;
+    return {
+      debug: (message) => this.write('debug', prefix + message),
+      info: (message) => this.write('info', prefix + message),
+      warning: (message) => this.write('warning', prefix + message),
+      error: (message) => this.write('error', prefix + message),
+    };
   }
 
   /** Adds a sink (tests read lines through it); returns its removal. */

@@ -1,10 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from './navigator';
+import { AppNavigator, type RouteTable } from './navigator';
+
+interface TestRoutes {
+  settings: undefined;
+  news: string;
+  accident: { id: number } | undefined;
+}
+
+const routes: RouteTable<TestRoutes> = {
+  settings: () => 'settings page',
+  news: (url) => `news at ${url}`,
+  accident: (focus) => (focus ? `accident ${focus.id}` : 'all accidents'),
+};
 
 function createNavigator() {
   const depths: number[] = [];
   let exits = 0;
-  const navigator = new AppNavigator((name) => (name === 'settings' ? () => 'settings page' : undefined), {
+  const navigator = new AppNavigator(routes, {
     setDepth: (depth) => depths.push(depth),
     exitApp: () => {
       exits += 1;
@@ -25,13 +37,31 @@ describe('AppNavigator', () => {
     expect(depths).toEqual([1, 0]);
   });
 
-  it('opens named routes and answers nothing for an unknown name', async () => {
+  it('builds a named route from the extra value it is pushed with', () => {
     const { navigator } = createNavigator();
     void navigator.pushNamed('settings');
-    expect(navigator.stack.map((e) => e.name)).toEqual(['settings']);
-    await expect(navigator.pushNamed('nowhere')).resolves.toBeUndefined();
-    expect(navigator.hasRoute('settings')).toBe(true);
-    expect(navigator.hasRoute('nowhere')).toBe(false);
+    void navigator.pushNamed('news', 'https://city.example/post/1');
+    void navigator.pushNamed('accident', { id: 7 });
+    void navigator.pushNamed('accident');
+    expect(navigator.stack.map((e) => [e.name, e.build()])).toEqual([
+      ['settings', 'settings page'],
+      ['news', 'news at https://city.example/post/1'],
+      ['accident', 'accident 7'],
+      ['accident', 'all accidents'],
+    ]);
+  });
+
+  it('does not compile a push to a missing route or with a wrong or missing extra', () => {
+    const { navigator } = createNavigator();
+    const pushes = [
+      // @ts-expect-error no such route
+      () => navigator.pushNamed('nowhere'),
+      // @ts-expect-error the news route needs its address
+      () => navigator.pushNamed('news'),
+      // @ts-expect-error an accident is opened with its focus, not a text
+      () => navigator.pushNamed('accident', 'seven'),
+    ];
+    expect(pushes).toHaveLength(3);
   });
 
   it('closes everything above home with popUntilFirst', async () => {

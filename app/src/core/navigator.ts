@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
-import { log } from './log';
 
 /** What a back action on a page may answer: leave the page, or stay. */
 export type BackDecision = 'pop' | 'stay';
@@ -31,8 +30,11 @@ interface LiveEntry extends StackEntry {
   mounted: boolean;
 }
 
-/** Builds the page of a named route from its extra value. */
-export type RouteResolver = (name: string, extra: unknown) => (() => ReactNode) | undefined;
+/** The page builder of every named route, typed by the route's extra value. */
+export type RouteTable<P extends object> = { readonly [K in keyof P]: (extra: P[K]) => ReactNode };
+
+/** A route whose extra may be undefined is pushed with its name alone. */
+export type RouteExtraArgs<T> = undefined extends T ? [extra?: T] : [extra: T];
 
 export interface NavigatorPlatform {
   setDepth(depth: number): void;
@@ -43,15 +45,12 @@ export interface NavigatorPlatform {
  * The stack of pages and dialogs above the home screen. Each push returns a promise of the
  * result the page pops with; a page can refuse or intercept the back action.
  */
-export class AppNavigator extends ChangeNotifier {
+export class PageStack extends ChangeNotifier {
   private entries: LiveEntry[] = [];
   private nextKey = 1;
   private homeBackHandler: BackHandler | undefined;
 
-  constructor(
-    private readonly resolveRoute: RouteResolver,
-    private readonly platform: NavigatorPlatform,
-  ) {
+  constructor(private readonly platform: NavigatorPlatform) {
     super();
   }
 
@@ -68,20 +67,7 @@ export class AppNavigator extends ChangeNotifier {
     return this.entries.at(-1)?.key ?? 0;
   }
 
-  hasRoute(name: string): boolean {
-    return this.resolveRoute(name, undefined) !== undefined;
-  }
-
   push<R = unknown>(build: () => ReactNode, name?: string): Promise<R | undefined> {
-    return this.add<R>('page', build, name, {});
-  }
-
-  pushNamed<R = unknown>(name: string, extra?: unknown): Promise<R | undefined> {
-    const build = this.resolveRoute(name, extra);
-    if (!build) {
-      log.error(`[Navigator] unknown route ${name}`);
-      return Promise.resolve(undefined);
-    }
     return this.add<R>('page', build, name, {});
   }
 
@@ -158,7 +144,7 @@ export class AppNavigator extends ChangeNotifier {
     }
   }
 
-  private add<R>(kind: EntryKind, build: () => ReactNode, name: string | undefined, dialog: DialogOptions) {
+  protected add<R>(kind: EntryKind, build: () => ReactNode, name: string | undefined, dialog: DialogOptions) {
     return new Promise<R | undefined>((resolve) => {
       const entry: LiveEntry = {
         key: this.nextKey++,
@@ -178,5 +164,25 @@ export class AppNavigator extends ChangeNotifier {
   private sync(): void {
     this.platform.setDepth(this.entries.length);
     this.notifyListeners();
+  }
+}
+
+/**
+ * The page stack with the named routes of one route map (route name → type of its extra value):
+ * a push to a missing route or with a wrong extra does not compile.
+ */
+export class AppNavigator<P extends object> extends PageStack {
+  constructor(
+    private readonly routes: RouteTable<P>,
+    platform: NavigatorPlatform,
+  ) {
+    super(platform);
+  }
+
+  pushNamed<K extends keyof P & string>(name: K, ...extra: RouteExtraArgs<P[K]>): Promise<unknown>;
+  // A route pushed without its extra is one whose extra may be undefined.
+  pushNamed<K extends keyof P & string>(name: K, extra: P[K]): Promise<unknown> {
+    const build = this.routes[name];
+    return this.add('page', () => build(extra), name, {});
   }
 }

@@ -1,30 +1,19 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import type { AppNavigator, BackHandler, StackEntry } from './navigator';
+import type { BackHandler, PageStack, StackEntry } from './navigator';
 import { useNotifier } from './use_cubit';
 
 interface PageScope {
-  readonly navigator: AppNavigator;
+  readonly navigator: PageStack;
   /** 0 for the home screen. */
   readonly key: number;
 }
 
-const NavigatorContext = createContext<AppNavigator | null>(null);
 const PageContext = createContext<PageScope | null>(null);
-
-export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
-}
-
-export function useAppNavigator(): AppNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useAppNavigator outside NavigatorProvider');
-  return navigator;
-}
 
 /** The page (or dialog) this component is shown in. */
 export interface PageHandle {
   readonly key: number;
-  readonly navigator: AppNavigator;
+  readonly navigator: PageStack;
   /** Still on the stack: ask before showing anything after an await. */
   mounted(): boolean;
   /** Closes this page with a result. */
@@ -33,8 +22,8 @@ export interface PageHandle {
 
 export function usePage(): PageHandle {
   const scope = useContext(PageContext);
-  const navigator = useAppNavigator();
-  const key = scope?.key ?? 0;
+  if (!scope) throw new Error('usePage outside NavigatorView');
+  const { key, navigator } = scope;
   return useMemo(
     () => ({
       key,
@@ -58,7 +47,7 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [enabled, key, navigator]);
 }
 
-function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: AppNavigator }) {
+function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: PageStack }) {
   const { barrierDismissible, barrierColor, barrierBlur } = entry.dialog;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboards close dialogs with Escape and the back action
@@ -85,7 +74,7 @@ function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: AppNa
  * The home screen with the stack above it. Every entry stays mounted so that a page keeps its
  * state under the one on top; only the top entry takes input.
  */
-export function NavigatorView({ navigator, home }: { navigator: AppNavigator; home: ReactNode }) {
+export function NavigatorView({ navigator, home }: { navigator: PageStack; home: ReactNode }) {
   useNotifier(navigator);
   const stack = navigator.stack;
   const topKey = navigator.topKey;

@@ -5,6 +5,11 @@ import type { AppTexts } from './types';
 
 export type { AppTexts } from './types';
 
+declare module '../core/screen_context' {
+  // A screen context hands out the texts of these tables.
+  interface ScreenTexts extends AppTexts {}
+}
+
 /** A locale as far as the text tables care: its language code, no country. */
 export interface AppLocale {
   readonly languageCode: string;

@@ -6,11 +6,10 @@ import { isNativePlatform } from '../platform/runtime/is_native';
 import { showErrorMessageDialog } from '../presentation/core/dialogs/show_error_message_dialog';
 import { dismissKeyboard } from '../presentation/core/dismiss_keyboard';
 import { AppNavigatorToken, TopMessagesToken } from '../presentation/core/ui_services';
-import { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
-import { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
 import { ApiToken } from '../services/api/api';
 import { GeolocationServiceToken } from '../services/geolocation_service/geolocation_service_token';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
+import { StoredEntries } from '../services/local_storage/stored_entries';
 import { AccidentsCubit } from '../state/accidents/accidents_cubit';
 import {
   AccidentsCubitToken,
@@ -31,9 +30,11 @@ import {
   UserLocationLayerCubitToken,
   WeatherCubitToken,
 } from '../state/app_holders';
+import { AuthorizationPageCubit } from '../state/authorization_page/authorization_page_cubit';
 import { CoalSalesPlacesCubit } from '../state/coal_sales_places/coal_sales_places_cubit';
 import { CustomTileLayerCubit } from '../state/custom_tile_layer/custom_tile_layer_cubit';
 import { LanguageCubit } from '../state/language/language_cubit';
+import { MainScreenMenuCubit } from '../state/main_screen_menu/main_screen_menu_cubit';
 import { MesCubit } from '../state/mes/mes_cubit';
 import { MobileAppSettingsCubit } from '../state/mobile_app_settings/mobile_app_settings_cubit';
 import { AppealAnswerWatch } from '../state/my_appeals/appeal_answer_watch';
@@ -96,8 +97,8 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
   // Appeals: following
   registry.registerLazy(MyAppealsModelToken, () => {
     const model = new MyAppealsModel({
-      read: () => storage().readUnreadAppealIds(),
-      write: (idsJson) => storage().writeUnreadAppealIds(idsJson),
+      read: () => storage().get(StoredEntries.unreadAppealIds),
+      write: (ids) => storage().set(StoredEntries.unreadAppealIds, ids),
     });
     // The store forgets the marks at sign-out; the dots must not outlive the resident either.
     const profile = registry.get(ProfileCubitToken);
@@ -112,8 +113,8 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
       ? undefined
       : new AppealAnswerWatch(
           {
-            read: () => storage().readSeenAppealAnswers(),
-            write: (answersJson) => storage().writeSeenAppealAnswers(answersJson),
+            read: () => storage().get(StoredEntries.seenAppealAnswers),
+            write: (snapshot) => storage().set(StoredEntries.seenAppealAnswers, snapshot),
           },
           (ids) => registry.get(MyAppealsModelToken).markAsUnread(ids),
         );

@@ -3,7 +3,7 @@ import { captureLog } from '../core/log';
 import { ServiceRegistry } from '../core/service_registry';
 import { MemorySecureStore } from '../platform/secure_store';
 import { ApiToken } from '../services/api/api';
-import { ApiService } from '../services/api/api_service';
+import { createApiService } from '../services/api/api_service';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import { LanguageCubitToken, MobileAppSettingsCubitToken, ThemeCubitToken } from '../state/app_holders';
@@ -23,7 +23,7 @@ async function start(stored: Record<string, string> = {}) {
       appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
       createStorage: () => new SecuredLocalStorage(new MemorySecureStore(Object.entries(stored))),
       createApi: (storage) =>
-        new ApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+        createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
     },
     registry,
   );
@@ -77,9 +77,8 @@ describe('start-up', () => {
   it('logs a damaged stored user and starts signed out', async () => {
     const { values, lines } = await start({ user: '{"login": 996' });
     expect(values.user).toBeUndefined();
-    expect(
-      lines.some((l) => l.startsWith('[Main] Exception occurred while fetching user data local: ')),
-    ).toBe(true);
+    expect(lines).toContain('[LocalStorage] The value of "user" cannot be read; read as absent');
+    expect(lines).toContain('[Main] there is no user data local');
   });
 
   it.each([

@@ -1,15 +1,18 @@
-import { log } from '../core/log';
+import { describeError, log } from '../core/log';
 import type { ServiceRegistry } from '../core/service_registry';
 import type { MobileAppSettings } from '../models/response/mobile_app_settings';
-import { User } from '../models/response/user';
+import type { User } from '../models/response/user';
 import type { AppInfo } from '../platform/app_info/app_info';
 import type { NotificationPermission } from '../platform/notification_permission';
 import type { SystemBars } from '../platform/system_bars';
 import { type Api, ApiToken } from '../services/api/api';
 import type { PositionStream } from '../services/geolocation_service/position_stream';
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
+import { StoredEntries } from '../services/local_storage/stored_entries';
 import { type Language, languageFromCode } from '../state/language/language';
-import type { ThemeEventState } from '../state/theme/theme_event_state';
+import { type ThemeEventState, themeFromCode } from '../state/theme/theme_event_state';
+
+const logger = log.area('Main');
 
 /** The device facilities and services the start-up sequence works with. */
 export interface StartupPlatform {
@@ -34,10 +37,6 @@ export interface StartupValues {
   readonly deviceReport: Promise<void>;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
-}
-
 async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => void): Promise<T | undefined> {
   try {
     return await step();
@@ -57,7 +56,7 @@ export async function runStartup(
 ): Promise<StartupValues> {
   await attempt(
     () => platform.systemBars.prepare(),
-    (error) => log.error(`[Main] Exception occurred ${describe(error)}`),
+    (error) => logger.error(`Exception occurred ${describeError(error)}`),
   );
 
   const storage = platform.createStorage();
@@ -69,7 +68,7 @@ export async function runStartup(
     async () => {
       if (await platform.notificationPermission.isDenied()) await platform.notificationPermission.request();
     },
-    (error) => log.error(`[Main] Exception occurred: ${describe(error)}`),
+    (error) => logger.error(`Exception occurred: ${describeError(error)}`),
   );
 
   const deviceReport = (async () => {
@@ -80,37 +79,36 @@ export async function runStartup(
         `Android ${device.osRelease} (${device.manufacturer})`,
       );
     } catch (error) {
-      log.error(`Exception occurred while sending an app info ${describe(error)}`);
+      logger.error(`Exception occurred while sending an app info ${describeError(error)}`);
     }
   })();
 
   const theme = await attempt(
-    () => storage.readThemeType(),
-    (error) => log.error(`[Main] Exception occurred while reading the theme: ${describe(error)}`),
+    async () => themeFromCode(await storage.get(StoredEntries.themeType)),
+    (error) => logger.error(`Exception occurred while reading the theme: ${describeError(error)}`),
   );
 
   const language = await attempt(
-    async () => languageFromCode(await storage.readLanguageCode()),
-    (error) => log.error(`[Main] Exception occurred while reading the language: ${describe(error)}`),
+    async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
+    (error) => logger.error(`Exception occurred while reading the language: ${describeError(error)}`),
   );
 
   const user = await attempt(
     async () => {
-      const text = await storage.readUser();
-      if (text === undefined) {
-        log.info('[Main] there is no user data local');
+      const stored = await storage.get(StoredEntries.user);
+      if (stored === undefined) {
+        logger.info('there is no user data local');
         return undefined;
       }
-      const decoded = User.decode(text);
-      log.info('[Main] user data local fetched');
-      return decoded;
+      logger.info('user data local fetched');
+      return stored;
     },
-    (error) => log.error(`[Main] Exception occurred while fetching user data local: ${describe(error)}`),
+    (error) => logger.error(`Exception occurred while fetching user data local: ${describeError(error)}`),
   );
 
   const settings = await attempt(
     () => api.getMobileAppSettings(),
-    (error) => log.error(`[Main] Exception occurred while fetching mobile app settings: ${describe(error)}`),
+    (error) => logger.error(`Exception occurred while fetching mobile app settings: ${describeError(error)}`),
   );
 
   const locationMarkerStream = await platform.createLocationMarkerStream?.();

@@ -1,12 +1,12 @@
 import { serviceToken } from '../core/service_registry';
 import type { MapModel } from '../models/provider/map_model';
 import type { MyAppealsModel } from '../models/provider/my_appeals_model';
-import type { AuthorizationPageCubit } from '../presentation/screens/authorization_screen/authorization_page_cubit';
-import type { MainScreenMenuCubit } from '../presentation/screens/main_screen/main_screen_menu/main_screen_menu_cubit';
 import type { AccidentsCubit } from './accidents/accidents_cubit';
+import type { AuthorizationPageCubit } from './authorization_page/authorization_page_cubit';
 import type { CoalSalesPlacesCubit } from './coal_sales_places/coal_sales_places_cubit';
 import type { CustomTileLayerCubit } from './custom_tile_layer/custom_tile_layer_cubit';
 import type { LanguageCubit } from './language/language_cubit';
+import type { MainScreenMenuCubit } from './main_screen_menu/main_screen_menu_cubit';
 import type { MesCubit } from './mes/mes_cubit';
 import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
 import type { AppealList } from './my_appeals/appeal_list';

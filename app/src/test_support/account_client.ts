@@ -1,9 +1,9 @@
+import type { ScreenContext } from '../core/screen_context';
 import { en } from '../i18n/en';
-import { User } from '../models/response/user';
 import { MemorySecureStore } from '../platform/secure_store';
-import type { ScreenContext } from '../presentation/core/screen_context';
-import { ApiService, type ApiServiceOptions } from '../services/api/api_service';
+import { type ApiServiceOptions, createApiService } from '../services/api/api_service';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
+import { StoredEntries } from '../services/local_storage/stored_entries';
 import type { SandboxHarness } from './sandbox_harness';
 
 /** A client of the sandbox over its own in-memory store, with a screen that records what it shows. */
@@ -21,7 +21,7 @@ export function accountClient(
     showBottomMessage: (text) => shown.push(text),
     showTopMessage: (text) => shown.push(text),
   };
-  const api = new ApiService({
+  const api = createApiService({
     baseUrl: sandbox.apiBaseUrl,
     transport: sandbox.transport,
     storage,
@@ -57,7 +57,7 @@ export async function signIn(
   const password = await api.checkSmsCode(context, phone, await smsCodeOf(sandbox, phone));
   if (!password || !(await api.login(context, phone))) throw new Error('sign-in failed');
   const user = await api.getPersonal(context);
-  await storage.writeLogin(phone);
-  await storage.writeUser(User.encode(user ?? { login: phone }));
+  await storage.set(StoredEntries.login, phone);
+  await storage.set(StoredEntries.user, user ?? { login: phone });
   return { password: password.generated_password, user };
 }

@@ -1,5 +1,5 @@
+import type { ScreenContext } from '../core/screen_context';
 import { en } from '../i18n/en';
-import type { ScreenContext } from '../presentation/core/screen_context';
 
 /** A screen that can be closed, recording the messages it was asked to show. */
 export function screenContextFake() {

@@ -5,6 +5,7 @@ import { MemorySecureStore } from '../../platform/secure_store/memory_secure_sto
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { Track } from '../response/track';
 import { TransportNumber } from '../response/transport_number';
 import { TransportType } from '../response/transport_type';
@@ -194,8 +195,8 @@ describe('MapModel selections', () => {
   });
 
   it.each([
-    ['favorite_tracks', 'not json', "Could not fetch local favorite tracks. Couldn't parse model"],
-    ['favorite_tracks', '{"2":7}', "Could not fetch local favorite tracks. Couldn't parse model"],
+    ['favorite_tracks', 'not json', "[MapModel] Could not fetch local favorite tracks. Couldn't parse model"],
+    ['favorite_tracks', '{"2":7}', "[MapModel] Could not fetch local favorite tracks. Couldn't parse model"],
     ['displayed_tracks', '[1,2]', "[MapModel] Could not fetch local active tracks. Couldn't parse model"],
   ])('a damaged %s value (%s) is logged and deleted', async (key, value, line) => {
     const { model, storage } = setUp({ [key]: value });
@@ -203,7 +204,10 @@ describe('MapModel selections', () => {
     await model.initModel(undefined);
     logged.stop();
     expect(logged.lines.map((l) => l.message)).toContain(line);
-    const read = key === 'favorite_tracks' ? storage.readFavTracks() : storage.readDisplayTracks();
+    const read =
+      key === 'favorite_tracks'
+        ? storage.get(StoredEntries.favoriteTracks)
+        : storage.get(StoredEntries.displayedTracks);
     expect(await read).toBeUndefined();
     expect(model.isFavoriteRoutesEmpty()).toBe(true);
     expect(model.displayedCount).toBe(0);
@@ -216,12 +220,12 @@ describe('MapModel selections', () => {
     await model.onFavoriteRouteTap(route(1, 4));
     await model.onFavoriteRouteTap(route(1, 4));
     await model.onActivateTap(route(2, 6));
-    expect(await storage.readFavTracks()).toBe('{"1":[],"2":[9]}');
-    expect(await storage.readDisplayTracks()).toBe('{"2":[6]}');
+    expect(await storage.get(StoredEntries.favoriteTracks)).toBe('{"1":[],"2":[9]}');
+    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"2":[6]}');
 
     const again = setUp({
-      favorite_tracks: (await storage.readFavTracks()) ?? '',
-      displayed_tracks: (await storage.readDisplayTracks()) ?? '',
+      favorite_tracks: (await storage.get(StoredEntries.favoriteTracks)) ?? '',
+      displayed_tracks: (await storage.get(StoredEntries.displayedTracks)) ?? '',
     });
     await again.model.initModel(undefined);
     expect(again.route(2, 9).isFavorite).toBe(true);

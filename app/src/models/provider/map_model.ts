@@ -1,17 +1,20 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { TextEditingController } from '../../core/text_editing_controller';
 import type { AppTexts } from '../../i18n/app_localizations';
 import type { TopMessageTiming } from '../../presentation/core/messages/top_messages';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
 import type { Track } from '../response/track';
 import { TrackItem } from '../response/track_item';
 import type { TransportNumber } from '../response/transport_number';
 import type { TransportType } from '../response/transport_type';
 import { updateStoredSelection, visitStoredSelection } from './stored_selection';
+
+const logger = log.area('MapModel');
 
 /** At most this many routes are displayed at once. */
 export const displayedRoutesLimit = 8;
@@ -71,7 +74,7 @@ export class MapModel extends ChangeNotifier {
     if (this.isInitialising) return;
     this.isInitialising = true;
     try {
-      log.debug('[MapModel] loading transport numbers');
+      logger.debug('loading transport numbers');
       if (this.numbersByType.size === 0) {
         const numbers = await this.options.api.getListTransportNumber();
         if (numbers === undefined) return;
@@ -80,13 +83,13 @@ export class MapModel extends ChangeNotifier {
           if (list) list.push(route);
           else this.numbersByType.set(route.type, [route]);
         }
-        log.debug(`[MapModel] ${numbers.length} transport numbers loaded`);
+        logger.debug(`${numbers.length} transport numbers loaded`);
       }
-      log.debug('[MapModel] Loading transport types');
+      logger.debug('Loading transport types');
       if (this.typesByType.size === 0) {
         const types = await this.options.api.getTransportTypes(context);
         for (const type of types) this.typesByType.set(type.type, type);
-        log.debug(`[MapModel] ${types.length} tracks types loaded`);
+        logger.debug(`${types.length} tracks types loaded`);
       }
       await this.restoreFavorites();
       await this.restoreDisplayed();
@@ -104,7 +107,7 @@ export class MapModel extends ChangeNotifier {
   }
 
   private async restoreFavorites(): Promise<void> {
-    const stored = await this.options.storage.readFavTracks();
+    const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
     if (!stored) return;
     try {
       visitStoredSelection(stored, (type, number) => {
@@ -112,13 +115,13 @@ export class MapModel extends ChangeNotifier {
         if (route) route.isFavorite = true;
       });
     } catch {
-      log.error("Could not fetch local favorite tracks. Couldn't parse model");
-      await this.options.storage.flushFavTracks();
+      logger.error("Could not fetch local favorite tracks. Couldn't parse model");
+      await this.options.storage.remove(StoredEntries.favoriteTracks);
     }
   }
 
   private async restoreDisplayed(): Promise<void> {
-    const stored = await this.options.storage.readDisplayTracks();
+    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
     if (!stored) return;
     try {
       visitStoredSelection(stored, (type, number) => {
@@ -128,8 +131,8 @@ export class MapModel extends ChangeNotifier {
         this.displayedCount += 1;
       });
     } catch {
-      log.error("[MapModel] Could not fetch local active tracks. Couldn't parse model");
-      await this.options.storage.flushDisplayTracks();
+      logger.error("Could not fetch local active tracks. Couldn't parse model");
+      await this.options.storage.remove(StoredEntries.displayedTracks);
     }
   }
 
@@ -143,7 +146,7 @@ export class MapModel extends ChangeNotifier {
     if (requests.length === 0) return;
     const points = await this.options.api.getListTransportRouteFiltered(requests);
     if (points.length > 0) {
-      log.debug(`[MapModel] ${points.length} tracks routes loaded`);
+      logger.debug(`${points.length} tracks routes loaded`);
       this.mergeLines(points);
     }
     this.notifyListeners();
@@ -210,7 +213,7 @@ export class MapModel extends ChangeNotifier {
     for (const routes of this.numbersByType.values()) for (const route of routes) route.isDisplayed = false;
     this.displayedCount = 0;
     this.notifyListeners();
-    await this.options.storage.flushDisplayTracks();
+    await this.options.storage.remove(StoredEntries.displayedTracks);
   }
 
   setTypeFilter(code: number): void {
@@ -257,8 +260,9 @@ export class MapModel extends ChangeNotifier {
     if (!route.isDisplayed) this.displayedCount += 1;
     route.isDisplayed = !route.isDisplayed;
     if (route.isDisplayed) void this.updateRoutes();
-    const stored = await this.options.storage.readDisplayTracks();
-    await this.options.storage.writeDisplayTracks(
+    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
+    await this.options.storage.set(
+      StoredEntries.displayedTracks,
       updateStoredSelection(stored, route.type, route.number, route.isDisplayed),
     );
     return true;
@@ -267,8 +271,9 @@ export class MapModel extends ChangeNotifier {
   /** The route card's heart; no limit. Resolves when the stored selection is written. */
   async onFavoriteRouteTap(route: TransportNumber): Promise<void> {
     route.isFavorite = !route.isFavorite;
-    const stored = await this.options.storage.readFavTracks();
-    await this.options.storage.writeFavTracks(
+    const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
+    await this.options.storage.set(
+      StoredEntries.favoriteTracks,
       updateStoredSelection(stored, route.type, route.number, route.isFavorite),
     );
   }

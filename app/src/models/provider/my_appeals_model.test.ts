@@ -2,20 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
 import { MyAppealsModel } from './my_appeals_model';
 
-function storeWith(initial: string | undefined) {
+function storeWith(initial: readonly number[] | undefined) {
   const store = {
     value: initial,
     writes: 0,
     read: async () => store.value,
-    write: async (text: string) => {
-      store.value = text;
+    write: async (ids: readonly number[]) => {
+      store.value = ids;
       store.writes += 1;
     },
   };
   return store;
 }
 
-async function modelOver(initial: string | undefined) {
+async function modelOver(initial: readonly number[] | undefined) {
   const store = storeWith(initial);
   const model = new MyAppealsModel(store);
   let notified = 0;
@@ -29,7 +29,7 @@ async function modelOver(initial: string | undefined) {
 describe('MyAppealsModel', () => {
   it('loads the stored marks and tells its listeners', async () => {
     const logged = captureLog();
-    const { model, notified } = await modelOver('[5,7]');
+    const { model, notified } = await modelOver([5, 7]);
     logged.stop();
     expect(model.unreadAppealIds).toEqual([5, 7]);
     expect(model.hasUnreadAppeals).toBe(true);
@@ -38,12 +38,12 @@ describe('MyAppealsModel', () => {
   });
 
   it('marks as read every occurrence of an identity, in the store and in memory', async () => {
-    const { store, model } = await modelOver('[5,7,5]');
+    const { store, model } = await modelOver([5, 7, 5]);
     await model.markAsRead(5);
-    expect(store.value).toBe('[7]');
+    expect(store.value).toEqual([7]);
     expect(model.unreadAppealIds).toEqual([7]);
     await model.markAsRead(7);
-    expect(store.value).toBe('[]');
+    expect(store.value).toEqual([]);
     expect(model.hasUnreadAppeals).toBe(false);
   });
 
@@ -53,31 +53,28 @@ describe('MyAppealsModel', () => {
     expect(store.writes).toBe(0);
     await model.markAsUnread([5, 6, 5]);
     await model.markAsUnread([6]);
-    expect(store.value).toBe('[5,6]');
+    expect(store.value).toEqual([5, 6]);
     expect(model.unreadAppealIds).toEqual([5, 6]);
     expect(model.hasUnreadAppeals).toBe(true);
   });
 
-  it.each(['{"id":5}', '[5,"7"]', '[5.5]', 'not json'])(
-    'logs and ignores a stored value %j that is no array of integers, never overwriting it',
-    async (stored) => {
-      const logged = captureLog();
-      const { store, model } = await modelOver(stored);
-      await model.markAsRead(5);
-      await model.markAsUnread([8]);
-      logged.stop();
-      expect(model.unreadAppealIds).toEqual([]);
-      expect(model.hasUnreadAppeals).toBe(false);
-      expect(store.value).toBe(stored);
-      expect(logged.lines.map((line) => line.message).join('\n')).toMatch(
-        /Exception occurred while loading unread appeals: [\s\S]*Error parsing local unread appeal ids/,
-      );
-    },
-  );
+  it('logs a store that cannot be read and stays without marks', async () => {
+    const logged = captureLog();
+    const model = new MyAppealsModel({
+      read: () => Promise.reject(new Error('keystore locked')),
+      write: async () => {},
+    });
+    await model.settled();
+    logged.stop();
+    expect(model.hasUnreadAppeals).toBe(false);
+    expect(logged.lines.map((line) => line.message)).toContain(
+      '[MyAppealsModel] Exception occurred while loading unread appeals: Error: keystore locked',
+    );
+  });
 
   it('runs its changes one after another, so none is lost', async () => {
-    const { store, model } = await modelOver('[1]');
+    const { store, model } = await modelOver([1]);
     await Promise.all([model.markAsUnread([2]), model.markAsUnread([3]), model.markAsRead(1)]);
-    expect(JSON.parse(store.value ?? '')).toEqual([2, 3]);
+    expect(store.value).toEqual([2, 3]);
   });
 });

@@ -1,23 +1,20 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { log } from '../../core/log';
-import { decodeUnreadAppealIds } from './unread_appeal_ids';
+import { describeError, log } from '../../core/log';
 
-/** Where the unread marks are kept: the JSON text of the store's unread-appeals entry. */
+/** Where the unread marks are kept: the store's list of appeal identities (absent when none or unreadable). */
 export interface UnreadAppealIdsStore {
-  read(): Promise<string | undefined>;
-  write(idsJson: string): Promise<void>;
+  read(): Promise<readonly number[] | undefined>;
+  write(ids: readonly number[]): Promise<void>;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const logger = log.area('MyAppealsModel');
 
 /**
  * The appeals whose answer the resident has not seen yet (the red marks). Reads the stored marks
  * when created; changes go to the store and to memory, one after another.
  */
 export class MyAppealsModel extends ChangeNotifier {
-  private ids: number[] = [];
+  private ids: readonly number[] = [];
   private unread = false;
   private queue: Promise<void>;
 
@@ -43,16 +40,9 @@ export class MyAppealsModel extends ChangeNotifier {
     return this.enqueue(async () => {
       const stored = await this.store.read();
       if (stored === undefined) return;
-      let remaining: number[];
-      try {
-        remaining = decodeUnreadAppealIds(stored).filter((id) => id !== appealId);
-      } catch (error) {
-        log.error(`[MyAppealsModel] Error parsing local unread appeal ids. Message: ${errorText(error)}`);
-        return;
-      }
       this.ids = this.ids.filter((id) => id !== appealId);
-      await this.store.write(JSON.stringify(remaining));
-      log.info(`[MyAppealsModel] ${appealId} appeal marked as read`);
+      await this.store.write(stored.filter((id) => id !== appealId));
+      logger.info(`${appealId} appeal marked as read`);
       this.changed();
     });
   }
@@ -60,20 +50,12 @@ export class MyAppealsModel extends ChangeNotifier {
   /** Adds the identities of appeals that have a new answer; those already marked stay once. */
   markAsUnread(appealIds: readonly number[]): Promise<void> {
     return this.enqueue(async () => {
-      const stored = await this.store.read();
-      let current: number[];
-      try {
-        current = stored === undefined ? [] : decodeUnreadAppealIds(stored);
-      } catch (error) {
-        // A value that cannot be read is left as it is.
-        log.error(`[MyAppealsModel] Error parsing local unread appeal ids. Message: ${errorText(error)}`);
-        return;
-      }
+      const current = (await this.store.read()) ?? [];
       const added = [...new Set(appealIds)].filter((id) => !current.includes(id));
       if (added.length === 0) return;
-      await this.store.write(JSON.stringify([...current, ...added]));
+      await this.store.write([...current, ...added]);
       this.ids = [...this.ids, ...added.filter((id) => !this.ids.includes(id))];
-      log.info(`[MyAppealsModel] ${added.length} appeal ids marked as unread`);
+      logger.info(`${added.length} appeal ids marked as unread`);
       this.changed();
     });
   }
@@ -89,21 +71,20 @@ export class MyAppealsModel extends ChangeNotifier {
     try {
       const stored = await this.store.read();
       if (stored === undefined) {
-        log.info('[MyAppealsModel] 0 unread appeal ids loaded');
+        logger.info('0 unread appeal ids loaded');
         return;
       }
-      const ids = decodeUnreadAppealIds(stored);
-      this.ids = [...this.ids, ...ids];
-      log.info(`[MyAppealsModel] ${ids.length} unread appeal ids loaded`);
+      this.ids = [...this.ids, ...stored];
+      logger.info(`${stored.length} unread appeal ids loaded`);
       this.changed();
     } catch (error) {
-      log.error(`[MyAppealsModel] Exception occurred while loading unread appeals: ${errorText(error)}`);
+      logger.error(`Exception occurred while loading unread appeals: ${describeError(error)}`);
     }
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {
     const next = this.queue.then(step).catch((error: unknown) => {
-      log.error(`[MyAppealsModel] Could not change the unread marks: ${errorText(error)}`);
+      logger.error(`Could not change the unread marks: ${describeError(error)}`);
     });
     this.queue = next;
     return next;

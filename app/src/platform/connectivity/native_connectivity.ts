@@ -2,6 +2,8 @@ import { Network } from '@capacitor/network';
 import { log } from '../../core/log';
 import type { ConnectionKind, Connectivity } from './connectivity';
 
+const logger = log.area('Connectivity');
+
 function kindOf(type: string): ConnectionKind {
   if (type === 'wifi') return 'wifi';
   if (type === 'cellular') return 'mobile';
@@ -14,7 +16,7 @@ export class NativeConnectivity implements Connectivity {
       listener(kindOf(status.connectionType)),
     );
     return () => {
-      void handle.then((h) => h.remove()).catch((error) => log.debug(`[Connectivity] ${String(error)}`));
+      void handle.then((h) => h.remove()).catch((error) => logger.debug(`${String(error)}`));
     };
   }
 }

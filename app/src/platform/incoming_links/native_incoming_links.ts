@@ -1,5 +1,8 @@
 import { App } from '@capacitor/app';
 import { log } from '../../core/log';
+
+const logger = log.area('Deep Link');
+
 import type { IncomingLinks } from './incoming_links';
 
 /** App links the system hands to the application (registered with the platform). */
@@ -16,7 +19,7 @@ export class NativeIncomingLinks implements IncomingLinks {
     const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
     handle.catch(onError);
     return () => {
-      void handle.then((h) => h.remove()).catch((error) => log.debug(`[Deep Link] ${String(error)}`));
+      void handle.then((h) => h.remove()).catch((error) => logger.debug(String(error)));
     };
   }
 }

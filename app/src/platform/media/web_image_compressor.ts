@@ -1,6 +1,8 @@
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 import type { ImageCompressor } from './image_compressor';
 import { imageTargetSize } from './image_target_size';
+
+const logger = log.area('ImageCompressor');
 
 const jpegQuality = 0.25;
 
@@ -22,7 +24,7 @@ export class WebImageCompressor implements ImageCompressor {
       const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: jpegQuality });
       return new File([jpeg], targetName, { type: 'image/jpeg' });
     } catch (error) {
-      log.warning(`[ImageCompressor] Could not compress the picture: ${String(error)}`);
+      logger.warning(`Could not compress the picture: ${describeError(error)}`);
       return undefined;
     } finally {
       bitmap?.close();

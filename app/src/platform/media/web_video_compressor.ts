@@ -1,6 +1,8 @@
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 import type { VideoCompression, VideoCompressor } from './video_compressor';
 import { videoTargetSize } from './video_target_size';
+
+const logger = log.area('VideoCompressor');
 
 const frameRate = 30;
 
@@ -58,7 +60,7 @@ export class WebVideoCompressor implements VideoCompressor {
         file: new File([target.buffer], mp4Name(file.name), { type: 'video/mp4' }),
       };
     } catch (error) {
-      log.warning(`[VideoCompressor] Could not compress the video: ${String(error)}`);
+      logger.warning(`Could not compress the video: ${describeError(error)}`);
       return { kind: 'failed', reason: String(error) };
     } finally {
       this.running = false;

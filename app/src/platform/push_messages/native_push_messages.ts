@@ -3,10 +3,12 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { log } from '../../core/log';
 import type { PushData, PushMessages } from './push_messages';
 
+const logger = log.area('Push');
+
 function removal(handle: Promise<PluginListenerHandle>): () => void {
-  handle.catch((error: unknown) => log.error(`[Push] could not listen: ${String(error)}`));
+  handle.catch((error: unknown) => logger.error(`could not listen: ${String(error)}`));
   return () => {
-    void handle.then((h) => h.remove()).catch((error) => log.debug(`[Push] ${String(error)}`));
+    void handle.then((h) => h.remove()).catch((error) => logger.debug(String(error)));
   };
 }
 

@@ -2,6 +2,8 @@ import { log } from '../../core/log';
 import type { SecureStore } from './secure_store';
 import { SecureStoreDatabase } from './secure_store_database';
 
+const logger = log.area('SecureStore');
+
 export interface WebSecureStoreOptions {
   readonly databaseName?: string;
   readonly indexedDB?: IDBFactory;
@@ -37,8 +39,7 @@ export class WebSecureStore implements SecureStore {
       const sealed = await this.database.readValue(name);
       if (sealed === undefined) return undefined;
       const value = await this.open(await this.key(), name, sealed);
-      if (value === undefined)
-        log.warning(`[SecureStore] The value of "${name}" cannot be decrypted; read as absent`);
+      if (value === undefined) logger.warning(`The value of "${name}" cannot be decrypted; read as absent`);
       return value;
     });
   }

@@ -2,12 +2,14 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { log } from '../../core/log';
 import type { WakeLock } from './wake_lock';
 
+const logger = log.area('WakeLock');
+
 export class NativeWakeLock implements WakeLock {
   async keepOn(): Promise<void> {
     try {
       await KeepAwake.keepAwake();
     } catch (error) {
-      log.debug(`[WakeLock] not granted: ${String(error)}`);
+      logger.debug(`not granted: ${String(error)}`);
     }
   }
 
@@ -15,7 +17,7 @@ export class NativeWakeLock implements WakeLock {
     try {
       await KeepAwake.allowSleep();
     } catch (error) {
-      log.debug(`[WakeLock] release failed: ${String(error)}`);
+      logger.debug(`release failed: ${String(error)}`);
     }
   }
 }

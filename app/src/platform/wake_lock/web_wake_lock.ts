@@ -1,6 +1,8 @@
 import { log } from '../../core/log';
 import type { WakeLock } from './wake_lock';
 
+const logger = log.area('WakeLock');
+
 export class WebWakeLock implements WakeLock {
   private sentinel: WakeLockSentinel | undefined;
 
@@ -9,7 +11,7 @@ export class WebWakeLock implements WakeLock {
       if (!('wakeLock' in navigator)) return;
       this.sentinel = await navigator.wakeLock.request('screen');
     } catch (error) {
-      log.debug(`[WakeLock] not granted: ${String(error)}`);
+      logger.debug(`not granted: ${String(error)}`);
     }
   }
 
@@ -19,7 +21,7 @@ export class WebWakeLock implements WakeLock {
     try {
       await sentinel?.release();
     } catch (error) {
-      log.debug(`[WakeLock] release failed: ${String(error)}`);
+      logger.debug(`release failed: ${String(error)}`);
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { ScreenContext } from './screen_context';
+import type { ScreenContext } from '../../core/screen_context';
 
 export const UiTools = {
   /** The short message that drops in from the top of the current page. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { usePage } from '../../core/navigator_view';
+import type { ScreenContext } from '../../core/screen_context';
 import { services } from '../../core/service_registry';
 import { AppLocalizations } from '../../i18n/app_localizations';
 import { LanguageCubitToken } from '../../state/app_holders';
-import type { ScreenContext } from './screen_context';
 import { BottomMessagesToken, TopMessagesToken } from './ui_services';
 
 /** The context a screen hands to backend calls so that failures can be shown on it. */

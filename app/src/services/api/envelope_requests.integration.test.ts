@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { ru } from '../../i18n/ru';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { startSandbox } from '../../test_support/sandbox_harness';
 import { EnvelopeRequests } from './envelope_requests';
 
@@ -25,8 +25,8 @@ const offline = 'Нет подключения к интернету\nПрове
 describe('the request primitives against the sandbox', () => {
   it('reads a good envelope with its headers through both primitives', async () => {
     const requests = new EnvelopeRequests(sandbox.apiBaseUrl, sandbox.transport);
-    const full = await requests.baseRequest(undefined, path);
-    const raw = await requests.baseRequestRaw(path);
+    const full = await requests._baseRequest(undefined, path);
+    const raw = await requests._baseRequestRaw(path);
     for (const envelope of [full, raw]) {
       expect(envelope?.success).toBe(true);
       expect(envelope?.headers['content-type']).toContain('application/json');
@@ -45,7 +45,7 @@ describe('the request primitives against the sandbox', () => {
     await sandbox.control('/faults', { path, ...fault });
     const { context, shown } = screen();
     const requests = new EnvelopeRequests(sandbox.apiBaseUrl, sandbox.transport);
-    await expect(requests.baseRequest(context, path)).resolves.toBeUndefined();
+    await expect(requests._baseRequest(context, path)).resolves.toBeUndefined();
     expect(shown).toEqual(messages);
   });
 
@@ -53,7 +53,10 @@ describe('the request primitives against the sandbox', () => {
     const requests = new EnvelopeRequests(sandbox.apiBaseUrl, sandbox.transport);
     for (const message of ['list empty', 'unauthorized']) {
       await sandbox.control('/faults', { path, kind: 'failure', message, times: 1 });
-      await expect(requests.baseRequest(undefined, path)).resolves.toMatchObject({ success: false, message });
+      await expect(requests._baseRequest(undefined, path)).resolves.toMatchObject({
+        success: false,
+        message,
+      });
     }
   });
 
@@ -61,7 +64,7 @@ describe('the request primitives against the sandbox', () => {
     await sandbox.control('/faults', { path, kind: 'delay', delayMs: 1500 });
     const log = captureLog();
     const requests = new EnvelopeRequests(sandbox.apiBaseUrl, sandbox.transport);
-    await expect(requests.baseRequest(undefined, path, { timeout: 0.3 })).resolves.toBeUndefined();
+    await expect(requests._baseRequest(undefined, path, { timeoutMs: 300 })).resolves.toBeUndefined();
     log.stop();
     expect(log.lines.at(-1)?.message).toContain('TimeoutException');
   });
@@ -75,7 +78,7 @@ describe('the request primitives against the sandbox', () => {
     await sandbox.control('/faults', { path, ...fault });
     const log = captureLog();
     const requests = new EnvelopeRequests(sandbox.apiBaseUrl, sandbox.transport);
-    await expect(requests.baseRequestRaw(path)).resolves.toBeUndefined();
+    await expect(requests._baseRequestRaw(path)).resolves.toBeUndefined();
     log.stop();
     expect(log.lines.at(-1)?.message).toContain(error);
   });
@@ -83,7 +86,7 @@ describe('the request primitives against the sandbox', () => {
   it('returns a refusal as it came through the raw request', async () => {
     await sandbox.control('/faults', { path, kind: 'failure', message: 'anything' });
     const requests = new EnvelopeRequests(sandbox.apiBaseUrl, sandbox.transport);
-    await expect(requests.baseRequestRaw(path)).resolves.toMatchObject({
+    await expect(requests._baseRequestRaw(path)).resolves.toMatchObject({
       success: false,
       message: 'anything',
     });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { en } from '../../i18n/en';
 import { type HttpResponse, type HttpTransport, HttpTransportError } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { EnvelopeRequests } from './envelope_requests';
 
 function answering(response: Partial<HttpResponse> | Error): HttpTransport {
@@ -44,7 +44,7 @@ describe('full request', () => {
     ['invalid phone number', false],
   ])('passes a refusal with message %j through: %s', async (message, passes) => {
     const requests = new EnvelopeRequests(base, answering({ body: envelope({ success: false, message }) }));
-    const result = await requests.baseRequest(undefined, '/x');
+    const result = await requests._baseRequest(undefined, '/x');
     expect(result !== undefined).toBe(passes);
   });
 
@@ -58,7 +58,7 @@ describe('full request', () => {
   ])('shows the message for the refusal %j', async (message, text) => {
     const { context, shown } = screen();
     const requests = new EnvelopeRequests(base, answering({ body: envelope({ success: false, message }) }));
-    await expect(requests.baseRequest(context, '/x')).resolves.toBeUndefined();
+    await expect(requests._baseRequest(context, '/x')).resolves.toBeUndefined();
     expect(shown.map((s) => s.text)).toEqual([text]);
   });
 
@@ -67,11 +67,11 @@ describe('full request', () => {
       base,
       answering({ body: envelope({ success: false, error: 'boom' }) }),
     );
-    await requests.baseRequest(undefined, '/x');
+    await requests._baseRequest(undefined, '/x');
     expect(logs.lines).toContainEqual(
       expect.objectContaining({
         level: 'warning',
-        message: 'Response is not successful, path: /x. Message:  Error: boom',
+        message: '[Api] Response is not successful, path: /x. Message:  Error: boom',
       }),
     );
   });
@@ -81,7 +81,7 @@ describe('full request', () => {
       body: envelope({ success: false, message: 'no' }),
       headers: { 'x-a': '1' },
     });
-    const result = await new EnvelopeRequests(base, transport).baseRequest(undefined, '/x', {
+    const result = await new EnvelopeRequests(base, transport)._baseRequest(undefined, '/x', {
       ignoreSuccess: true,
     });
     expect(result?.headers).toEqual({ 'x-a': '1' });
@@ -90,7 +90,7 @@ describe('full request', () => {
   it('shows the two-line no-network message that clears the queue, and logs the redacted URL', async () => {
     const { context, shown } = screen();
     const requests = new EnvelopeRequests(base, answering(new HttpTransportError('network', 'refused')));
-    await requests.baseRequest(context, '/check-sms-code', {
+    await requests._baseRequest(context, '/check-sms-code', {
       queryParameters: { phone: '996555000111', sms_code: '4321' },
     });
     expect(shown).toEqual([
@@ -117,23 +117,23 @@ describe('full request', () => {
   ] as const)('returns nothing for %s', async (_case, answer, mounted, texts) => {
     const { context, shown } = screen(mounted);
     const requests = new EnvelopeRequests(base, answering(answer as Partial<HttpResponse> | Error));
-    await expect(requests.baseRequest(context, '/x')).resolves.toBeUndefined();
+    await expect(requests._baseRequest(context, '/x')).resolves.toBeUndefined();
     expect(shown.map((s) => s.text)).toEqual(texts);
   });
 
-  it('sends the body only with POST, and POST for an unknown request type', async () => {
+  it('sends the body only with POST, within the time limit asked for', async () => {
     const transport = answering({ body: envelope({ success: true }) });
     const requests = new EnvelopeRequests(base, transport);
-    await requests.baseRequest(undefined, '/a', {
+    await requests._baseRequest(undefined, '/a', {
       body: '{}',
       requestType: 'GET',
       queryParameters: { q: '1' },
     });
-    await requests.baseRequest(undefined, '/b', { body: '{}', requestType: 'PUT', timeout: 12 });
+    await requests._baseRequest(undefined, '/b', { body: '{}', timeoutMs: 12_000 });
     expect(vi.mocked(transport.send).mock.calls.map(([r]) => [r.method, r.url, r.body, r.timeoutMs])).toEqual(
       [
         ['GET', `${base}/a?q=1`, undefined, 20_000],
-        ['POST', `${base}/b`, undefined, 12_000],
+        ['POST', `${base}/b`, '{}', 12_000],
       ],
     );
   });
@@ -145,7 +145,7 @@ describe('raw request', () => {
       base,
       answering({ body: envelope({ success: false, message: 'list empty' }) }),
     );
-    await expect(requests.baseRequestRaw('/x')).resolves.toMatchObject({
+    await expect(requests._baseRequestRaw('/x')).resolves.toMatchObject({
       success: false,
       message: 'list empty',
     });
@@ -158,7 +158,9 @@ describe('raw request', () => {
     ['no network', new HttpTransportError('network', 'down'), 'ClientException: down'],
   ] as const)('returns nothing and logs for %s', async (_case, answer, error) => {
     const requests = new EnvelopeRequests(base, answering(answer as Partial<HttpResponse> | Error));
-    await expect(requests.baseRequestRaw('/x', { queryParameters: { lang: 'ru' } })).resolves.toBeUndefined();
+    await expect(
+      requests._baseRequestRaw('/x', { queryParameters: { lang: 'ru' } }),
+    ).resolves.toBeUndefined();
     expect(logs.lines.at(-1)?.message).toMatch(
       new RegExp(`^\\[Api\\] Exception\\. Time:  - \\. Uri: ${base}/x\\?lang=ru\\. Error message: ${error}`),
     );

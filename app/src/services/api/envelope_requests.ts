@@ -1,40 +1,37 @@
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { EmptyBodyException } from '../../models/exceptions/empty_body_exception';
 import { StatusCodeException } from '../../models/exceptions/status_code_exception';
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpMethod, HttpTransport } from '../../platform/http_transport';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { redactUrl } from './redact_url';
 import { type QueryParameters, requestUrl } from './request_url';
 
 export interface BaseRequestOptions {
+  /** Sent with POST only. */
   readonly body?: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly ignoreSuccess?: boolean;
   readonly queryParameters?: QueryParameters;
-  readonly requestType?: string;
-  /** Seconds. */
-  readonly timeout?: number;
+  readonly requestType?: HttpMethod;
+  readonly timeoutMs?: number;
 }
 
 export interface RawRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly queryParameters?: QueryParameters;
-  readonly requestType?: string;
+  readonly requestType?: HttpMethod;
 }
 
-const rawTimeoutSeconds = 20;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
-}
-
-function methodOf(requestType: string): HttpMethod {
-  return requestType === 'GET' ? 'GET' : 'POST';
-}
+const defaultTimeoutMs = 20_000;
+const logger = log.area('Api');
 
 function parseEnvelope(body: string, headers: Readonly<Record<string, string>>): CommonResponse {
   return CommonResponse.withHeaders(CommonResponse.fromJson(JSON.parse(body)), headers);
+}
+
+function sendingFailure(url: string, path: string, error: unknown): string {
+  return `An exception occurred while sending request to ${redactUrl(url)}.\nError message: ${describeError(error)}, endpoint: ${path}`;
 }
 
 /** Server refusals that reach the caller as an envelope; every other refusal becomes nothing. */
@@ -51,7 +48,7 @@ export class EnvelopeRequests {
     private readonly transport: HttpTransport,
   ) {}
 
-  async baseRequest(
+  async _baseRequest(
     context: ScreenContext | undefined,
     path: string,
     options: BaseRequestOptions = {},
@@ -62,27 +59,25 @@ export class EnvelopeRequests {
       ignoreSuccess = false,
       queryParameters,
       requestType = 'POST',
-      timeout = 20,
+      timeoutMs = defaultTimeoutMs,
     } = options;
     const url = requestUrl(this.baseUrl, path, queryParameters);
     let response: Awaited<ReturnType<HttpTransport['send']>>;
     try {
       response = await this.transport.send({
-        method: methodOf(requestType),
+        method: requestType,
         url,
         headers,
         body: requestType === 'POST' ? body : undefined,
-        timeoutMs: timeout * 1000,
+        timeoutMs,
       });
     } catch (error) {
       this.show(context, (texts) => `${texts.noInternetTitle}\n${texts.noInternetSubtitle}`, true);
-      log.error(
-        `[Api] An exception occurred while sending request to ${redactUrl(url)}.\nError message: ${errorText(error)}, endpoint: ${path}`,
-      );
+      logger.error(sendingFailure(url, path, error));
       return undefined;
     }
     if (response.status !== 200) {
-      log.warning(`[Api] Status code: ${response.status}, endpoint: ${path}`);
+      logger.warning(`Status code: ${response.status}, endpoint: ${path}`);
       this.show(context, (texts) => texts.unexpectedError);
       return undefined;
     }
@@ -91,28 +86,26 @@ export class EnvelopeRequests {
       if (ignoreSuccess || envelope.success) return envelope;
       return this.refusal(context, path, envelope);
     } catch (error) {
-      log.error(
-        `An exception occurred while sending request to ${redactUrl(url)}.\nError message: ${errorText(error)}, endpoint: ${path}`,
-      );
+      logger.error(sendingFailure(url, path, error));
       return undefined;
     }
   }
 
-  async baseRequestRaw(path: string, options: RawRequestOptions = {}): Promise<CommonResponse | undefined> {
+  async _baseRequestRaw(path: string, options: RawRequestOptions = {}): Promise<CommonResponse | undefined> {
     const { headers, queryParameters, requestType = 'POST' } = options;
     const url = requestUrl(this.baseUrl, path, queryParameters);
     try {
       const response = await this.transport.send({
-        method: methodOf(requestType),
+        method: requestType,
         url,
         headers,
-        timeoutMs: rawTimeoutSeconds * 1000,
+        timeoutMs: defaultTimeoutMs,
       });
       if (response.status !== 200) throw new StatusCodeException(response.status);
       if (response.body.length === 0) throw new EmptyBodyException();
       return parseEnvelope(response.body, response.headers);
     } catch (error) {
-      log.error(`[Api] Exception. Time:  - . Uri: ${redactUrl(url)}. Error message: ${errorText(error)}`);
+      logger.error(`Exception. Time:  - . Uri: ${redactUrl(url)}. Error message: ${describeError(error)}`);
       return undefined;
     }
   }
@@ -132,7 +125,7 @@ export class EnvelopeRequests {
         break;
       default:
         this.show(context, (texts) => texts.unexpectedError);
-        log.warning(`Response is not successful, path: ${path}. Message: ${message} Error: ${error}`);
+        logger.warning(`Response is not successful, path: ${path}. Message: ${message} Error: ${error}`);
     }
     return undefined;
   }

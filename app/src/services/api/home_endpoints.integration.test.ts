@@ -4,11 +4,11 @@ import { Accident } from '../../models/response/accident';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { startSandbox } from '../../test_support/sandbox_harness';
 import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
-import { ApiService } from './api_service';
+import { createApiService } from './api_service';
 
 const sandbox = startSandbox();
 const api = () =>
-  new ApiService({
+  createApiService({
     baseUrl: sandbox.apiBaseUrl,
     transport: sandbox.transport,
     storage: new SecuredLocalStorage(new MemorySecureStore()),
@@ -16,9 +16,9 @@ const api = () =>
 
 describe('main screen endpoints against the sandbox', () => {
   it('pages the news of one language, newest first, with the query the backend expects', async () => {
-    const first = await api().getNews(undefined, 'en', 10, 0);
-    const last = await api().getNews(undefined, 'en', 10, 30);
-    const beyond = await api().getNews(undefined, 'en', 10, 40);
+    const first = await api().getNews('en', 10, 0);
+    const last = await api().getNews('en', 10, 30);
+    const beyond = await api().getNews('en', 10, 40);
     expect([first.length, last.length, beyond.length]).toEqual([10, 10, 0]);
     expect(first[0]?.created.getTime()).toBeGreaterThan(first[1]?.created.getTime() ?? 0);
     const [request] = (
@@ -36,11 +36,11 @@ describe('main screen endpoints against the sandbox', () => {
       body: JSON.stringify({ success: true, result: { news_list: [{ id: 1.5 }] } }),
     });
     const logged = captureLog();
-    expect(await api().getNews(undefined, 'ru', 10, 0)).toEqual([]);
+    expect(await api().getNews('ru', 10, 0)).toEqual([]);
     logged.stop();
-    expect(logged.lines.some((l) => l.message.startsWith('Cant parse json result. Error message: '))).toBe(
-      true,
-    );
+    expect(
+      logged.lines.some((l) => l.message.startsWith('[Api] Cant parse json result. Error message: ')),
+    ).toBe(true);
   });
 
   it('reads the weather, and nothing on a failure', async () => {

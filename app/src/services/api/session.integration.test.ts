@@ -8,8 +8,9 @@ import { ProfileCubitToken } from '../../state/app_holders';
 import { accountClient, requestsOn, signIn, smsCodeOf } from '../../test_support/account_client';
 import { startSandbox } from '../../test_support/sandbox_harness';
 import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
+import { StoredEntries, type StoredEntry } from '../local_storage/stored_entries';
 import { ApiToken } from './api';
-import { ApiService } from './api_service';
+import { createApiService } from './api_service';
 
 const sandbox = startSandbox();
 const phone = '996555123456';
@@ -37,9 +38,9 @@ describe('signing in against the sandbox', () => {
     expect(codeRequest?.query).toMatchObject({ phone, local: 'ru' });
 
     const password = await client.api.checkSmsCode(client.context, phone, await smsCodeOf(sandbox, phone));
-    expect(await client.storage.readRefreshToken()).toBe(password?.generated_password);
+    expect(await client.storage.get(StoredEntries.refreshToken)).toBe(password?.generated_password);
     expect(await client.api.login(client.context, phone)).toBe(true);
-    expect(await client.storage.readAccessToken()).toMatch(/^SESSION=[0-9a-f]+$/);
+    expect(await client.storage.get(StoredEntries.accessToken)).toMatch(/^SESSION=[0-9a-f]+$/);
     expect(await client.api.getPersonal(client.context)).toMatchObject({
       login: phone,
       lang_code: { lang_code: 'ru' },
@@ -66,7 +67,7 @@ describe('signing in against the sandbox', () => {
     await sandbox.control('/account-settings', { smsCodeLifetimeMs: 0 });
     expect(await client.api.checkSmsCode(client.context, phone, code)).toBeUndefined();
     expect(client.shown).toEqual(['Incorrect SMS code entered', 'Incorrect SMS code entered']);
-    expect(await client.storage.readRefreshToken()).toBeUndefined();
+    expect(await client.storage.get(StoredEntries.refreshToken)).toBeUndefined();
   });
 
   it('has its credential refused when it is built with another client key', async () => {
@@ -89,14 +90,14 @@ describe('signing in against the sandbox', () => {
     expect(log.lines.map((l) => l.message)).toContain(
       '[Api] Refresh token out of date. User need to authorise again.',
     );
-    expect(await wrongKey.storage.readAccessToken()).toBeUndefined();
+    expect(await wrongKey.storage.get(StoredEntries.accessToken)).toBeUndefined();
     expect(wrongKey.shown).toEqual([]);
   });
 
   it('has its credential refused when its time stamp is outside the window', async () => {
     const client = accountClient(sandbox, { now: () => new Date(Date.now() - 10 * 60_000) });
     await signIn(sandbox, accountClient(sandbox), phone).then(async ({ password }) => {
-      await client.storage.writeRefreshToken(password);
+      await client.storage.set(StoredEntries.refreshToken, password);
     });
     expect(await client.api.login(undefined, phone)).toBe(false);
   });
@@ -117,11 +118,11 @@ describe('the session requests', () => {
     const client = accountClient(sandbox);
     await shortSessions();
     await signIn(sandbox, client, phone);
-    const expired = await client.storage.readAccessToken();
+    const expired = await client.storage.get(StoredEntries.accessToken);
     await longSessions();
     await outliveShortSessions();
     expect(await client.api.getPersonal(client.context)).toMatchObject({ login: phone });
-    expect(await client.storage.readAccessToken()).not.toBe(expired);
+    expect(await client.storage.get(StoredEntries.accessToken)).not.toBe(expired);
     expect((await requestsOn(sandbox, '/login')).length).toBe(2);
     expect(client.shown).toEqual([]);
     expect(client.sessionEndedOn).toEqual([]);
@@ -150,11 +151,11 @@ describe('the session requests', () => {
       message: 'unauthorized',
       times: 1,
     });
-    const before = await client.storage.readAccessToken();
+    const before = await client.storage.get(StoredEntries.accessToken);
     expect(await client.api.getPersonal(client.context)).toMatchObject({ login: phone });
     const [first, retry] = (await requestsOn(sandbox, '/get-personal')).slice(-2);
     expect(first?.headers.cookie).toBe(before);
-    expect(retry?.headers.cookie).toBe(await client.storage.readAccessToken());
+    expect(retry?.headers.cookie).toBe(await client.storage.get(StoredEntries.accessToken));
     expect(retry?.headers.cookie).not.toBe(before);
   });
 
@@ -173,7 +174,7 @@ describe('the session requests', () => {
       '[Api] Unable to update access token. There is no login(phone) in local storage',
     );
     expect(client.sessionEndedOn).toEqual([]);
-    expect(await client.storage.readUser()).toBeDefined();
+    expect(await client.storage.get(StoredEntries.user)).toBeDefined();
   });
 
   it.each([
@@ -185,15 +186,16 @@ describe('the session requests', () => {
       const client = accountClient(sandbox);
       await signIn(sandbox, client, phone);
       await sandbox.control('/revoke-refresh-token', { phone });
-      await client.storage.writeAccessToken('SESSION=stale');
+      await client.storage.set(StoredEntries.accessToken, 'SESSION=stale');
       expect(await client.api.getPersonal(withScreen ? client.context : undefined)).toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 20));
-      for (const read of [
-        client.storage.readRefreshToken,
-        client.storage.readAccessToken,
-        client.storage.readUser,
-      ]) {
-        expect(await read.call(client.storage)).toBeUndefined();
+      const session: StoredEntry<unknown, never>[] = [
+        StoredEntries.refreshToken,
+        StoredEntries.accessToken,
+        StoredEntries.user,
+      ];
+      for (const entry of session) {
+        expect(await client.storage.get(entry), entry.key).toBeUndefined();
       }
       expect(client.sessionEndedOn.length).toBe(dialogs);
     },
@@ -202,7 +204,7 @@ describe('the session requests', () => {
   it('renew separately when two meet "unauthorized" at once; the later cookie stays', async () => {
     const client = accountClient(sandbox);
     await signIn(sandbox, client, phone);
-    await client.storage.writeAccessToken('SESSION=stale');
+    await client.storage.set(StoredEntries.accessToken, 'SESSION=stale');
     const loginsBefore = (await requestsOn(sandbox, '/login')).length;
     const [a, b] = await Promise.all([
       client.api.getPersonal(client.context),
@@ -214,7 +216,7 @@ describe('the session requests', () => {
     expect(logins.length).toBe(loginsBefore + 2);
     expect((await requestsOn(sandbox, '/get-personal')).length).toBe(1 + 4);
     const [, lastRetry] = (await requestsOn(sandbox, '/get-personal')).slice(-2);
-    expect(await client.storage.readAccessToken()).toBe(lastRetry?.headers.cookie);
+    expect(await client.storage.get(StoredEntries.accessToken)).toBe(lastRetry?.headers.cookie);
   });
 
   it('report the device through the session, renewing an expired one', async () => {
@@ -277,7 +279,7 @@ describe('the log of signing in', () => {
     log.stop();
 
     const text = log.lines.map((l) => l.message).join('\n');
-    const accessToken = (await client.storage.readAccessToken()) ?? 'none';
+    const accessToken = (await client.storage.get(StoredEntries.accessToken)) ?? 'none';
     const secrets = [
       'ulvaren-sandbox-key-0001!',
       'sandbox-sms-client-key',
@@ -307,7 +309,7 @@ describe('the next start of a signed-in resident', () => {
         appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
         createStorage: () => new SecuredLocalStorage(client.store),
         createApi: (storage) =>
-          new ApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+          createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
       },
       registry,
     );

@@ -1,4 +1,5 @@
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import {
   type Geolocation,
   type LocationPermission,
@@ -6,8 +7,11 @@ import {
   LocationTimeoutError,
   PermissionRequestInProgressError,
 } from '../../platform/geolocation';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import { PositionStream } from './position_stream';
+
+const logger = log.area('GeolocationService');
+// The permission lines have always carried this spelling of the area.
+const permissionLogger = log.area('GeolocatorService');
 
 const currentLocationLimitMs = 6000;
 
@@ -35,17 +39,13 @@ export class GeolocationService {
     } catch (error) {
       const limit = `${currentLocationLimitMs / 1000}s`;
       if (error instanceof LocationTimeoutError) {
-        log.error(
-          `[GeolocationService] TimeoutException occurred while calling getCurrentLocation(${limit}): ${error}`,
-        );
+        logger.error(`TimeoutException occurred while calling getCurrentLocation(${limit}): ${error}`);
       } else if (error instanceof LocationServiceDisabledError) {
-        log.error(
-          `[GeolocationService] LocationServiceDisabledException occurred while calling getCurrentLocation(${limit}): ${error}`,
+        logger.error(
+          `LocationServiceDisabledException occurred while calling getCurrentLocation(${limit}): ${error}`,
         );
       } else {
-        log.error(
-          `[GeolocationService] Exception occurred while calling getCurrentLocation(${limit}): ${error}`,
-        );
+        logger.error(`Exception occurred while calling getCurrentLocation(${limit}): ${error}`);
       }
       return undefined;
     }
@@ -54,12 +54,10 @@ export class GeolocationService {
   async isLocationPermissionGranted(): Promise<boolean> {
     try {
       const permission = await this.geolocation.checkPermission();
-      log.debug(`[GeolocatorService] location request ${permission}`);
+      permissionLogger.debug(`location request ${permission}`);
       return isGranted(permission);
     } catch (error) {
-      log.error(
-        `[GeolocationService] Exception occurred while calling isLocationPermissionGranted: ${error}`,
-      );
+      logger.error(`Exception occurred while calling isLocationPermissionGranted: ${error}`);
       return false;
     }
   }
@@ -70,12 +68,12 @@ export class GeolocationService {
       permission = await this.geolocation.requestPermission();
     } catch (error) {
       if (error instanceof PermissionRequestInProgressError) {
-        log.error(`[GeolocatorService] PermissionRequestInProgressException: ${error}`);
+        permissionLogger.error(`PermissionRequestInProgressException: ${error}`);
         return false;
       }
       throw error;
     }
-    log.debug(`[GeolocatorService] location request ${permission}`);
+    permissionLogger.debug(`location request ${permission}`);
     if (permission === 'deniedForever') onDeniedForever();
     return isGranted(permission);
   }

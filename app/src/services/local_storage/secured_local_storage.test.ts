@@ -1,180 +1,114 @@
 import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../core/log';
 import { MemorySecureStore, type SecureStore } from '../../platform/secure_store';
-import { ThemeEventState } from '../../state/theme/theme_event_state';
-import type { LocalStorage } from './local_storage';
 import { SecuredLocalStorage } from './secured_local_storage';
+import { StoredCodec } from './stored_codec';
+import { StoredEntries, type StoredEntry } from './stored_entries';
 
 function storageOver(entries: Record<string, string> = {}) {
   const store = new MemorySecureStore(Object.entries(entries));
   return { store, storage: new SecuredLocalStorage(store) };
 }
 
-type TextOperations = {
-  key: string;
-  read?: (s: LocalStorage) => Promise<string | undefined>;
-  write?: (s: LocalStorage, value: string) => Promise<void>;
-  flush?: (s: LocalStorage) => Promise<void>;
-};
-
-const textKeys: TextOperations[] = [
-  { key: 'login', write: (s, v) => s.writeLogin(v), flush: (s) => s.flushLogin() },
-  {
-    key: 'access_token',
-    read: (s) => s.readAccessToken(),
-    write: (s, v) => s.writeAccessToken(v),
-    flush: (s) => s.flushAccessToken(),
-  },
-  {
-    key: 'refresh_token',
-    read: (s) => s.readRefreshToken(),
-    write: (s, v) => s.writeRefreshToken(v),
-    flush: (s) => s.flushRefreshToken(),
-  },
-  { key: 'user', read: (s) => s.readUser(), write: (s, v) => s.writeUser(v), flush: (s) => s.flushUser() },
-  { key: 'language_code', read: (s) => s.readLanguageCode(), write: (s, v) => s.writeLanguageCode(v) },
-  {
-    key: 'favorite_tracks',
-    read: (s) => s.readFavTracks(),
-    write: (s, v) => s.writeFavTracks(v),
-    flush: (s) => s.flushFavTracks(),
-  },
-  {
-    key: 'displayed_tracks',
-    read: (s) => s.readDisplayTracks(),
-    write: (s, v) => s.writeDisplayTracks(v),
-    flush: (s) => s.flushDisplayTracks(),
-  },
-  {
-    key: 'unread_appeal_ids',
-    read: (s) => s.readUnreadAppealIds(),
-    write: (s, v) => s.writeUnreadAppealIds(v),
-    flush: (s) => s.flushUnreadAppealIds(),
-  },
-  {
-    key: 'seen_appeal_answers',
-    read: (s) => s.readSeenAppealAnswers(),
-    write: (s, v) => s.writeSeenAppealAnswers(v),
-  },
-  {
-    key: 'ds_student_login',
-    read: (s) => s.readDsStudentLogin(),
-    write: (s, v) => s.writeDsStudentLogin(v),
-    flush: (s) => s.flushDsStudentLogin(),
-  },
-  {
-    key: 'ds_student_password',
-    read: (s) => s.readDsStudentPassword(),
-    write: (s, v) => s.writeDsStudentPassword(v),
-    flush: (s) => s.flushDsStudentPassword(),
-  },
-  {
-    key: 'ds_student_token',
-    read: (s) => s.readDsStudentToken(),
-    write: (s, v) => s.writeDsStudentToken(v),
-    flush: (s) => s.flushDsStudentToken(),
-  },
-  {
-    key: 'ds_students_profiles',
-    read: (s) => s.readStudentsProfiles(),
-    write: (s, v) => s.writeStudentsProfiles(v),
-  },
-  { key: 'ds_teacher_token', read: (s) => s.readDsTeacherToken() },
+// The key names are what installed apps hold: a renamed key loses the resident's data.
+const table: [keyof typeof StoredEntries, string, StoredCodec<unknown, never>][] = [
+  ['login', 'login', StoredCodec.text],
+  ['accessToken', 'access_token', StoredCodec.text],
+  ['refreshToken', 'refresh_token', StoredCodec.text],
+  ['languageCode', 'language_code', StoredCodec.text],
+  ['firstRunLanguage', 'first_run_language', StoredCodec.pendingFlag],
+  ['firstRunPrivacyPolicy', 'first_run_privacy_policy', StoredCodec.pendingFlag],
+  ['themeType', 'theme_type', StoredCodec.themeCode],
+  ['propertyTax', 'property_tax', StoredCodec.flag],
+  ['favoriteTracks', 'favorite_tracks', StoredCodec.text],
+  ['displayedTracks', 'displayed_tracks', StoredCodec.text],
+  ['unreadAppealIds', 'unread_appeal_ids', StoredCodec.integerList],
+  ['seenAppealAnswers', 'seen_appeal_answers', StoredCodec.textRecord],
+  ['dsStudentLogin', 'ds_student_login', StoredCodec.text],
+  ['dsStudentPassword', 'ds_student_password', StoredCodec.text],
+  ['dsStudentToken', 'ds_student_token', StoredCodec.text],
+  ['dsStudentsProfiles', 'ds_students_profiles', StoredCodec.text],
+  ['dsTeacherToken', 'ds_teacher_token', StoredCodec.text],
 ];
 
-const allKeys: Record<string, string> = Object.fromEntries(
-  [
-    ...textKeys.map(({ key }) => key),
-    'first_run_language',
-    'first_run_privacy_policy',
-    'theme_type',
-    'property_tax',
-  ].map((key) => [key, `stored ${key}`]),
-);
+describe('StoredEntries', () => {
+  it.each(table)('keeps %s under "%s" with its codec', (name, key, codec) => {
+    expect(StoredEntries[name].key).toBe(key);
+    expect(StoredEntries[name].codec).toBe(codec);
+  });
+
+  it('keeps the user as its record under "user"', async () => {
+    const { store, storage } = storageOver();
+    expect(StoredEntries.user.key).toBe('user');
+    await storage.set(StoredEntries.user, { login: '996555123456', name: 'Aida' });
+    expect(JSON.parse((await store.read('user')) ?? '')).toMatchObject({
+      login: '996555123456',
+      name: 'Aida',
+    });
+    expect(await storage.get(StoredEntries.user)).toMatchObject({ login: '996555123456', name: 'Aida' });
+  });
+
+  it('has a row for every entry and no key twice', () => {
+    const names = Object.keys(StoredEntries);
+    expect(names.sort()).toEqual([...table.map(([name]) => name), 'user'].sort());
+    const keys = Object.values(StoredEntries).map((entry) => entry.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
 
 describe('SecuredLocalStorage', () => {
-  it.each(textKeys)(
-    'reads, writes and flushes $key under its own name',
-    async ({ key, read, write, flush }) => {
-      const { store, storage } = storageOver({ [key]: 'seeded' });
-      if (read) expect(await read(storage)).toBe('seeded');
-      if (write) {
-        await write(storage, '["9", "ü"]');
-        expect(await store.read(key)).toBe('["9", "ü"]');
-      }
-      if (flush) {
-        await flush(storage);
-        expect(await store.read(key)).toBeUndefined();
-        if (read) expect(await read(storage)).toBeUndefined();
-      }
-    },
-  );
+  it('writes, reads and removes a value under its key', async () => {
+    const { store, storage } = storageOver();
+    await storage.set(StoredEntries.accessToken, 'SESSION=ü9');
+    expect(await store.read('access_token')).toBe('SESSION=ü9');
+    expect(await storage.get(StoredEntries.accessToken)).toBe('SESSION=ü9');
+    await storage.remove(StoredEntries.accessToken);
+    expect(await store.read('access_token')).toBeUndefined();
+    expect(await storage.get(StoredEntries.accessToken)).toBeUndefined();
+  });
 
-  it('answers a fresh install with first runs pending, no tax acknowledgement and the light look', async () => {
+  it('answers a fresh install with first runs pending, no tax acknowledgement and no look', async () => {
     const { storage } = storageOver();
     expect({
-      language: await storage.readFirstRunLanguage(),
-      privacy: await storage.readFirstRunPrivacyPolicy(),
-      tax: await storage.isPropertyTaxChecked(),
-      theme: await storage.readThemeType(),
-      token: await storage.readAccessToken(),
-    }).toEqual({ language: true, privacy: true, tax: false, theme: ThemeEventState.light, token: undefined });
-  });
-
-  it.each([
-    ['ThemeEventState.darkBlue', ThemeEventState.darkBlue],
-    ['ThemeEventState.light', ThemeEventState.light],
-    ['dark', ThemeEventState.light],
-    ['darkBlue', ThemeEventState.light],
-    ['ThemeEventState.darkblue', ThemeEventState.light],
-    [' ThemeEventState.darkBlue', ThemeEventState.light],
-  ])('reads theme_type %j as %s', async (stored, look) => {
-    expect(await storageOver({ theme_type: stored }).storage.readThemeType()).toBe(look);
-  });
-
-  it('writes the look as its qualified member name and reads it back', async () => {
-    const { store, storage } = storageOver();
-    await storage.writeThemeType(ThemeEventState.darkBlue);
-    expect(await store.read('theme_type')).toBe('ThemeEventState.darkBlue');
-    expect(await storage.readThemeType()).toBe(ThemeEventState.darkBlue);
-    await storage.writeThemeType(ThemeEventState.light);
-    expect(await store.read('theme_type')).toBe('ThemeEventState.light');
-  });
-
-  it.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-    ['', false],
-  ])('takes property_tax %j as checked: %s', async (stored, checked) => {
-    expect(await storageOver({ property_tax: stored }).storage.isPropertyTaxChecked()).toBe(checked);
-  });
-
-  it('stores "true" from every flag writer whatever it is given', async () => {
-    const { store, storage } = storageOver({
-      first_run_language: 'false',
-      first_run_privacy_policy: 'no',
-      property_tax: 'false',
+      language: await storage.get(StoredEntries.firstRunLanguage),
+      privacy: await storage.get(StoredEntries.firstRunPrivacyPolicy),
+      tax: await storage.get(StoredEntries.propertyTax),
+      theme: await storage.get(StoredEntries.themeType),
+      user: await storage.get(StoredEntries.user),
+      token: await storage.get(StoredEntries.accessToken),
+    }).toEqual({
+      language: true,
+      privacy: true,
+      tax: false,
+      theme: undefined,
+      user: undefined,
+      token: undefined,
     });
-    expect(await storage.readFirstRunLanguage()).toBe(true);
-    expect(await storage.readFirstRunPrivacyPolicy()).toBe(true);
+  });
 
-    await storage.writeFirstRunLanguage(false);
-    await storage.writeFirstRunPrivacyPolicy(false);
-    await storage.setPropertyTax(false);
-
-    expect([
-      await store.read('first_run_language'),
-      await store.read('first_run_privacy_policy'),
-      await store.read('property_tax'),
-    ]).toEqual(['true', 'true', 'true']);
-    expect(await storage.readFirstRunLanguage()).toBe(false);
-    expect(await storage.readFirstRunPrivacyPolicy()).toBe(false);
-    expect(await storage.isPropertyTaxChecked()).toBe(true);
+  it('reads a value its codec cannot read as absent, and logs the key but not the value', async () => {
+    const log = captureLog();
+    const { storage } = storageOver({
+      user: '{"login": 996',
+      unread_appeal_ids: '[1, "secret"]',
+      seen_appeal_answers: '{"1041": 2}',
+    });
+    expect(await storage.get(StoredEntries.user)).toBeUndefined();
+    expect(await storage.get(StoredEntries.unreadAppealIds)).toBeUndefined();
+    expect(await storage.get(StoredEntries.seenAppealAnswers)).toBeUndefined();
+    log.stop();
+    const lines = log.lines.map((line) => line.message);
+    expect(lines).toEqual([
+      '[LocalStorage] The value of "user" cannot be read; read as absent',
+      '[LocalStorage] The value of "unread_appeal_ids" cannot be read; read as absent',
+      '[LocalStorage] The value of "seen_appeal_answers" cannot be read; read as absent',
+    ]);
   });
 
   it('clears the session on log-out one key after another and keeps everything else', async () => {
     const events: string[] = [];
-    const inner = new MemorySecureStore(Object.entries(allKeys));
+    const seeded = Object.values(StoredEntries).map(({ key }) => [key, `stored ${key}`] as const);
+    const inner = new MemorySecureStore(seeded);
     const recording: SecureStore = {
       read: (key) => inner.read(key),
       write: (key, value) => inner.write(key, value),
@@ -196,7 +130,7 @@ describe('SecuredLocalStorage', () => {
       'user',
     ];
     expect(events).toEqual(cleared.flatMap((key) => [`start ${key}`, `end ${key}`]));
-    for (const [key, value] of Object.entries(allKeys)) {
+    for (const [key, value] of seeded) {
       expect(await inner.read(key), key).toBe(cleared.includes(key) ? undefined : value);
     }
   });
@@ -212,10 +146,68 @@ describe('SecuredLocalStorage', () => {
       },
     };
     const storage = new SecuredLocalStorage(broken);
-    await expect(storage.readThemeType()).rejects.toThrow('keystore locked');
-    await expect(storage.isPropertyTaxChecked()).rejects.toThrow('keystore locked');
-    await expect(storage.writeUser('{}')).rejects.toThrow('keystore locked');
+    await expect(storage.get(StoredEntries.themeType)).rejects.toThrow('keystore locked');
+    await expect(storage.get(StoredEntries.propertyTax)).rejects.toThrow('keystore locked');
+    await expect(storage.set(StoredEntries.user, {})).rejects.toThrow('keystore locked');
     await expect(storage.flushOnLogOut()).rejects.toThrow('keystore locked');
     expect(deleted).toEqual(['refresh_token', 'access_token']);
+  });
+});
+
+describe('StoredCodec', () => {
+  async function roundTrip<R, W>(codec: StoredCodec<R, W>, stored: string | undefined) {
+    const entry: StoredEntry<R, W> = { key: 'k', codec };
+    return storageOver(stored === undefined ? {} : { k: stored }).storage.get(entry);
+  }
+
+  it.each([
+    ['flag', StoredCodec.flag, 'true', true],
+    ['flag', StoredCodec.flag, 'false', false],
+    ['flag', StoredCodec.flag, 'TRUE', false],
+    ['flag', StoredCodec.flag, '', false],
+    ['flag', StoredCodec.flag, undefined, false],
+    ['pending flag', StoredCodec.pendingFlag, 'true', false],
+    ['pending flag', StoredCodec.pendingFlag, 'false', true],
+    ['pending flag', StoredCodec.pendingFlag, 'no', true],
+    ['pending flag', StoredCodec.pendingFlag, undefined, true],
+    ['theme code', StoredCodec.themeCode, 'ThemeEventState.darkBlue', 'darkBlue'],
+    ['theme code', StoredCodec.themeCode, 'ThemeEventState.light', 'light'],
+    ['theme code', StoredCodec.themeCode, 'ThemeEventState.darkblue', 'darkblue'],
+    ['theme code', StoredCodec.themeCode, 'darkBlue', undefined],
+    ['theme code', StoredCodec.themeCode, ' ThemeEventState.darkBlue', undefined],
+    ['integer list', StoredCodec.integerList, '[3, 1, 2]', [3, 1, 2]],
+    ['integer list', StoredCodec.integerList, '[]', []],
+    ['integer list', StoredCodec.integerList, '[1.5]', undefined],
+    ['integer list', StoredCodec.integerList, '{"0": 1}', undefined],
+    ['integer list', StoredCodec.integerList, 'not json', undefined],
+    ['text', StoredCodec.text, '', ''],
+  ] as const)(
+    'reads a %s stored as %j as %j',
+    async (_codec, codec: StoredCodec<unknown, never>, stored, read) => {
+      expect(await roundTrip(codec, stored)).toEqual(read);
+    },
+  );
+
+  it('writes "true" for the flags, whatever was stored before, and the look with its qualifier', async () => {
+    const { store, storage } = storageOver({
+      first_run_language: 'false',
+      first_run_privacy_policy: 'no',
+      property_tax: 'false',
+    });
+    await storage.set(StoredEntries.firstRunLanguage, false);
+    await storage.set(StoredEntries.firstRunPrivacyPolicy, false);
+    await storage.set(StoredEntries.propertyTax, true);
+    await storage.set(StoredEntries.themeType, 'darkBlue');
+    await storage.set(StoredEntries.unreadAppealIds, [7, 12]);
+    expect([
+      await store.read('first_run_language'),
+      await store.read('first_run_privacy_policy'),
+      await store.read('property_tax'),
+      await store.read('theme_type'),
+      await store.read('unread_appeal_ids'),
+    ]).toEqual(['true', 'true', 'true', 'ThemeEventState.darkBlue', '[7,12]']);
+    expect(await storage.get(StoredEntries.firstRunLanguage)).toBe(false);
+    expect(await storage.get(StoredEntries.propertyTax)).toBe(true);
+    expect(await storage.get(StoredEntries.themeType)).toBe('darkBlue');
   });
 });

@@ -1,5 +1,7 @@
 import { log } from '../../core/log';
 
+const logger = log.area('Utils');
+
 const signatures: readonly (readonly [string, readonly number[]])[] = [
   ['image/png', [0x89, 0x50, 0x4e, 0x47]],
   ['image/jpeg', [0xff, 0xd8, 0xff]],
@@ -27,7 +29,7 @@ export const Utils = {
       }
       return `data:${pictureType(atob(compact))};base64,${compact}`;
     } catch (error) {
-      log.error(`[Utils] Exception occurred while converting coal icon from base64 string: ${error}`);
+      logger.error(`Exception occurred while converting coal icon from base64 string: ${error}`);
       return undefined;
     }
   },

@@ -3,6 +3,8 @@ import { log } from '../../core/log';
 import type { Api } from '../../services/api/api';
 import { AccidentsEventState, type AccidentsState } from './accidents_state';
 
+const logger = log.area('AccidentsCubit');
+
 /** The current utility accidents. */
 export class AccidentsCubit extends Cubit<AccidentsState> {
   constructor(private readonly api: Pick<Api, 'getListAccident'>) {
@@ -21,7 +23,7 @@ export class AccidentsCubit extends Cubit<AccidentsState> {
       const accidents = await this.api.getListAccident();
       this.emit({ eventState: AccidentsEventState.initial, accidents });
     } catch (error) {
-      log.error(`[AccidentsCubit] Exception occurred: ${String(error)}`);
+      logger.error(`Exception occurred: ${String(error)}`);
       this.emit({ ...this.state, eventState: AccidentsEventState.error });
     }
   }

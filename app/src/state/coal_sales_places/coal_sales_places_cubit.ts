@@ -6,6 +6,8 @@ import { Utils } from '../../services/utils/utils';
 import { CoalPopupController } from './coal_popup_controller';
 import { CoalSalesPlacesEventState, type CoalSalesPlacesState } from './coal_sales_places_state';
 
+const logger = log.area('CoalSalesPlacesCubit');
+
 /** The coal sales places, loaded once per run, and the popup of their map. */
 export class CoalSalesPlacesCubit extends Cubit<CoalSalesPlacesState> {
   readonly popupController = new CoalPopupController();
@@ -41,7 +43,7 @@ export class CoalSalesPlacesCubit extends Cubit<CoalSalesPlacesState> {
       });
     } catch (error) {
       this.emit({ ...this.state, eventState: CoalSalesPlacesEventState.error, isDisplayedOnMap: false });
-      log.error(`[CoalSalesPlacesCubit] Exception occurred ${error}`);
+      logger.error(`Exception occurred ${error}`);
     }
   }
 }

@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../i18n/app_localizations';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { ThemeCubit } from '../theme/theme_cubit';
+import { themeFromCode } from '../theme/theme_event_state';
 import { Language, languageFromCode } from './language';
 import { LanguageCubit } from './language_cubit';
 
 function recordingStorage() {
   const events: string[] = [];
   const storage = new SecuredLocalStorage(new MemorySecureStore());
-  const original = storage.writeLanguageCode.bind(storage);
-  storage.writeLanguageCode = async (code) => {
-    await original(code);
-    events.push(`write ${code}`);
+  const original = storage.set.bind(storage);
+  storage.set = async (entry, value) => {
+    await original(entry, value);
+    events.push(`write ${String(value)}`);
   };
   return { storage, events };
 }
@@ -35,7 +37,7 @@ describe('LanguageCubit', () => {
       events.push('callback');
     });
     expect(events).toEqual(['write en', 'emit en', 'callback']);
-    expect(await storage.readLanguageCode()).toBe('en');
+    expect(await storage.get(StoredEntries.languageCode)).toBe('en');
   });
 
   it('does nothing at all for the current language, the callback included', async () => {
@@ -68,10 +70,24 @@ describe('ThemeCubit', () => {
     cubit.subscribe(() => emits++);
     expect(cubit.state.eventState).toBe('light');
     await cubit.changeTheme('darkBlue');
-    await storage.writeThemeType('light');
+    await storage.set(StoredEntries.themeType, 'light');
     await cubit.changeTheme('darkBlue');
     expect(emits).toBe(1);
-    expect(await storage.readThemeType()).toBe('darkBlue');
+    expect(await storage.get(StoredEntries.themeType)).toBe('darkBlue');
+  });
+});
+
+describe('themeFromCode', () => {
+  it.each([
+    ['ThemeEventState.darkBlue', 'darkBlue'],
+    ['ThemeEventState.light', 'light'],
+    ['dark', 'light'],
+    ['darkBlue', 'light'],
+    ['ThemeEventState.darkblue', 'light'],
+    [undefined, 'light'],
+  ])('reads the look stored as %j as %s', async (stored, look) => {
+    const storage = new SecuredLocalStorage(new MemorySecureStore(stored ? [['theme_type', stored]] : []));
+    expect(themeFromCode(await storage.get(StoredEntries.themeType))).toBe(look);
   });
 });
 

@@ -1,12 +1,13 @@
 import { Cubit } from '../../core/cubit';
 import type { AppLocale } from '../../i18n/app_localizations';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { Language } from './language';
 import type { LanguageState } from './language_state';
 
 export class LanguageCubit extends Cubit<LanguageState> {
   constructor(
-    private readonly storage: Pick<LocalStorage, 'writeLanguageCode'>,
+    private readonly storage: Pick<LocalStorage, 'set'>,
     initial: Language | undefined,
   ) {
     super({ language: initial ?? Language.ky });
@@ -27,7 +28,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
   /** Stores the code before the state changes; the same language changes nothing at all. */
   async changeLanguage(language: Language, callback?: () => void | Promise<void>): Promise<void> {
     if (language === this.language) return;
-    await this.storage.writeLanguageCode(language);
+    await this.storage.set(StoredEntries.languageCode, language);
     this.emit({ language });
     await callback?.();
   }

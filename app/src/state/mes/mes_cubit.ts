@@ -3,6 +3,8 @@ import { log } from '../../core/log';
 import type { Api } from '../../services/api/api';
 import { MesEventState, type MesState } from './mes_state';
 
+const logger = log.area('MesCubit');
+
 /** Alerts and safety guides of the ministry of emergency situations. */
 export class MesCubit extends Cubit<MesState> {
   constructor(
@@ -24,7 +26,7 @@ export class MesCubit extends Cubit<MesState> {
       const mesInformation = await this.api.getMesInformation(code);
       this.emit({ eventState: MesEventState.initial, mesInformation });
     } catch (error) {
-      log.error(`[MesCubit] Exception: ${String(error)}`);
+      logger.error(`Exception: ${String(error)}`);
       this.emit({ ...this.state, eventState: MesEventState.error });
     }
   }

@@ -1,6 +1,6 @@
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import type { AppealPosted } from '../../models/response/appeal_posted';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { Api } from '../../services/api/api';
 
 /** Who must hear of every successful load, and of the resident's own changes (the answer watch). */
@@ -9,9 +9,7 @@ export interface AppealListObserver {
   forget(appealId: number): Promise<void>;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const logger = log.area('AppealList');
 
 /** The one way the signed-in resident's appeals are fetched and cancelled. */
 export class AppealList {
@@ -27,7 +25,7 @@ export class AppealList {
       await this.observer
         .observe(appeals)
         .catch((error: unknown) =>
-          log.error(`[AppealList] could not record the loaded appeals: ${errorText(error)}`),
+          logger.error(`could not record the loaded appeals: ${describeError(error)}`),
         );
     }
     return appeals;

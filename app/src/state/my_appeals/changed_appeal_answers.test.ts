@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appealFixture } from '../../test_support/appeal_fixture';
 import { AppealAnswerWatch } from './appeal_answer_watch';
-import { changedAppealAnswers } from './changed_appeal_answers';
+import { type AnswerSnapshot, changedAppealAnswers } from './changed_appeal_answers';
 
 const inProgress = { id: 2, status: 'IN_PROGRESS', status_ru: 'В работе' };
 
@@ -41,13 +41,13 @@ describe('which appeals got an answer since the last load', () => {
   });
 
   it('keeps watching: a change is marked once, on the load that first sees it', async () => {
-    let stored: string | undefined;
+    let stored: AnswerSnapshot | undefined;
     const marked: number[][] = [];
     const watch = new AppealAnswerWatch(
       {
         read: async () => stored,
-        write: async (text) => {
-          stored = text;
+        write: async (snapshot) => {
+          stored = snapshot;
         },
       },
       async (ids) => void marked.push([...ids]),

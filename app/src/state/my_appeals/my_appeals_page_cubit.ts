@@ -1,10 +1,12 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import type { AppealPosted } from '../../models/response/appeal_posted';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { AppealList } from './appeal_list';
 import { MyAppealsPageEventState, type MyAppealsPageState } from './my_appeals_page_state';
+
+const logger = log.area('MyAppealsPageCubit');
 
 export interface MyAppealsPageCubitDependencies {
   readonly appealList: AppealList;
@@ -34,7 +36,7 @@ export class MyAppealsPageCubit extends Cubit<MyAppealsPageState> {
       else this.showError(context);
     } catch (error) {
       const text = error instanceof UnexpectedErrorException ? error.message : String(error);
-      log.error(`[MyAppealsPageCubit] Exception occurred ${text}`);
+      logger.error(`Exception occurred ${text}`);
       this.showError(context);
     }
     // Also when the screen that asked has gone: the next visit must be able to load again.

@@ -21,7 +21,7 @@ const ids = (from: number, count: number) => Array.from({ length: count }, (_, i
 function backend(...pages: (News[] | Error)[]) {
   const calls: { lang: string; limit: number; offset: number }[] = [];
   const api = {
-    getNews: async (_context: unknown, lang: string, limit: number, offset: number) => {
+    getNews: async (lang: string, limit: number, offset: number) => {
       calls.push({ lang, limit, offset });
       const page = pages.shift() ?? [];
       if (page instanceof Error) throw page;
@@ -35,15 +35,15 @@ describe('NewsCubit paging', () => {
   it('keeps paging after a full page of 10 and stops at an empty one', async () => {
     const { api, calls } = backend(ids(1, 10), []);
     const cubit = new NewsCubit(api, () => 'ky');
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
     expect([cubit.state.news.length, cubit.state.endOfList]).toEqual([10, false]);
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
     expect([cubit.state.news.length, cubit.state.endOfList, cubit.state.eventState]).toEqual([
       10,
       true,
       'initial',
     ]);
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
     expect(calls).toEqual([
       { lang: 'ky', limit: 10, offset: 0 },
       { lang: 'ky', limit: 10, offset: 10 },
@@ -53,20 +53,18 @@ describe('NewsCubit paging', () => {
   it('ends the list at once on a short page of 7; scrolling to the end asks nothing more', async () => {
     const { api, calls } = backend(ids(1, 7));
     const cubit = new NewsCubit(api, () => 'ru');
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
     expect(cubit.state.endOfList).toBe(true);
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 1000, maxScrollExtent: 1000 } });
-    cubit.loadNewsIfEmpty(undefined);
+    await cubit.loadNewsByOffset();
+    cubit.loadNewsIfEmpty();
     expect(calls).toHaveLength(1);
   });
 
-  it('starts one load for scrolls past 80 % while a page is loading, none below', async () => {
+  it('starts one load for page requests made while a page is loading', async () => {
     const { api, calls } = backend(ids(1, 10), ids(11, 10));
     const cubit = new NewsCubit(api, () => 'en');
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 80, maxScrollExtent: 100 } });
-    expect(calls).toHaveLength(0);
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 81, maxScrollExtent: 100 } });
-    cubit.scrollLoadHandler(undefined, { position: { pixels: 99, maxScrollExtent: 100 } });
+    void cubit.loadNewsByOffset();
+    void cubit.loadNewsByOffset();
     expect(calls).toHaveLength(1);
     expect(cubit.state.eventState).toBe('loading');
   });
@@ -74,20 +72,20 @@ describe('NewsCubit paging', () => {
   it('refresh appends only the posts not shown yet, at the end, and moves the offset on', async () => {
     const { api, calls } = backend(ids(1, 10), [post(100), post(101), ...ids(1, 8)], ids(200, 10));
     const cubit = new NewsCubit(api, () => 'ky');
-    await cubit.loadNewsByOffset(undefined);
-    await cubit.loadLatestNews(undefined);
+    await cubit.loadNewsByOffset();
+    await cubit.loadLatestNews();
     expect(cubit.state.news.map((p) => p.id)).toEqual([...ids(1, 10).map((p) => p.id), 100, 101]);
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
     expect(calls.map((c) => c.offset)).toEqual([0, 0, 20]);
   });
 
   it('a language change empties the list and loads the first page in the new language', async () => {
     const { api, calls } = backend(ids(1, 10), ids(11, 3), ids(50, 10));
     const cubit = new NewsCubit(api, () => 'ky');
-    await cubit.loadNewsByOffset(undefined);
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
+    await cubit.loadNewsByOffset();
     expect(cubit.state.endOfList).toBe(true);
-    await cubit.onLanguageChange(undefined, Language.en);
+    await cubit.onLanguageChange(Language.en);
     expect(calls.at(-1)).toEqual({ lang: 'en', limit: 10, offset: 0 });
     expect(cubit.state.news.map((p) => p.id)).toEqual(ids(50, 10).map((p) => p.id));
     expect(cubit.state.endOfList).toBe(false);
@@ -102,7 +100,7 @@ describe('NewsCubit paging', () => {
       let answerFirst: () => void = () => {};
       const calls: { lang: string; offset: number }[] = [];
       const api = {
-        getNews: async (_context: unknown, lang: string, _limit: number, offset: number) => {
+        getNews: async (lang: string, _limit: number, offset: number) => {
           calls.push({ lang, offset });
           if (calls.length > 1) return ids(50, 10);
           await new Promise<void>((resolve) => {
@@ -113,8 +111,8 @@ describe('NewsCubit paging', () => {
         },
       };
       const cubit = new NewsCubit(api, () => 'ky');
-      const loading = cubit.loadNewsByOffset(undefined);
-      await cubit.onLanguageChange(undefined, Language.ru);
+      const loading = cubit.loadNewsByOffset();
+      await cubit.onLanguageChange(Language.ru);
       expect(cubit.state.news).toEqual([]);
       answerFirst();
       await loading;
@@ -124,7 +122,7 @@ describe('NewsCubit paging', () => {
       ]);
       expect(cubit.state.news.map((p) => p.id)).toEqual(ids(50, 10).map((p) => p.id));
       expect(cubit.state.eventState).toBe('initial');
-      await cubit.loadNewsByOffset(undefined);
+      await cubit.loadNewsByOffset();
       expect(calls.at(-1)).toEqual({ lang: 'ky', offset: 10 });
     },
   );
@@ -133,14 +131,14 @@ describe('NewsCubit paging', () => {
     const { api, calls } = backend(ids(1, 10), new Error('boom'), ids(11, 10));
     const cubit = new NewsCubit(api, () => 'ky');
     const logged = captureLog();
-    await cubit.loadNewsByOffset(undefined);
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
+    await cubit.loadNewsByOffset();
     logged.stop();
     expect([cubit.state.eventState, cubit.state.news.length]).toEqual(['error', 10]);
     expect(logged.lines.map((l) => l.message)).toContain(
       '[NewsCubit] Exception occurred while fetching news: Error: boom',
     );
-    await cubit.loadNewsByOffset(undefined);
+    await cubit.loadNewsByOffset();
     expect(calls.map((c) => c.offset)).toEqual([0, 10, 10]);
   });
 });

@@ -1,11 +1,11 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
 import type { News } from '../../models/response/news';
-import type { ScreenContext } from '../../presentation/core/screen_context';
-import type { ScrollMetrics } from '../../presentation/core/scroll_controller';
 import type { Api } from '../../services/api/api';
 import type { Language } from '../language/language';
 import { NewsEventState, type NewsState } from './news_state';
+
+const logger = log.area('NewsCubit');
 
 const pageSize = 10;
 
@@ -16,7 +16,7 @@ export class NewsCubit extends Cubit<NewsState> {
   /** Grows whenever the list is emptied: a page asked for before then belongs to a list that is gone. */
   private listGeneration = 0;
   /** A language change that came while a page was loading, to load once that page is in. */
-  private pendingReload: { context: ScreenContext | undefined; lang: Language } | undefined;
+  private pendingReload: Language | undefined;
 
   constructor(
     private readonly api: Pick<Api, 'getNews'>,
@@ -26,10 +26,10 @@ export class NewsCubit extends Cubit<NewsState> {
     super({ eventState: NewsEventState.initial, news: [], endOfList: false });
   }
 
-  async loadNewsByOffset(context: ScreenContext | undefined, lang?: Language): Promise<void> {
+  async loadNewsByOffset(lang?: Language): Promise<void> {
     if (this.endReached || this.state.eventState === NewsEventState.loading) return;
     await this.loadPage(
-      () => this.api.getNews(context, lang ?? this.currentLangCode(), pageSize, this.offset),
+      () => this.api.getNews(lang ?? this.currentLangCode(), pageSize, this.offset),
       (page) => {
         if (page.length < pageSize) this.endReached = true;
         this.offset += pageSize;
@@ -42,15 +42,15 @@ export class NewsCubit extends Cubit<NewsState> {
     );
   }
 
-  loadNewsIfEmpty(context: ScreenContext | undefined): void {
-    if (this.state.news.length === 0) void this.loadNewsByOffset(context);
+  loadNewsIfEmpty(): void {
+    if (this.state.news.length === 0) void this.loadNewsByOffset();
   }
 
   /** The first page again; only posts not shown yet are added, at the end. */
-  async loadLatestNews(context: ScreenContext | undefined): Promise<void> {
+  async loadLatestNews(): Promise<void> {
     if (this.state.eventState === NewsEventState.loading) return;
     await this.loadPage(
-      () => this.api.getNews(context, this.currentLangCode(), pageSize, 0),
+      () => this.api.getNews(this.currentLangCode(), pageSize, 0),
       (page) => {
         const known = new Set(this.state.news.map((post) => post.id));
         const fresh = page.filter((post) => !known.has(post.id));
@@ -87,13 +87,13 @@ export class NewsCubit extends Cubit<NewsState> {
     this.endReached = false;
   }
 
-  async onLanguageChange(context: ScreenContext | undefined, language: Language): Promise<void> {
+  async onLanguageChange(language: Language): Promise<void> {
     this.reloadCubit();
     if (this.state.eventState === NewsEventState.loading) {
-      this.pendingReload = { context, lang: language };
+      this.pendingReload = language;
       return;
     }
-    await this.loadNewsByOffset(context, language);
+    await this.loadNewsByOffset(language);
   }
 
   /**
@@ -104,20 +104,11 @@ export class NewsCubit extends Cubit<NewsState> {
     this.emit({ ...this.state, eventState: NewsEventState.initial });
     const reload = this.pendingReload;
     this.pendingReload = undefined;
-    if (reload) await this.loadNewsByOffset(reload.context, reload.lang);
-  }
-
-  /** Loads the next page once the main page is scrolled past 80 % of its extent. */
-  scrollLoadHandler(
-    context: ScreenContext | undefined,
-    controller: { readonly position: ScrollMetrics },
-  ): void {
-    const { pixels, maxScrollExtent } = controller.position;
-    if (pixels > 0.8 * maxScrollExtent) void this.loadNewsByOffset(context);
+    if (reload) await this.loadNewsByOffset(reload);
   }
 
   private failed(error: unknown): void {
-    log.error(`[NewsCubit] Exception occurred while fetching news: ${String(error)}`);
+    logger.error(`Exception occurred while fetching news: ${String(error)}`);
     this.emit({ ...this.state, eventState: NewsEventState.error });
   }
 }

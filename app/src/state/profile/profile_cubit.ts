@@ -1,13 +1,14 @@
 import { Cubit } from '../../core/cubit';
-import { User } from '../../models/response/user';
-import type { ScreenContext } from '../../presentation/core/screen_context';
+import type { ScreenContext } from '../../core/screen_context';
+import type { User } from '../../models/response/user';
 import type { Api } from '../../services/api/api';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { ProfileEventState } from './profile_event_state';
 import type { ProfileState } from './profile_state';
 
 type ProfileApi = Pick<Api, 'getPersonal' | 'logout' | 'deleteUser'>;
-type ProfileStorage = Pick<LocalStorage, 'writeUser' | 'flushUser' | 'flushOnLogOut'>;
+type ProfileStorage = Pick<LocalStorage, 'set' | 'remove' | 'flushOnLogOut'>;
 
 function filled(value: string | undefined): boolean {
   return value !== undefined && value !== '';
@@ -36,8 +37,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
   async setUser(user: User | undefined): Promise<void> {
     // Passing through `initial` lets listeners see a new user replace the old one.
     if (this.state.eventState === ProfileEventState.authed) this.emitEvent(ProfileEventState.initial);
-    if (user) await this.storage.writeUser(User.encode(user));
-    else await this.storage.flushUser();
+    if (user) await this.storage.set(StoredEntries.user, user);
+    else await this.storage.remove(StoredEntries.user);
     this.signedIn = user;
     this.emitEvent(ProfileEventState.authed);
   }

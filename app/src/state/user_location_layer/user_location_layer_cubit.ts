@@ -1,11 +1,13 @@
 import { Cubit } from '../../core/cubit';
 import { log } from '../../core/log';
+import type { ScreenContext } from '../../core/screen_context';
 import { LocationServiceDisabledError, LocationTimeoutError } from '../../platform/geolocation';
-import type { ScreenContext } from '../../presentation/core/screen_context';
 import type { GeolocationService } from '../../services/geolocation_service/geolocation_service';
 import type { PositionStream } from '../../services/geolocation_service/position_stream';
 import { FollowLocationSignal } from './follow_location_signal';
 import { UserLocationLayerEventState, type UserLocationLayerState } from './user_location_layer_state';
+
+const logger = log.area('UserLocationLayerCubit');
 
 const positionLimitMs = 10_000;
 
@@ -51,7 +53,7 @@ export class UserLocationLayerCubit extends Cubit<UserLocationLayerState> {
         }
       }
     } catch (error) {
-      log.error(`[UserLocationLayerCubit] Exception: ${error}`);
+      logger.error(`Exception: ${error}`);
     }
     this.emit({ ...this.state, eventState: UserLocationLayerEventState.disabled });
   }
@@ -61,12 +63,12 @@ export class UserLocationLayerCubit extends Cubit<UserLocationLayerState> {
       await this.geolocation.currentPosition(positionLimitMs);
     } catch (error) {
       if (error instanceof LocationTimeoutError) {
-        log.error(`[UserLocationLayerCubit] TimeoutException: ${error}`);
+        logger.error(`TimeoutException: ${error}`);
       } else if (error instanceof LocationServiceDisabledError) {
         if (context.mounted()) this.geolocation.onLocationServiceDisabledExceptionDefaultHandler(context);
-        log.error(`[UserLocationLayerCubit] LocationServiceDisabledException: ${error}`);
+        logger.error(`LocationServiceDisabledException: ${error}`);
       } else {
-        log.error(`[UserLocationLayerCubit] Exception: ${error}`);
+        logger.error(`Exception: ${error}`);
       }
     }
   }

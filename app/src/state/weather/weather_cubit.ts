@@ -3,6 +3,8 @@ import { log } from '../../core/log';
 import type { Api } from '../../services/api/api';
 import { WeatherEventState, type WeatherState } from './weather_state';
 
+const logger = log.area('WeatherCubit');
+
 /** The current weather of the banner. */
 export class WeatherCubit extends Cubit<WeatherState> {
   constructor(private readonly api: Pick<Api, 'getWeather'>) {
@@ -18,7 +20,7 @@ export class WeatherCubit extends Cubit<WeatherState> {
       if (weather === undefined) this.emit({ ...this.state, eventState: WeatherEventState.error });
       this.emit({ eventState: WeatherEventState.initial, weather });
     } catch (error) {
-      log.error(`[WeatherCubit] Exception occurred: ${String(error)}`);
+      logger.error(`Exception occurred: ${String(error)}`);
       this.emit({ ...this.state, eventState: WeatherEventState.error });
     }
   }

@@ -1,4 +1,4 @@
-import '../../core/components/ripple.css';
+import './ripple.css';
 import './language_card.css';
 
 /** A row of the language choice, working as a radio button. */

@@ -8,6 +8,8 @@ import { log } from '../../../core/log';
 import type { CustomTileLayerCubit } from '../../../state/custom_tile_layer/custom_tile_layer_cubit';
 import type { CustomTileLayerState } from '../../../state/custom_tile_layer/custom_tile_layer_state';
 
+const logger = log.area('CustomTileLayer');
+
 export const tileSourceId = 'tiles';
 
 function tileUrls(state: CustomTileLayerState): string[] {
@@ -34,7 +36,7 @@ export function bindCustomTileLayer(map: MapLibreMap, cubit: CustomTileLayerCubi
     const where = tile ? `${tile.x}, ${tile.y}, ${tile.z}` : 'unknown tile';
     const { error } = event;
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    log.error(`[CustomTileLayer] [${error?.message ?? error}][${where}] Exception occurred: ${stack}`);
+    logger.error(`[${error?.message ?? error}][${where}] Exception occurred: ${stack}`);
   };
   map.on('error', onError);
   const stopResets = cubit.resetMapStream(() => {

@@ -1,4 +1,5 @@
-type MapLibre = typeof import('maplibre-gl');
+/** The map library's module, as every map screen receives it once loaded. */
+export type MapLibre = typeof import('maplibre-gl');
 
 let loading: Promise<MapLibre> | undefined;
 

@@ -1,5 +1,5 @@
 import type { Popup } from 'maplibre-gl';
-import type { MapLibre } from './map_view';
+import type { MapLibre } from './load_maplibre';
 
 /**
  * A card above a point of the map, with the app's own look instead of the library's frame:

@@ -3,14 +3,12 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { services } from '../../../core/service_registry';
 import { CustomTileLayerCubitToken, UserLocationLayerCubitToken } from '../../../state/app_holders';
 import { bindCustomTileLayer, tileLayerPaint, tileSource, tileSourceId } from './custom_tile_layer';
-import { loadMapLibre } from './load_maplibre';
+import { loadMapLibre, type MapLibre } from './load_maplibre';
 import { MapConstants } from './map_constants';
 import { toMapLibreZoom } from './map_zoom';
 import { bindUserLocationLayer } from './user_location_layer';
 import './map_controls.css';
 import './map_view.css';
-
-export type MapLibre = Awaited<ReturnType<typeof loadMapLibre>>;
 
 export interface MapViewProps {
   readonly center: { latitude: number; longitude: number };

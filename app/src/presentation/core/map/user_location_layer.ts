@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import type { UserLocationLayerCubit } from '../../../state/user_location_layer/user_location_layer_cubit';
-import type { MapLibre } from './map_view';
+import type { MapLibre } from './load_maplibre';
 
 function markerElement(): HTMLElement {
   const element = document.createElement('div');

@@ -1,14 +1,11 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
+import type { BottomMessageOptions } from '../../../core/screen_context';
 
 export interface BottomMessage {
   readonly id: number;
   readonly text: string;
   /** When this message closes, the messages queued behind it are dropped too. */
   readonly clearQueueOnClose: boolean;
-}
-
-export interface BottomMessageOptions {
-  readonly clearQueueOnClose?: boolean;
 }
 
 /**

@@ -23,8 +23,7 @@ const area = accident({
 
 describe('accident map camera', () => {
   it('starts at zoom 17 on the point a card hands over, otherwise at zoom 13 on the city', () => {
-    const extra: unknown = Accident.focusPoint(street);
-    expect(initialCamera(focusFromRouteExtra(extra))).toEqual({
+    expect(initialCamera(focusFromRouteExtra(Accident.focusPoint(street)))).toEqual({
       center: { latitude: 42.84, longitude: 74.98 },
       zoom: 17,
     });
@@ -36,11 +35,9 @@ describe('accident map camera', () => {
 
   it.each([
     ['no value', undefined],
-    ['a text', '42.8,74.9'],
-    ['a point without longitude', { latitude: 42.8 }],
-    ['a coordinate written as text', { latitude: '42.8', longitude: 74.9 }],
     ['a coordinate that is not a number', { latitude: Number.NaN, longitude: 74.9 }],
     ['a latitude beyond the pole', { latitude: 91, longitude: 74.9 }],
+    ['a longitude beyond the date line', { latitude: 42.8, longitude: -181 }],
   ])('opens the overview for %s', (_case, extra) => {
     expect(focusFromRouteExtra(extra)).toBeUndefined();
   });

@@ -11,14 +11,14 @@ const overviewZoom = 13;
 /** A street accident's point is kept above the centre, clear of the panel. */
 const streetCentreShift = 0.002;
 
-function isCoordinate(value: unknown): value is number {
+function isCoordinate(value: number): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** The route's extra value read as a focus point; anything else opens the overview. */
-export function focusFromRouteExtra(extra: unknown): GeoPoint | undefined {
-  if (typeof extra !== 'object' || extra === null) return undefined;
-  const { latitude, longitude } = extra as Record<string, unknown>;
+/** The route's focus point when the map can show it; anything else opens the overview. */
+export function focusFromRouteExtra(extra: GeoPoint | undefined): GeoPoint | undefined {
+  if (!extra) return undefined;
+  const { latitude, longitude } = extra;
   if (!isCoordinate(latitude) || !isCoordinate(longitude)) return undefined;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
   return { latitude, longitude };

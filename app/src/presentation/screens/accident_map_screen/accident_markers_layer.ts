@@ -1,5 +1,5 @@
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
-import type { MapLibre } from '../../core/map/map_view';
+import type { MapLibre } from '../../core/map/load_maplibre';
 import type { AccidentMarker } from './accident_markers';
 
 /** Events a marker keeps to itself, so its card scrolls and taps it without moving the map. */

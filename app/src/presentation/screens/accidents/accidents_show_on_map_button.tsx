@@ -1,9 +1,9 @@
-import { useAppNavigator } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
 import { AccidentsCubitToken, MainScreenMenuCubitToken } from '../../../state/app_holders';
+import { MainScreenMenuPage } from '../../../state/main_screen_menu/main_screen_menu_cubit';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
-import { MainScreenMenuPage } from '../main_screen/main_screen_menu/main_screen_menu_cubit';
 import './accidents.css';
 
 /** Opens every accident on the map; shown while the menu shows a non-empty accidents list. */

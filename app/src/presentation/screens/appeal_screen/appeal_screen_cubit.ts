@@ -1,10 +1,12 @@
 import { Cubit } from '../../../core/cubit';
 import { log } from '../../../core/log';
+import type { ScreenContext } from '../../../core/screen_context';
 import type { AppealList } from '../../../state/my_appeals/appeal_list';
-import type { ScreenContext } from '../../core/screen_context';
 import { UiTools } from '../../core/ui_tools';
 import { AppealScreenEventState, type AppealScreenState } from './appeal_screen_state';
 import { cancelFailureText } from './cancel_failure_text';
+
+const logger = log.area('AppealScreenCubit');
 
 export interface AppealScreenCubitDependencies {
   readonly appealList: AppealList;
@@ -38,7 +40,7 @@ export class AppealScreenCubit extends Cubit<AppealScreenState> {
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      log.error(`[AppealScreenCubit] Exception occurred while canceling appeal. Message: ${text}`);
+      logger.error(`Exception occurred while canceling appeal. Message: ${text}`);
       if (context.mounted()) this.deps.showErrorDialog(cancelFailureText(error, context.texts()));
     }
     if (context.mounted()) this.emit({ ...this.state, eventState: AppealScreenEventState.initial });

@@ -1,10 +1,10 @@
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
 /** The question before an appeal is cancelled; true only for "Yes". */
-export function DeleteAppealDialog({ navigator, texts }: { navigator: AppNavigator; texts: AppTexts }) {
+export function DeleteAppealDialog({ navigator, texts }: { navigator: PageStack; texts: AppTexts }) {
   return (
     <DefaultAlertDialog
       content={texts.deleteAppealQuestion}

@@ -1,9 +1,9 @@
 import { useNotifier } from '../../../core/use_cubit';
+import type { AuthorizationPageCubit } from '../../../state/authorization_page/authorization_page_cubit';
 import { dismissKeyboard } from '../../core/dismiss_keyboard';
 import { useTexts } from '../../core/use_texts';
 import { AuthElevatedButton } from './auth_elevated_button';
 import { AuthTitle } from './auth_title';
-import type { AuthorizationPageCubit } from './authorization_page_cubit';
 import { SmsCodeField } from './sms_code_field';
 
 const codeLength = 6;

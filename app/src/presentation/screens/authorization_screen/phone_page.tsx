@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNotifier } from '../../../core/use_cubit';
+import type { AuthorizationPageCubit } from '../../../state/authorization_page/authorization_page_cubit';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { useTexts } from '../../core/use_texts';
 import { AuthElevatedButton } from './auth_elevated_button';
 import { AuthTitle } from './auth_title';
-import type { AuthorizationPageCubit } from './authorization_page_cubit';
 import { loginValidator } from './login_validator';
 
 /** The phone page: the number without its country code, then the code request. */

@@ -1,7 +1,7 @@
+import type { ScreenContext } from '../../../core/screen_context';
 import { services } from '../../../core/service_registry';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
-import type { ScreenContext } from '../../core/screen_context';
 import { AppNavigatorToken } from '../../core/ui_services';
 
 /** "Your session has ended / Login again?": the way back to the sign-in screen after a refused renewal. */

@@ -9,6 +9,8 @@ import { useTexts } from '../../core/use_texts';
 import { acceptedBusStopCode } from './accepted_bus_stop_code';
 import './bus_stop_qr_scanner_screen.css';
 
+const logger = log.area('BusStopQrScanner');
+
 /** The camera view that reads a bus stop's code and hands its address to the browser. */
 export default function BusStopQrScannerScreen() {
   const texts = useTexts();
@@ -23,7 +25,7 @@ export default function BusStopQrScannerScreen() {
     const element = view.current;
     if (!element) return undefined;
     const onCode = (text: string) => {
-      log.debug(`[BusStopQrScanner] ${text}`);
+      logger.debug(`${text}`);
       const url = acceptedBusStopCode(text, config.busStopCodeDomains);
       if (!url || busy.current) return;
       busy.current = true;
@@ -38,7 +40,7 @@ export default function BusStopQrScannerScreen() {
         else session = started;
       })
       .catch((error: unknown) => {
-        log.error(`[BusStopQrScanner] ${error}`);
+        logger.error(`${error}`);
         if (!closed) setDenied(error instanceof QrScannerError && error.failure === 'permissionDenied');
       });
     return () => {

@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
-import type { MapLibre } from '../../core/map/map_view';
+import type { MapLibre } from '../../core/map/load_maplibre';
 
 export interface CoalMarkerOptions {
   readonly icon: string | undefined;

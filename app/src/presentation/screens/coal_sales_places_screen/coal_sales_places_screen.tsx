@@ -9,9 +9,10 @@ import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
 import { InkBackButton } from '../../core/components/ink_back_button';
 import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
+import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
-import { type MapLibre, MapView } from '../../core/map/map_view';
+import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
@@ -19,6 +20,8 @@ import { useTexts } from '../../core/use_texts';
 import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
 import { addCoalMarkers } from './coal_sales_places_marker_layer';
 import './coal_sales_places_screen.css';
+
+const logger = log.area('CoalSalesPlacesScreen');
 
 const markerZoom = 14;
 const fitPadding = { left: 48, top: 48, bottom: 48, right: 96 };
@@ -75,7 +78,7 @@ export default function CoalSalesPlacesScreen() {
           maxZoom: toMapLibreZoom(MapConstants.maxZoom),
         });
       })
-      .catch((error: unknown) => log.error(String(error)));
+      .catch((error: unknown) => logger.error(String(error)));
     return () => {
       cancelled = true;
     };

@@ -1,10 +1,10 @@
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
 /** Asks before the app is left; dismissing the question means stay. */
-export async function confirmExit(navigator: AppNavigator, texts: AppTexts): Promise<boolean> {
+export async function confirmExit(navigator: PageStack, texts: AppTexts): Promise<boolean> {
   const answer = await navigator.showDialog<boolean>(() => (
     <DefaultAlertDialog
       content={texts.exitQuestion}

@@ -1,28 +1,32 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../../core/navigator';
-import { NavigatorProvider, NavigatorView } from '../../../core/navigator_view';
+import { PageStack } from '../../../core/navigator';
+import { NavigatorView } from '../../../core/navigator_view';
 import { ky } from '../../../i18n/ky';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { TextsContext } from '../../core/use_texts';
 import { runFirstRunDialogs } from './first_run_dialogs';
 
 function setUp(pending: { language: boolean; privacy: boolean }) {
   const events: string[] = [];
-  const navigator = new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} });
+  const answered: [string, string][] = [];
+  if (!pending.language) answered.push(['first_run_language', 'true']);
+  if (!pending.privacy) answered.push(['first_run_privacy_policy', 'true']);
+  const storage = new SecuredLocalStorage(new MemorySecureStore(answered));
+  const navigator = new PageStack({ setDepth: () => {}, exitApp: () => {} });
   render(
     <TextsContext.Provider value={ky}>
-      <NavigatorProvider navigator={navigator}>
-        <NavigatorView navigator={navigator} home={<p>home</p>} />
-      </NavigatorProvider>
+      <NavigatorView navigator={navigator} home={<p>home</p>} />
     </TextsContext.Provider>,
   );
   const done = runFirstRunDialogs({
     navigator,
     storage: {
-      readFirstRunLanguage: async () => pending.language,
-      readFirstRunPrivacyPolicy: async () => pending.privacy,
-      writeFirstRunLanguage: async () => {
-        events.push('stored');
+      get: (entry) => storage.get(entry),
+      set: async (entry, value) => {
+        await storage.set(entry, value);
+        events.push(`stored ${entry.key}`);
       },
     },
     applyLanguage: async (language) => {
@@ -46,7 +50,7 @@ describe('first-run dialogs', () => {
     expect(events).toEqual([]);
     await act(async () => ok.click());
     await done;
-    expect(events).toEqual(['stored', 'language ky', 'privacy']);
+    expect(events).toEqual(['stored first_run_language', 'language ky', 'privacy']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -56,7 +60,7 @@ describe('first-run dialogs', () => {
     act(() => english.click());
     await act(async () => screen.getByRole('button', { name: 'Ok' }).click());
     await done;
-    expect(events).toEqual(['stored', 'language en']);
+    expect(events).toEqual(['stored first_run_language', 'language en']);
   });
 
   it('asks nothing once both are answered', async () => {

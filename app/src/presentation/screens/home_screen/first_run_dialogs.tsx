@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import { usePage } from '../../../core/navigator_view';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
 import { Language } from '../../../state/language/language';
 import { LanguageCard } from '../../core/components/language_card';
 import { useTexts } from '../../core/use_texts';
 import './first_run_dialogs.css';
+import { StoredEntries } from '../../../services/local_storage/stored_entries';
 
 const choices = [
   { language: Language.ky, label: 'Кыргызча' },
@@ -21,7 +22,7 @@ export function ChooseLanguageDialog({
   storage,
   applyLanguage,
 }: {
-  storage: Pick<LocalStorage, 'writeFirstRunLanguage'>;
+  storage: Pick<LocalStorage, 'get' | 'set'>;
   applyLanguage: ApplyLanguage;
 }) {
   const texts = useTexts();
@@ -47,7 +48,7 @@ export function ChooseLanguageDialog({
         type="button"
         className="choose-language__ok"
         onClick={async () => {
-          await storage.writeFirstRunLanguage(true);
+          await storage.set(StoredEntries.firstRunLanguage, false);
           if (!page.mounted()) return;
           await applyLanguage(selected);
           page.close();
@@ -60,11 +61,8 @@ export function ChooseLanguageDialog({
 }
 
 export interface FirstRunDependencies {
-  readonly navigator: AppNavigator;
-  readonly storage: Pick<
-    LocalStorage,
-    'readFirstRunLanguage' | 'writeFirstRunLanguage' | 'readFirstRunPrivacyPolicy'
-  >;
+  readonly navigator: PageStack;
+  readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly applyLanguage: ApplyLanguage;
   /** The privacy page; resolves when it closes. */
   readonly showPrivacyPolicy: () => Promise<void>;
@@ -77,7 +75,7 @@ export async function runFirstRunDialogs({
   applyLanguage,
   showPrivacyPolicy,
 }: FirstRunDependencies): Promise<void> {
-  if (await storage.readFirstRunLanguage()) {
+  if (await storage.get(StoredEntries.firstRunLanguage)) {
     await navigator.showDialog(
       () => <ChooseLanguageDialog storage={storage} applyLanguage={applyLanguage} />,
       {
@@ -87,5 +85,5 @@ export async function runFirstRunDialogs({
       },
     );
   }
-  if (await storage.readFirstRunPrivacyPolicy()) await showPrivacyPolicy();
+  if (await storage.get(StoredEntries.firstRunPrivacyPolicy)) await showPrivacyPolicy();
 }

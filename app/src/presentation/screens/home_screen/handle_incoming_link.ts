@@ -3,6 +3,8 @@ import type { AppealPosted } from '../../../models/response/appeal_posted';
 import { redactUrl } from '../../../services/api/redact_url';
 import { appealIdOfLink } from './appeal_id_of_link';
 
+const logger = log.area('Deep Link');
+
 export interface IncomingLinkDependencies {
   /** The signed-in resident's appeals; nothing (or a throw) when they could not be had. */
   readonly loadAppeals: () => Promise<readonly AppealPosted[] | undefined>;
@@ -15,14 +17,14 @@ export async function handleIncomingLink(
   link: string | undefined,
   deps: IncomingLinkDependencies,
 ): Promise<void> {
-  log.info(`[Deep Link] Received URI: ${link === undefined ? 'null' : redactUrl(link)}`);
+  logger.info(`Received URI: ${link === undefined ? 'null' : redactUrl(link)}`);
   if (link === undefined) {
-    log.debug('[Deep Link] incoming uri null');
+    logger.debug('incoming uri null');
     return;
   }
   const id = appealIdOfLink(link);
   if (id === undefined) {
-    log.debug(`[Deep Link] cant parse appeal id from uri: ${redactUrl(link)}}`);
+    logger.debug(`cant parse appeal id from uri: ${redactUrl(link)}}`);
     return;
   }
   let appeals: readonly AppealPosted[] | undefined;
@@ -32,12 +34,12 @@ export async function handleIncomingLink(
     appeals = undefined;
   }
   if (!appeals) {
-    log.debug('[Deep Link] Error while loading appeals.');
+    logger.debug('Error while loading appeals.');
     return;
   }
   const appeal = appeals.find((candidate) => candidate.id === id);
   if (!appeal) {
-    log.debug(`[Deep Link] cant find appeal with id ${id} in appeals list ${appeals.length}`);
+    logger.debug(`cant find appeal with id ${id} in appeals list ${appeals.length}`);
     return;
   }
   if (deps.homeShown()) deps.openAppeal(appeal);

@@ -10,7 +10,6 @@ import { createPushMessages } from '../../../platform/push_messages';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
-import { dismissSplash } from '../../../startup/dismiss_splash';
 import {
   AppealListToken,
   CustomTileLayerCubitToken,
@@ -23,6 +22,7 @@ import {
   ProfileCubitToken,
   WeatherCubitToken,
 } from '../../../state/app_holders';
+import { dismissSplash } from '../../core/dismiss_splash';
 import { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { openAppealScreen } from '../appeal_screen/open_appeal_screen';
@@ -116,7 +116,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     if (index === transportTab) void wakeLock.keepOn();
     if (index === 0) {
       void services.get(WeatherCubitToken).loadWeather();
-      services.get(NewsCubitToken).loadNewsIfEmpty(undefined);
+      services.get(NewsCubitToken).loadNewsIfEmpty();
       if (currentTab === 0) scrollController.animateTo(0, 500);
     }
     setCurrentTab(index);

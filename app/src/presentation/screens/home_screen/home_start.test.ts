@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../core/log';
-import { AppNavigator } from '../../../core/navigator';
+import { PageStack } from '../../../core/navigator';
 import { ky } from '../../../i18n/ky';
 import type { ConnectionKind } from '../../../platform/connectivity/connectivity';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { routeReloadDelayMs, startHome } from './home_start';
 
 beforeEach(() => vi.useFakeTimers());
@@ -12,14 +14,14 @@ function setUp(routesLoaded: boolean) {
   const events: string[] = [];
   let emit: (kind: ConnectionKind) => void = () => {};
   const home = startHome({
-    navigator: new AppNavigator(() => undefined, { setDepth: () => {}, exitApp: () => {} }),
-    storage: {
-      isPropertyTaxChecked: async () => true,
-      setPropertyTax: async () => {},
-      readFirstRunLanguage: async () => false,
-      writeFirstRunLanguage: async () => {},
-      readFirstRunPrivacyPolicy: async () => false,
-    },
+    navigator: new PageStack({ setDepth: () => {}, exitApp: () => {} }),
+    storage: new SecuredLocalStorage(
+      new MemorySecureStore([
+        ['property_tax', 'true'],
+        ['first_run_language', 'true'],
+        ['first_run_privacy_policy', 'true'],
+      ]),
+    ),
     texts: () => ky,
     now: () => new Date('2025-01-01T00:00:00'),
     weather: { loadWeather: async () => {} },

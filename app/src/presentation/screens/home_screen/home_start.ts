@@ -1,5 +1,5 @@
 import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { MapModel } from '../../../models/provider/map_model';
 import type { Connectivity } from '../../../platform/connectivity';
@@ -12,16 +12,11 @@ import type { WeatherCubit } from '../../../state/weather/weather_cubit';
 import { runFirstRunDialogs } from './first_run_dialogs';
 import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
 
+const logger = log.area('HomeScreen');
+
 export interface HomeStartDependencies {
-  readonly navigator: AppNavigator;
-  readonly storage: Pick<
-    LocalStorage,
-    | 'isPropertyTaxChecked'
-    | 'setPropertyTax'
-    | 'readFirstRunLanguage'
-    | 'writeFirstRunLanguage'
-    | 'readFirstRunPrivacyPolicy'
-  >;
+  readonly navigator: PageStack;
+  readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly texts: () => AppTexts;
   readonly now: () => Date;
   readonly weather: Pick<WeatherCubit, 'loadWeather'>;
@@ -45,11 +40,11 @@ export const routeReloadDelayMs = 4000.5;
  */
 export function startHome(deps: HomeStartDependencies): { done: Promise<void>; dispose: () => void } {
   const reminder = showPropertyTaxReminderIfDue(deps.navigator, deps.storage, deps.texts, deps.now).catch(
-    (error) => log.error(`[HomeScreen] property tax reminder failed: ${String(error)}`),
+    (error) => logger.error(`property tax reminder failed: ${String(error)}`),
   );
 
   void deps.weather.loadWeather();
-  void deps.news.loadNewsByOffset(undefined);
+  void deps.news.loadNewsByOffset();
   void deps.mes.loadMesInformationByContext();
 
   const firstRun = deps
@@ -62,25 +57,25 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void>; d
         applyLanguage: async (language) => {
           await deps.language.changeLanguage(language);
           // Both reload even when the language stayed: the feed and the alerts follow the answer.
-          void deps.news.onLanguageChange(undefined, language);
+          void deps.news.onLanguageChange(language);
           void deps.mes.loadMesInformationByLangCode(language);
         },
       }),
     )
-    .catch((error) => log.error(`[HomeScreen] first-run dialogs failed: ${String(error)}`));
+    .catch((error) => logger.error(`first-run dialogs failed: ${String(error)}`));
 
   const reloads = new Set<ReturnType<typeof setTimeout>>();
   const stopWatching = deps.connectivity.onChange((kind) => {
     if (kind !== 'mobile' && kind !== 'wifi') return;
-    log.info('[HomeScreen] connectivity changed');
+    logger.info('connectivity changed');
     deps.tileLayer.onConnectivityChanged();
-    deps.news.loadNewsIfEmpty(undefined);
+    deps.news.loadNewsIfEmpty();
     // Runs even when the network has gone again meanwhile.
     const reload = setTimeout(() => {
       reloads.delete(reload);
       const map = deps.map();
       if (!map.isRoutesEmpty()) return;
-      log.info('[HomeScreen] map tracks reloaded');
+      logger.info('map tracks reloaded');
       void map.initModel(undefined);
     }, routeReloadDelayMs);
     reloads.add(reload);

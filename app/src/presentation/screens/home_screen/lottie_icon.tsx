@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
 import { whenIdle } from '../../../core/when_idle';
 
+const logger = log.area('CustomNavigatorBar');
+
 /**
  * A vector animation played once over a 24 × 24 space. The player loads on first use, once the
  * browser is idle, so it stays out of the first screen's way; `fallback` shows until it is ready.
@@ -30,7 +32,7 @@ export function LottieIcon({ path, fallback }: { path: string; fallback: ReactNo
         animation.addEventListener('DOMLoaded', () => setReady(true));
         destroy = () => animation.destroy();
       })
-      .catch((error) => log.warning(`[CustomNavigatorBar] animation ${path} failed: ${String(error)}`));
+      .catch((error) => logger.warning(`animation ${path} failed: ${String(error)}`));
     return () => {
       cancelled = true;
       destroy?.();

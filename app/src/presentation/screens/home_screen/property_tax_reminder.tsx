@@ -1,10 +1,12 @@
 import { homeLinks } from '../../../config';
 import { log } from '../../../core/log';
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
+import { StoredEntries } from '../../../services/local_storage/stored_entries';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
-import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
+
+const logger = log.area('HomeScreen');
 
 /** The reminder is shown only before 1 September 2023, 00:00 on the device's clock. */
 const lastDueMoment = () => new Date(2023, 8, 1, 0, 0, 0, 0);
@@ -15,12 +17,12 @@ export function isPropertyTaxReminderDue(now: Date, checked: boolean): boolean {
 
 /** Shows the tax service's reminder when it is due; closing it marks it seen. */
 export async function showPropertyTaxReminderIfDue(
-  navigator: AppNavigator,
-  storage: Pick<LocalStorage, 'isPropertyTaxChecked' | 'setPropertyTax'>,
+  navigator: PageStack,
+  storage: Pick<LocalStorage, 'get' | 'set'>,
   texts: () => AppTexts,
   now: () => Date,
 ): Promise<void> {
-  if (!isPropertyTaxReminderDue(now(), await storage.isPropertyTaxChecked())) return;
+  if (!isPropertyTaxReminderDue(now(), await storage.get(StoredEntries.propertyTax))) return;
   const t = texts();
   await navigator.showDialog(() => (
     <DefaultAlertDialog
@@ -30,19 +32,8 @@ export async function showPropertyTaxReminderIfDue(
           {t.propertyTaxLines(homeLinks.taxServiceSite).join('\n')}
         </span>
       }
-      actions={[
-        <DialogTextButton
-          key="calculator"
-          onClick={() => {
-            navigator.pop();
-            void navigator.pushNamed('propertyTaxOptions');
-          }}
-        >
-          {t.propertyTaxButton}
-        </DialogTextButton>,
-      ]}
     />
   ));
-  log.debug('property tax dialog checked');
-  await storage.setPropertyTax(true);
+  logger.debug('property tax dialog checked');
+  await storage.set(StoredEntries.propertyTax, true);
 }

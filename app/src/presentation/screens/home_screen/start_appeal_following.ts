@@ -6,6 +6,8 @@ import { appealIdOfLink } from './appeal_id_of_link';
 import { appealLinkOfPush } from './appeal_link_of_push';
 import { handleIncomingLink } from './handle_incoming_link';
 
+const logger = log.area('Deep Link');
+
 export interface AppealFollowingDependencies {
   readonly links: IncomingLinks;
   readonly push: PushMessages;
@@ -26,22 +28,22 @@ export interface AppealFollowingDependencies {
 export function startAppealFollowing(deps: AppealFollowingDependencies): () => void {
   const follow = (link: string | undefined) =>
     handleIncomingLink(link, deps).catch((error: unknown) =>
-      log.error(`[Deep Link] Error occurred: ${String(error)}`),
+      logger.error(`Error occurred: ${String(error)}`),
     );
 
   deps.links.takeInitialLink().then(
     (link) => {
       if (link !== undefined && !URL.canParse(link)) {
-        log.error(`[Deep Link] Malformed Initial URI received ${link.slice(0, 200)}`);
+        logger.error(`Malformed Initial URI received ${link.slice(0, 200)}`);
         return;
       }
       void follow(link);
     },
-    () => log.error('[Deep Link] Failed to receive initial uri'),
+    () => logger.error('Failed to receive initial uri'),
   );
   const stopLinks = deps.links.onLink(
     (link) => void follow(link),
-    (error) => log.error(`[Deep Link] Error occurred: ${String(error)}`),
+    (error) => logger.error(`Error occurred: ${String(error)}`),
   );
 
   const stopReceived = deps.push.onReceived((data) => {

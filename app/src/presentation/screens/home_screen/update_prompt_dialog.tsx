@@ -1,10 +1,10 @@
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 import type { UpdateMessages } from './custom_language_messages';
 
 /** Asks whether to switch to the newer version now; resolves true for "update". */
-export async function askToUpdate(navigator: AppNavigator, messages: UpdateMessages): Promise<boolean> {
+export async function askToUpdate(navigator: PageStack, messages: UpdateMessages): Promise<boolean> {
   const answer = await navigator.showDialog<boolean>(() => (
     <DefaultAlertDialog
       title={messages.title}

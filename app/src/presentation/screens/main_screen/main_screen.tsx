@@ -3,13 +3,13 @@ import { services } from '../../../core/service_registry';
 import { NewsCubitToken, WeatherCubitToken } from '../../../state/app_holders';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import type { ScrollController } from '../../core/scroll_controller';
-import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { AccidentsShowOnMapButton } from '../accidents/accidents_show_on_map_button';
 import { MesAlertsRow } from '../mes/mes_alerts_row';
 import { AppealButton } from './appeal_button';
 import { BannerContainer } from './banner_container';
 import { MainScreenMenu } from './main_screen_menu/main_screen_menu';
+import { newsPageDue } from './news_page_due';
 import { PullToRefresh } from './pull_to_refresh';
 import { WeatherBanner } from './weather/weather_banner';
 import { WeatherBannerNoData } from './weather/weather_banner_no_data';
@@ -25,16 +25,17 @@ export interface MainScreenProps {
 /** The first tab: the city's current information on one scrolling page. */
 export function MainScreen({ scrollController }: MainScreenProps) {
   const texts = useTexts();
-  const context = useScreenContext();
 
   useEffect(() => {
     const news = services.get(NewsCubitToken);
-    return scrollController.subscribe(() => news.scrollLoadHandler(context, scrollController));
-  }, [scrollController, context]);
+    return scrollController.subscribe(() => {
+      if (newsPageDue(scrollController.position)) void news.loadNewsByOffset();
+    });
+  }, [scrollController]);
 
   const refresh = () => {
     void services.get(WeatherCubitToken).loadWeather();
-    void services.get(NewsCubitToken).loadLatestNews(context);
+    void services.get(NewsCubitToken).loadLatestNews();
   };
 
   return (

@@ -1,7 +1,6 @@
 import type { Map as MapLibreMap, MapMouseEvent, Popup } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
 import type { TrackLocation } from '../../../models/response/track_location';
@@ -16,6 +15,7 @@ import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { BottomButtonRow } from './bottom_button_row';
@@ -59,7 +59,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const model = useNotifier(services.get(MapModelToken));
   const settings = useCubit(services.get(MobileAppSettingsCubitToken)).settings;
   const context = useScreenContext();
-  const page = usePage();
+  const navigator = useAppNavigator();
   const texts = useTexts();
   const [rotation, setRotation] = useState(0);
   const [vehicles, setVehicles] = useState<readonly TrackLocation[]>([]);
@@ -219,7 +219,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         offset={offset}
         onSearch={() => togglePanel(0)}
         onFavorites={() => togglePanel(1)}
-        onScanner={() => void page.navigator.pushNamed('busStopQrScanner')}
+        onScanner={() => void navigator.pushNamed('busStopQrScanner')}
         onCompass={() => {
           setRotation(0);
           const map = layersRef.current?.map;

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useAppNavigator } from '../../../core/navigator_view';
 import type { MesAlert } from '../../../models/response/mes_information';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { mesDate } from './mes_date';
-import { openMesAlert } from './open_mes_pages';
 import '../../core/components/ripple.css';
 import './mes.css';
 
@@ -15,7 +14,7 @@ export function MesAlertCard({ alert }: { alert: MesAlert }) {
     <button
       type="button"
       className="mes-card mes-alert-card ripple"
-      onClick={() => openMesAlert(navigator, alert)}
+      onClick={() => void navigator.pushNamed('mesAlert', alert)}
     >
       <span className="mes-alert-card__picture">
         {alert.image && !pictureFailed ? (

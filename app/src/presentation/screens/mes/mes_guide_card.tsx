@@ -1,7 +1,6 @@
-import { useAppNavigator } from '../../../core/navigator_view';
 import type { MesGuide } from '../../../models/response/mes_information';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
-import { openMesGuide } from './open_mes_pages';
 import '../../core/components/ripple.css';
 import './mes.css';
 
@@ -12,7 +11,7 @@ export function MesGuideCard({ guide }: { guide: MesGuide }) {
     <button
       type="button"
       className="mes-card mes-guide-card ripple"
-      onClick={() => openMesGuide(navigator, guide)}
+      onClick={() => void navigator.pushNamed('mesGuide', guide)}
     >
       <span className="mes-guide-card__picture">
         {guide.image ? (

@@ -1,5 +1,4 @@
 import { lazy, Suspense } from 'react';
-import type { AppNavigator } from '../../../core/navigator';
 import type { MesAlert, MesGuide } from '../../../models/response/mes_information';
 import { Loading } from '../../core/components/loading';
 
@@ -21,12 +20,4 @@ export function mesGuidePage(guide: MesGuide) {
       <MesGuideScreen guide={guide} />
     </Suspense>
   );
-}
-
-export function openMesAlert(navigator: AppNavigator, alert: MesAlert): void {
-  void navigator.push(() => mesAlertPage(alert), 'mesAlert');
-}
-
-export function openMesGuide(navigator: AppNavigator, guide: MesGuide): void {
-  void navigator.push(() => mesGuidePage(guide), 'mesGuide');
 }

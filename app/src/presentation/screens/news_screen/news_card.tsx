@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { useAppNavigator } from '../../../core/navigator_view';
 import type { News } from '../../../models/response/news';
 import { UrlCachedImage } from '../../core/components/url_cached_image';
 import { dateFormat } from '../../core/theme/formats';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import '../../core/components/ripple.css';
 import './news.css';
 

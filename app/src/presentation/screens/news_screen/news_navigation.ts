@@ -1,6 +1,8 @@
 import { log } from '../../../core/log';
 import type { NavigationDecision } from '../../../platform/web_view/web_view';
 
+const logger = log.area('NewsWebView');
+
 /** The address belongs to the city's site: same scheme and host, under its base path. */
 export function isCitySite(url: URL, base: URL): boolean {
   return url.protocol === base.protocol && url.host === base.host && url.pathname.startsWith(base.pathname);
@@ -19,7 +21,6 @@ export function decideNewsNavigation(
   messengerPrefix: string,
 ): NavigationDecision {
   if (isCitySite(url, new URL(citySite))) return 'inside';
-  if (hasPrefix(url, new URL(messengerPrefix)))
-    log.debug(`[NewsWebView] blocking navigation to ${url.href}}`);
+  if (hasPrefix(url, new URL(messengerPrefix))) logger.debug(`blocking navigation to ${url.href}}`);
   return 'outside';
 }

@@ -8,6 +8,8 @@ import { useTexts } from '../../core/use_texts';
 import { decideNewsNavigation } from './news_navigation';
 import './news.css';
 
+const logger = log.area('NewsWebView');
+
 /** A post's page in the in-app view; the city's site stays inside, everything else opens outside. */
 export function NewsScreen({ url }: { url: string }) {
   const texts = useTexts();
@@ -32,9 +34,7 @@ export function NewsScreen({ url }: { url: string }) {
         } catch (thrown) {
           error = thrown;
         }
-        log.error(
-          `[NewsWebView] Exception occurred while trying to launch ${target}. Message: ${String(error)}`,
-        );
+        logger.error(`Exception occurred while trying to launch ${target}. Message: ${String(error)}`);
         keptInside.add(target);
         setShown(target);
       })();

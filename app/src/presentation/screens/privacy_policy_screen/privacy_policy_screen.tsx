@@ -7,6 +7,9 @@ import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyWebPage } from './privacy_policy_web_page';
 import './privacy_policy_screen.css';
+import { StoredEntries } from '../../../services/local_storage/stored_entries';
+
+const logger = log.area('PrivacyPolicyScreen');
 
 /** Fixed whatever the look, as the sign-in screen. */
 const consentBackground = '#324367';
@@ -19,9 +22,9 @@ export function PrivacyPolicyScreen() {
 
   const accept = async () => {
     try {
-      await services.get(LocalStorageToken).writeFirstRunPrivacyPolicy(true);
+      await services.get(LocalStorageToken).set(StoredEntries.firstRunPrivacyPolicy, false);
     } catch (error) {
-      log.error(`[PrivacyPolicyScreen] Could not store the consent: ${String(error)}`);
+      logger.error(`Could not store the consent: ${String(error)}`);
     }
     page.close();
   };

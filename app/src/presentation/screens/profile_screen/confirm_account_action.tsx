@@ -1,10 +1,10 @@
-import type { AppNavigator } from '../../../core/navigator';
+import type { PageStack } from '../../../core/navigator';
 import { DefaultAlertDialog } from '../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../core/dialogs/dialog_text_button';
 
 /** Asks before signing out or deleting the account; true only for the confirming button. */
 export async function confirmAccountAction(
-  navigator: AppNavigator,
+  navigator: PageStack,
   { question, cancel, confirm }: { question: string; cancel: string; confirm: string },
 ): Promise<boolean> {
   const answer = await navigator.showDialog<boolean>(() => (

@@ -1,7 +1,7 @@
-import { useAppNavigator } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useNotifier } from '../../../core/use_cubit';
 import { MyAppealsModelToken } from '../../../state/app_holders';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { ProfileOptionCard } from './profile_option_card';
 

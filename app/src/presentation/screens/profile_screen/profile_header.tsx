@@ -1,6 +1,6 @@
-import { useAppNavigator } from '../../../core/navigator_view';
 import type { User } from '../../../models/response/user';
 import { SvgIcon } from '../../core/components/svg_icon';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { profileHeaderTexts } from './profile_header_texts';
 

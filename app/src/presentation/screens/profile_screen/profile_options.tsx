@@ -1,5 +1,5 @@
-import { useAppNavigator } from '../../../core/navigator_view';
 import type { ProfileCubit } from '../../../state/profile/profile_cubit';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { onSendAppealButtonTap } from '../send_appeal_screen/on_send_appeal_button_tap';

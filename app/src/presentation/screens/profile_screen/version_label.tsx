@@ -5,6 +5,8 @@ import { DeviceAppInfo } from '../../../platform/app_info/device_app_info';
 import { Loading } from '../../core/components/loading';
 import { useTexts } from '../../core/use_texts';
 
+const logger = log.area('VersionLabel');
+
 /** "Version: 1.0.0", once the platform has told the version name. */
 export function VersionLabel() {
   const texts = useTexts();
@@ -16,7 +18,7 @@ export function VersionLabel() {
       .then((info) => {
         if (shown) setVersion(info.versionName);
       })
-      .catch((error: unknown) => log.error(`[VersionLabel] ${String(error)}`));
+      .catch((error: unknown) => logger.error(`${String(error)}`));
     return () => {
       shown = false;
     };

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import type { ScreenContext } from '../../../core/screen_context';
 import { services } from '../../../core/service_registry';
 import { ProfileCubitToken } from '../../../state/app_holders';
-import type { ScreenContext } from '../../core/screen_context';
 import { AppNavigatorToken } from '../../core/ui_services';
 import { EnterPersonalDataBeforeSendAppeal } from './enter_personal_data_before_send_appeal';
 import { LoginBeforeSendAppealDialog } from './login_before_send_appeal_dialog';
@@ -29,5 +29,5 @@ export async function onSendAppealButtonTap(context: ScreenContext): Promise<voi
     if (edit === true) void navigator.pushNamed('editProfile', user);
     return;
   }
-  if (navigator.hasRoute('sendAppeal')) void navigator.pushNamed('sendAppeal');
+  void navigator.pushNamed('sendAppeal');
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../../core/log';
+import type { ScreenContext } from '../../../core/screen_context';
 import { en } from '../../../i18n/en';
 import type { Street } from '../../../models/response/street';
 import type { PickOutcome, VideoCompression } from '../../../platform/media';
-import type { ScreenContext } from '../../core/screen_context';
 import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
 
 const building: Street = { street_id: 4, street: 'Peace Avenue', number: '12', type: 'BUILDING' };

@@ -1,9 +1,9 @@
 import { Cubit } from '../../../core/cubit';
-import { log } from '../../../core/log';
+import { describeError, log } from '../../../core/log';
+import type { ScreenContext } from '../../../core/screen_context';
 import type { Street } from '../../../models/response/street';
 import type { FileType, MediaFacilities, MediaSource } from '../../../platform/media';
 import type { Api } from '../../../services/api/api';
-import type { ScreenContext } from '../../core/screen_context';
 import { type AppealCheckFailure, appealCheck } from './appeal_check';
 import { compressedTargetName, isVideoName } from './attachment_names';
 import { initialSendAppealScreenState, type SendAppealScreenState } from './send_appeal_screen_state';
@@ -18,6 +18,7 @@ export type SendOutcome =
   | { readonly kind: 'sent' }
   | { readonly kind: 'failed' };
 
+const logger = log.area('SendAppealScreen');
 const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(3);
 
 /** The appeal form: the draft, the attachment and the send with its compression and checks. */
@@ -109,7 +110,7 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     try {
       sent = await this.compressAndUpload(context, selectedAddress, pickedFile.file, appealText);
     } catch (error) {
-      log.error(`[SendAppealScreen] Exception occurred. Message: ${String(error)}`);
+      logger.error(`Exception occurred. Message: ${describeError(error)}`);
     }
     this.update(sent ? { ...initialSendAppealScreenState } : { isSending: false });
     return { kind: sent ? 'sent' : 'failed' };
@@ -123,10 +124,8 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
   ): Promise<boolean> {
     const compressed = await this.compress(picked);
     if (!compressed) return false;
-    log.debug(
-      `[SendAppealScreen] compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`,
-    );
-    log.debug(`[SendAppealScreen] compressed file size in bytes: ${compressed.size}`);
+    logger.debug(`compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`);
+    logger.debug(`compressed file size in bytes: ${compressed.size}`);
     const toSend = picked.size < compressed.size ? picked : compressed;
     if (!(await this.api.isAttachmentSizeValid(toSend.size))) {
       if (context.mounted()) context.showTopMessage(context.texts().appealAttachmentTooLarge);
@@ -145,10 +144,10 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
       case 'compressed':
         return result.file;
       case 'noEncoder':
-        log.info('[SendAppealScreen] no H.264 encoder on this device: the video goes as it was picked');
+        logger.info('no H.264 encoder on this device: the video goes as it was picked');
         return picked;
       case 'failed':
-        log.warning(`[SendAppealScreen] video compression failed: ${result.reason}`);
+        logger.warning(`video compression failed: ${result.reason}`);
         return undefined;
     }
   }

@@ -42,7 +42,7 @@ export function SettingsScreen() {
                 onTap={() =>
                   // The reloads run only when the language has changed.
                   void languageCubit.changeLanguage(button.language, () => {
-                    void services.get(NewsCubitToken).onLanguageChange(undefined, button.language);
+                    void services.get(NewsCubitToken).onLanguageChange(button.language);
                     void services.get(MesCubitToken).loadMesInformationByLangCode(button.language);
                   })
                 }

@@ -1,8 +1,8 @@
-import { useAppNavigator } from '../../../../core/navigator_view';
 import { services } from '../../../../core/service_registry';
 import { useCubit } from '../../../../core/use_cubit';
 import { Accident } from '../../../../models/response/accident';
 import { AccidentsCubitToken } from '../../../../state/app_holders';
+import { useAppNavigator } from '../../../core/use_app_navigator';
 import { useTexts } from '../../../core/use_texts';
 import { AccidentCard } from '../../accidents/accident_card';
 

@@ -1,11 +1,11 @@
-import { useAppNavigator } from '../../../../core/navigator_view';
 import { services } from '../../../../core/service_registry';
 import { useCubit } from '../../../../core/use_cubit';
 import { AccidentsCubitToken, MainScreenMenuCubitToken } from '../../../../state/app_holders';
+import { MainScreenMenuPage } from '../../../../state/main_screen_menu/main_screen_menu_cubit';
+import { useAppNavigator } from '../../../core/use_app_navigator';
 import { useTexts } from '../../../core/use_texts';
 import { MesGuideCategories } from '../../mes/mes_guide_categories';
 import { AccidentsSection } from './accidents_section';
-import { MainScreenMenuPage } from './main_screen_menu_cubit';
 import { MainScreenMenuTab } from './main_screen_menu_tab';
 import { NewsSection } from './news_section';
 

@@ -15,6 +15,8 @@ import {
   type VehicleSprite,
 } from './vehicle_gl_program';
 
+const logger = log.area('Map');
+
 /** The key a vehicle is known by on the map; the one vehicle without an id gets -1. */
 export function vehicleKey(vehicle: TrackLocation): number {
   return vehicle.id ?? -1;
@@ -87,7 +89,7 @@ export class VehicleGlLayer {
     this.fitCanvas();
     const gl = canvas.getContext('webgl2', { antialias: false, depth: false, stencil: false });
     if (!gl) {
-      log.warning('[Map] No WebGL 2 context for the vehicles');
+      logger.warning('No WebGL 2 context for the vehicles');
       return;
     }
     this.gl = gl;

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/cubit';
+import { Cubit } from '../../core/cubit';
 
 export const MainScreenMenuPage = { news: 'news', mes: 'mes', accidents: 'accidents' } as const;
 export type MainScreenMenuPage = (typeof MainScreenMenuPage)[keyof typeof MainScreenMenuPage];

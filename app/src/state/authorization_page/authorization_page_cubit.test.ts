@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../i18n/en';
-import type { CommonResponse } from '../../../models/response/common_response';
-import type { User } from '../../../models/response/user';
 import type { ScreenContext } from '../../core/screen_context';
+import { en } from '../../i18n/en';
+import type { CommonResponse } from '../../models/response/common_response';
+import type { User } from '../../models/response/user';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
 import { AuthorizationPageCubit } from './authorization_page_cubit';
 
 interface Answers {
@@ -15,7 +17,7 @@ interface Answers {
 function setUp(answers: Answers = {}) {
   const calls: string[] = [];
   const shown: string[] = [];
-  const stored: Record<string, string> = {};
+  const stored = new MemorySecureStore();
   const context: ScreenContext = {
     texts: () => en,
     mounted: () => true,
@@ -42,14 +44,7 @@ function setUp(answers: Answers = {}) {
         return answers.personal;
       },
     },
-    storage: {
-      writeLogin: async (login) => {
-        stored.login = login;
-      },
-      writeUser: async (user) => {
-        stored.user = user;
-      },
-    },
+    storage: new SecuredLocalStorage(stored),
     profile: () => ({
       setUser: async (user) => {
         calls.push('setUser');
@@ -113,7 +108,7 @@ describe('AuthorizationPageCubit', () => {
       'setUser',
     ]);
     expect(profileUser()).toBe(personal);
-    expect(stored.login).toBe('996555123456');
+    expect(await stored.read('login')).toBe('996555123456');
     expect(cubit.loginPhoneController.text).toBe('');
     expect(cubit.smsCodeController.text).toBe('');
     expect(cubit.state.eventState).toBe('login');
@@ -128,7 +123,7 @@ describe('AuthorizationPageCubit', () => {
     typePhone(cubit, '555123456');
     await cubit.tryLogin(context, '123456');
     expect(profileUser()).toEqual({ login: '996555123456', PASSWORD: 'pw' });
-    expect(JSON.parse(stored.user ?? '{}')).toMatchObject({
+    expect(JSON.parse((await stored.read('user')) ?? '{}')).toMatchObject({
       login: '996555123456',
       PASSWORD: 'pw',
       name: null,

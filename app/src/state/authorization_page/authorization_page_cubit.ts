@@ -1,26 +1,25 @@
-import { Cubit } from '../../../core/cubit';
-import { log } from '../../../core/log';
-import { TextEditingController } from '../../../core/text_editing_controller';
-import { User } from '../../../models/response/user';
-import type { Api } from '../../../services/api/api';
-import type { LocalStorage } from '../../../services/local_storage/local_storage';
-import type { ProfileCubit } from '../../../state/profile/profile_cubit';
+import { Cubit } from '../../core/cubit';
+import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
+import { TextEditingController } from '../../core/text_editing_controller';
+import type { User } from '../../models/response/user';
+import type { Api } from '../../services/api/api';
+import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { StoredEntries } from '../../services/local_storage/stored_entries';
+import type { ProfileCubit } from '../profile/profile_cubit';
 import { AuthorizationPageEventState } from './authorization_page_event_state';
 import type { AuthorizationPageState } from './authorization_page_state';
 import { PhoneMaskFormatter } from './phone_mask_formatter';
 
+const logger = log.area('AuthorizationPageCubit');
+
 export interface AuthorizationPageDependencies {
   readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'login' | 'getPersonal'>;
-  readonly storage: Pick<LocalStorage, 'writeLogin' | 'writeUser'>;
+  readonly storage: Pick<LocalStorage, 'set'>;
   readonly profile: () => Pick<ProfileCubit, 'setUser'>;
   /** Back to the home screen (route "home"). */
   readonly goHome: () => void;
   readonly dismissKeyboard: () => void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
 }
 
 /** The sign-in flow for the whole application: the phone page, the code page and their fields. */
@@ -53,7 +52,7 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
         if (context.mounted()) context.showBottomMessage(answer.message);
       }
     } catch (error) {
-      log.error(`[AuthorizationPageCubit] ${describe(error)}`);
+      logger.error(describeError(error));
       this.show(AuthorizationPageEventState.login);
     }
   }
@@ -68,7 +67,7 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
         return;
       }
       if (!(await this.deps.api.login(context, login))) {
-        log.warning('[AuthorizationPageCubit] Unable to get access token');
+        logger.warning('Unable to get access token');
         this.show(AuthorizationPageEventState.smsConfirmation);
         return;
       }
@@ -77,16 +76,16 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
         PASSWORD: password.generated_password,
       };
       const { storage } = this.deps;
-      void Promise.all([storage.writeLogin(login), storage.writeUser(User.encode(user))]).catch(
-        (error: unknown) =>
-          log.error(`[AuthorizationPageCubit] Could not store the user: ${describe(error)}`),
-      );
+      void Promise.all([
+        storage.set(StoredEntries.login, login),
+        storage.set(StoredEntries.user, user),
+      ]).catch((error: unknown) => logger.error(`Could not store the user: ${describeError(error)}`));
       this.deps.goHome();
       await this.deps.profile().setUser(user);
       this.smsCodeController.clear();
       this.loginPhoneController.clear();
     } catch (error) {
-      log.error(`[AuthorizationPageCubit] ${describe(error)}`);
+      logger.error(describeError(error));
       this.show(AuthorizationPageEventState.smsConfirmation);
       return;
     }

@@ -1,5 +1,14 @@
-import type { AppTexts } from '../../i18n/app_localizations';
-import type { BottomMessageOptions } from './messages/bottom_messages';
+/**
+ * The texts a screen context hands out. The app's text tables fill this in
+ * (i18n/app_localizations.ts), so that core names no type of the app.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging from the text tables
+export interface ScreenTexts {}
+
+export interface BottomMessageOptions {
+  /** When this message closes, the messages queued behind it are dropped too. */
+  readonly clearQueueOnClose?: boolean;
+}
 
 /**
  * What a backend call made from a screen may use to tell the user about a failure. A call made
@@ -7,7 +16,7 @@ import type { BottomMessageOptions } from './messages/bottom_messages';
  */
 export interface ScreenContext {
   /** The texts of the current interface language. */
-  texts(): AppTexts;
+  texts(): ScreenTexts;
   /** Whether the screen that made the call is still shown. */
   mounted(): boolean;
   showBottomMessage(text: string, options?: BottomMessageOptions): void;

@@ -1,0 +1,83 @@
+import type { ScreenContext } from '../../core/screen_context';
+import type { CommonResponse } from '../../models/response/common_response';
+import { GeneratedPassword } from '../../models/response/generated_password';
+import { User } from '../../models/response/user';
+import { StoredEntries } from '../local_storage/stored_entries';
+import type { BackendRequests } from './backend_requests';
+import { readPayload } from './read_payload';
+
+/** What the edit screen saves; `lang` is the interface language code. */
+export interface PersonalData {
+  readonly pin: string;
+  readonly name: string;
+  readonly lastName: string;
+  readonly secondName: string;
+  readonly email: string;
+  readonly lang: string;
+}
+
+export interface AccountEndpoints {
+  sendSmsCode(context: ScreenContext | undefined, phone: string): Promise<CommonResponse | undefined>;
+  /** Stores the generated password as the refresh token. */
+  checkSmsCode(
+    context: ScreenContext | undefined,
+    phone: string,
+    smsCode: string,
+  ): Promise<GeneratedPassword | undefined>;
+  login(context: ScreenContext | undefined, phone: string): Promise<boolean>;
+  logout(context: ScreenContext | undefined): Promise<CommonResponse | undefined>;
+  deleteUser(context: ScreenContext | undefined): Promise<boolean>;
+  getPersonal(context: ScreenContext | undefined): Promise<User | undefined>;
+  setPersonal(context: ScreenContext | undefined, data: PersonalData): Promise<CommonResponse | undefined>;
+}
+
+export function accountEndpoints({
+  envelope,
+  session,
+  storage,
+  clientKeys,
+}: BackendRequests): AccountEndpoints {
+  return {
+    sendSmsCode(context, phone) {
+      return envelope._baseRequest(context, `/requests-sms-code${clientKeys.smsPathSuffix}`, {
+        // The SMS text is always Russian, whatever the interface language.
+        queryParameters: { post_private_key: clientKeys.sms, phone, local: 'ru' },
+      });
+    },
+
+    async checkSmsCode(context, phone, smsCode) {
+      const answer = await envelope._baseRequest(context, `/check-sms-code${clientKeys.smsPathSuffix}`, {
+        queryParameters: { post_private_key: clientKeys.sms, phone, sms_code: smsCode },
+      });
+      const password = readPayload(answer, undefined, GeneratedPassword.fromJson, undefined);
+      if (password) await storage.set(StoredEntries.refreshToken, password.generated_password);
+      return password;
+    },
+
+    login: (context, phone) => session.login(context, phone),
+
+    logout: (context) => session._requestWithCookie(context, '/logout'),
+
+    async deleteUser(context) {
+      return (await session._requestWithCookie(context, '/delete-user')) !== undefined;
+    },
+
+    async getPersonal(context) {
+      const answer = await session._requestWithCookie(context, '/get-personal');
+      return readPayload(answer, 'user_info', User.fromJson, undefined);
+    },
+
+    setPersonal(context, data) {
+      return session._requestWithCookie(context, '/set-user-info', {
+        queryParameters: {
+          pin: data.pin,
+          name: data.name,
+          last_name: data.lastName,
+          second_name: data.secondName,
+          email: data.email,
+          lang: data.lang,
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,101 @@
+/**
+ * How one kind of stored value is written as text and read back. `R` is what a read gives,
+ * `W` what a write takes; `absent` is what a read gives when nothing is stored, and also when
+ * the stored text cannot be read (`decode` throws).
+ */
+export interface StoredCodec<R, W = R> {
+  readonly absent: R;
+  decode(text: string): R;
+  encode(value: W): string;
+}
+
+const TRUE = 'true';
+// The stored look keeps the qualified member name it has always been written with.
+const THEME_PREFIX = 'ThemeEventState.';
+
+/** A record with its JSON reader and writer, as the response records have them. */
+interface RecordCodec<T> {
+  decode(text: string): T;
+  encode(value: T): string;
+}
+
+function codec<R, W>(definition: StoredCodec<R, W>): StoredCodec<R, W> {
+  return definition;
+}
+
+function isTextRecord(json: unknown): json is Record<string, string> {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    !Array.isArray(json) &&
+    Object.values(json).every((value) => typeof value === 'string')
+  );
+}
+
+function isIntegerList(json: unknown): json is number[] {
+  return Array.isArray(json) && json.every(Number.isInteger);
+}
+
+export const StoredCodec = Object.freeze({
+  /** A text as it stands. */
+  text: codec<string | undefined, string>({
+    absent: undefined,
+    decode: (text) => text,
+    encode: (value) => value,
+  }),
+
+  /** Set once: true exactly when "true" is stored; a write can only set it. */
+  flag: codec<boolean, true>({
+    absent: false,
+    decode: (text) => text === TRUE,
+    encode: () => TRUE,
+  }),
+
+  /**
+   * A first-run step still pending: true until it is marked done, whatever else is stored; a
+   * write can only mark it done (`false`).
+   */
+  pendingFlag: codec<boolean, false>({
+    absent: true,
+    decode: (text) => text !== TRUE,
+    encode: () => TRUE,
+  }),
+
+  /** A JSON array of integers. */
+  integerList: codec<readonly number[] | undefined, readonly number[]>({
+    absent: undefined,
+    decode: (text) => {
+      const json: unknown = JSON.parse(text);
+      if (!isIntegerList(json)) throw new TypeError('Expected a JSON array of integers');
+      return json;
+    },
+    encode: (value) => JSON.stringify(value),
+  }),
+
+  /** A JSON object of texts. */
+  textRecord: codec<Readonly<Record<string, string>> | undefined, Readonly<Record<string, string>>>({
+    absent: undefined,
+    decode: (text) => {
+      const json: unknown = JSON.parse(text);
+      if (!isTextRecord(json)) throw new TypeError('Expected a JSON object of texts');
+      return json;
+    },
+    encode: (value) => JSON.stringify(value),
+  }),
+
+  /** The code of the look ("light", "darkBlue"); the holder of the look decides what it means. */
+  themeCode: codec<string | undefined, string>({
+    absent: undefined,
+    decode: (text) => (text.startsWith(THEME_PREFIX) ? text.slice(THEME_PREFIX.length) : undefined),
+    encode: (code) => THEME_PREFIX + code,
+  }),
+
+  /** A record as its JSON text. */
+  record<T>(record: RecordCodec<T>): StoredCodec<T | undefined, T> {
+    return {
+      absent: undefined,
+      decode: (text) => record.decode(text),
+      encode: (value) => record.encode(value),
+    };
+  },
+});
