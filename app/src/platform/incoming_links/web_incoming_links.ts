@@ -8,6 +8,13 @@ interface LaunchQueue {
   setConsumer(consumer: (params: LaunchParams) => void): void;
 }
 
+/** What of the page's window this needs. */
+export interface LinkWindow {
+  readonly location: { readonly href: string };
+  readonly history: Pick<History, 'state' | 'replaceState'>;
+  readonly launchQueue?: LaunchQueue;
+}
+
 /**
  * In the browser the link is the page's own address: any address under the application other
  * than its start page. It is taken when the application starts, and the address bar goes back to
@@ -18,7 +25,7 @@ export class WebIncomingLinks implements IncomingLinks {
   private initial: string | undefined;
 
   constructor(
-    private readonly win: Window = window,
+    private readonly win: LinkWindow = window,
     base: string = import.meta.env.BASE_URL,
   ) {
     const here = new URL(win.location.href);
@@ -36,7 +43,7 @@ export class WebIncomingLinks implements IncomingLinks {
   }
 
   onLink(listener: (link: string) => void): () => void {
-    const queue = (this.win as Window & { launchQueue?: LaunchQueue }).launchQueue;
+    const queue = this.win.launchQueue;
     let listening = true;
     let first = true;
     queue?.setConsumer(({ targetURL }) => {

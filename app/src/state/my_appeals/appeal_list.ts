@@ -14,7 +14,7 @@ const logger = log.area('AppealList');
 /** The one way the signed-in resident's appeals are fetched and cancelled. */
 export class AppealList {
   constructor(
-    private readonly api: () => Api,
+    private readonly api: () => Pick<Api, 'getListAppeal' | 'cancelAppeal'>,
     private readonly observer?: AppealListObserver,
   ) {}
 

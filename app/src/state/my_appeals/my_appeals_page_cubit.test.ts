@@ -13,15 +13,16 @@ type Answer = AppealPosted[] | undefined | Error;
 /** A cubit over a backend whose answers the test releases one by one. */
 function cubitWith() {
   const pending: ((answer: Answer) => void)[] = [];
-  const api = {
+  const api: Pick<Api, 'getListAppeal' | 'cancelAppeal'> = {
     getListAppeal: () =>
       new Promise<AppealPosted[] | undefined>((resolve, reject) => {
         pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer)));
       }),
-  } as Pick<Api, 'getListAppeal'>;
+    cancelAppeal: () => Promise.reject(new Error('not asked here')),
+  };
   const dialogs: string[] = [];
   const cubit = new MyAppealsPageCubit({
-    appealList: new AppealList(() => api as Api),
+    appealList: new AppealList(() => api),
     showErrorDialog: (message) => dialogs.push(message),
   });
   const answer = (value: Answer) => pending.shift()?.(value);

@@ -8,13 +8,14 @@ import { AppealScreenCubit } from './appeal_screen_cubit';
 function cubitWith(answer: () => Promise<boolean>, confirmed = true) {
   const events: string[] = [];
   const forgotten: number[] = [];
-  const api = {
+  const api: Pick<Api, 'getListAppeal' | 'cancelAppeal'> = {
+    getListAppeal: async () => [],
     cancelAppeal: async (id: number) => {
       events.push(`cancel ${id}`);
       return answer();
     },
-  } as Pick<Api, 'cancelAppeal'>;
-  const list = new AppealList(() => api as Api, {
+  };
+  const list = new AppealList(() => api, {
     observe: async () => {},
     forget: async (id) => void forgotten.push(id),
   });
