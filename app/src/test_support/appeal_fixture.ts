@@ -1,8 +1,8 @@
 import { AppealPosted } from '../models/response/appeal_posted';
 
-/** An appeal as the backend lists it, with the fields a test cares about changed. */
-export function appealFixture(changes: Record<string, unknown> = {}): AppealPosted {
-  return AppealPosted.fromJson({
+/** An appeal as the backend sends it, with the fields a test cares about changed. */
+export function appealJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
     id: 1041,
     pin: '21505199012345',
     second_name: 'Asanov',
@@ -18,5 +18,10 @@ export function appealFixture(changes: Record<string, unknown> = {}): AppealPost
     before_photo_id: 'http://localhost/api/appeal-files/before',
     beforeExt: 'jpg',
     ...changes,
-  });
+  };
+}
+
+/** The same appeal as the app reads it. */
+export function appealFixture(changes: Record<string, unknown> = {}): AppealPosted {
+  return AppealPosted.fromJson(appealJson(changes));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appealJson } from '../../test_support/appeal_fixture';
 import { AppealPosted } from './appeal_posted';
 import { Organization } from './organization';
 import { Status } from './status';
@@ -17,30 +18,18 @@ const organization = {
   organization_kg: 'Жолдор башкармалыгы',
 };
 
-function appealJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 1041,
-    pin: '21505199012345',
-    second_name: 'Asanov',
-    name: 'Asan',
-    last_name: 'Asanovich',
-    phone_number: '996555123456',
-    address: 'Central Avenue, 12',
-    appeal_text: 'A pothole',
-    latitude: 42,
-    longitude: 74.98,
-    create_time: '2026-12-30T05:49:08.123Z',
-    status,
-    before_photo_id: 'http://localhost/api/appeal-files/abc',
-    ...changes,
-  };
-}
-
 describe('AppealPosted', () => {
   it('reads a list in the order received, extensions in lower case and absent ones as "null"', () => {
     const [first, second] = AppealPosted.listFromJson([
-      appealJson({ beforeExt: 'MP4', afterExt: 'JPG', after_photo_id: 'http://x/after', organization }),
-      appealJson({ id: 7, finish_time: '2026-12-31T10:00:00Z' }),
+      appealJson({
+        latitude: 42,
+        create_time: '2026-12-30T05:49:08.123Z',
+        beforeExt: 'MP4',
+        afterExt: 'JPG',
+        after_photo_id: 'http://x/after',
+        organization,
+      }),
+      appealJson({ id: 7, beforeExt: undefined, finish_time: '2026-12-31T10:00:00Z' }),
     ]);
     expect(first).toMatchObject({ id: 1041, latitude: 42, beforeExt: 'mp4', afterExt: 'jpg' });
     expect(first?.create_time.toISOString()).toBe('2026-12-30T05:49:08.123Z');
