@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { downloadPicture } from './download_picture';
+import { FileLoadFailure } from './file_load_failure';
 import { ProgressCircle } from './progress_circle';
 import { webAddress } from './web_address';
 import './progress_picture.css';
@@ -47,13 +48,7 @@ export function ProgressPicture({ url, failureText, loadingLabel, alt }: Progres
     };
   }, [address]);
 
-  if (!address || phase.kind === 'failed') {
-    return (
-      <div className="progress-picture progress-picture--failed">
-        <p className="progress-picture__failure">{failureText}</p>
-      </div>
-    );
-  }
+  if (!address || phase.kind === 'failed') return <FileLoadFailure text={failureText} />;
   const loading = phase.kind === 'loading' || (phase.kind === 'plain' && !phase.loaded);
   const fraction = phase.kind === 'loading' ? phase.fraction : undefined;
   const src = phase.kind === 'shown' ? phase.src : phase.kind === 'plain' ? address : undefined;

@@ -1,6 +1,8 @@
 import { AppealPosted } from '../../../models/response/appeal_posted';
+import { FileLoadFailure } from '../../core/components/file_load_failure';
 import { ProgressPicture } from '../../core/components/progress_picture';
 import { VideoCardUrl } from '../../core/components/video_card_url';
+import { webAddress } from '../../core/components/web_address';
 import { useTexts } from '../../core/use_texts';
 
 /** The box of an appeal's file: the video player for a video, else the picture. */
@@ -17,7 +19,7 @@ export function AppealAttachment({
   return (
     <div className="appeal-attachment">
       {AppealPosted.isVideo(extension) ? (
-        <VideoCardUrl url={url} label={label} />
+        <AppealVideo url={url} label={label} failureText={texts.appealFileLoadFailed} />
       ) : (
         <ProgressPicture
           url={url}
@@ -28,4 +30,10 @@ export function AppealAttachment({
       )}
     </div>
   );
+}
+
+/** Only a web address plays: anything else the server sends is a file that cannot be loaded. */
+function AppealVideo({ url, label, failureText }: { url: string; label: string; failureText: string }) {
+  const address = webAddress(url);
+  return address ? <VideoCardUrl url={address} label={label} /> : <FileLoadFailure text={failureText} />;
 }
