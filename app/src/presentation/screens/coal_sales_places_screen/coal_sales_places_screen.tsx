@@ -14,11 +14,13 @@ import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
+import { useMapCamera } from '../../core/map/use_map_camera';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
 import { addCoalMarkers } from './coal_sales_places_marker_layer';
+import '../../core/map/map_screen_frame.css';
 import './coal_sales_places_screen.css';
 
 const logger = log.area('CoalSalesPlacesScreen');
@@ -42,6 +44,7 @@ export default function CoalSalesPlacesScreen() {
   const popups = useNotifier(cubit.popupController);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
   const markers = useRef<Marker[]>([]);
+  const mapCamera = useMapCamera(ready?.map);
   const group = state.isDisplayedOnMap ? state.coalSellPlacesGroup : undefined;
   const places = useMemo(() => group?.locations ?? [], [group]);
 
@@ -107,7 +110,7 @@ export default function CoalSalesPlacesScreen() {
   }, [ready, openAt]);
 
   return (
-    <div className="coal-map">
+    <div className="map-screen-frame">
       <MapView
         center={MapConstants.mapCenter}
         zoom={13}
@@ -118,15 +121,11 @@ export default function CoalSalesPlacesScreen() {
         }}
         onTap={() => cubit.popupController.hideAll()}
       />
-      <div className="coal-map__back">
+      <div className="map-screen-frame__back">
         <InkBackButton />
       </div>
-      <div className="coal-map__controls">
-        <ZoomButtons
-          onZoom={(step) => {
-            if (ready) animateCamera(ready.map, { zoom: appZoomOf(ready.map) + step });
-          }}
-        />
+      <div className="map-screen-frame__controls">
+        <ZoomButtons onZoom={mapCamera.zoomBy} />
         <UserLocationButton />
       </div>
       {ready && openAt ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement) : null}
