@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answerLanguageDialog, expect, type SandboxControl, startFresh, test } from './fixtures';
+import { framesDrawn } from './page_frames';
 
 const phone = '996555123456';
 
@@ -222,8 +223,12 @@ test.describe('the account', () => {
     await expect(consent).toBeVisible();
     await expect(page.getByText('Улварен шаарынын тургундары үчүн тиркеме')).toBeVisible();
     await shot(page, 'privacy-consent-ky');
+    const history = () => page.evaluate(() => window.history.state);
+    const before = await history();
     await page.goBack();
-    await page.waitForTimeout(300);
+    // The app answers the back step by restoring its history entry; the consent stays.
+    await expect.poll(history).toEqual(before);
+    await framesDrawn(page);
     await expect(consent).toBeVisible();
 
     await page

@@ -43,7 +43,8 @@ test.describe('bus-stop scanner', () => {
     await expect(stop.getByRole('heading', { name: 'Остановка №17' })).toBeVisible();
     await expect(page.getByText('Камераны аялдамадагы QR-кодго багыттаңыз')).toBeHidden();
     await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The camera's picture is gone with the scanner, so no second reading can open another page.
+    await expect(page.locator('video')).toHaveCount(0);
     expect(opened).toHaveLength(1);
   });
 
@@ -58,7 +59,10 @@ test.describe('bus-stop scanner', () => {
     await page.getByRole('button', { name: 'Аялдаманын QR-кодун окуу' }).click();
     const instruction = page.getByText('Камераны аялдамадагы QR-кодго багыттаңыз');
     await expect(instruction).toBeVisible();
-    await page.waitForTimeout(2500);
+    // Two seconds of the camera's picture, the code in every frame: read and refused many times over.
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
+      .toBeGreaterThan(2);
     await expect(instruction).toBeVisible();
     expect(opened).toBe(0);
     await page.screenshot({ path: test.info().outputPath('scanner.png') });

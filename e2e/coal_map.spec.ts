@@ -6,7 +6,6 @@ test.describe('coal sales map', () => {
   }) => {
     await startFresh(page);
     const entry = page.getByRole('button', { name: /Көмүр/ });
-    test.skip((await entry.count()) === 0, 'the main screen with the coal entry is not on this branch yet');
     await entry.first().click();
     await expect(page.getByRole('img', { name: 'Көмүр сатуу пункттарынын картасы' })).toBeVisible();
     const markers = page.getByRole('button', { name: /^Көмүр сатуу пункту:/ });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
+import { framesDrawn } from './page_frames';
 
 const darkBackground = 'rgb(50, 67, 103)';
 
@@ -94,7 +95,14 @@ test.describe('home', () => {
     await row.getByRole('button', { name: /Storm warning/ }).click();
     await expect(page.getByRole('heading', { name: 'Storm warning' })).toBeVisible();
     await expect(page.getByText('A thunderstorm is expected tonight.')).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once the payload's picture has failed to load, its error handler would have run.
+    await expect
+      .poll(() =>
+        page
+          .locator('.mes-detail img')
+          .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true);
     expect(
       await page.evaluate(() => (window as { __mesPayloadRan?: boolean }).__mesPayloadRan),
     ).toBeUndefined();
@@ -176,11 +184,15 @@ test.describe('home', () => {
     const scrollTop = () => main.evaluate((element) => element.scrollTop);
     await main.evaluate((element) => element.scrollTo(0, 600));
     await expect.poll(scrollTop).toBeGreaterThan(500);
+    const scrolled = await scrollTop();
 
     await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByRole('tab', { name: 'Башкы бет' }).click();
-    await page.waitForTimeout(700);
-    expect(await scrollTop()).toBeGreaterThan(500);
+    const home = page.getByRole('tab', { name: 'Башкы бет' });
+    await home.click();
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    // A scroll to the top would have moved the feed within two frames of the tap.
+    await framesDrawn(page);
+    expect(await scrollTop()).toBe(scrolled);
 
     await page.getByRole('tab', { name: 'Башкы бет' }).click();
     await expect.poll(scrollTop).toBe(0);

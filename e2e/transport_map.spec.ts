@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
+import { framesDrawn } from './page_frames';
 
 // The app starts in Kyrgyz; these are the labels a screen reader announces.
 const search = 'Маршруттарды издөө';
@@ -53,7 +54,8 @@ async function showTrolleybusRoutes(page: Page) {
   for (const n of [1, 2, 4]) await page.getByRole('button', { name: show(n), exact: true }).click();
   await page.getByRole('button', { name: search }).click();
   await expect(mapContents(page).getByRole('list', { name: /^Линиядагы транспорт/ })).toHaveCount(3);
-  await page.waitForTimeout(500);
+  await expect(page.getByRole('region', { name: 'Издөө' })).toBeHidden();
+  await expect.poll(() => trolleybusBadge(page)).toBeDefined();
 }
 
 test.describe('transport map', () => {
@@ -146,19 +148,24 @@ test.describe('transport map', () => {
     await expect(card).toBeVisible();
     await expect(card).toContainText('Троллейбус');
 
-    // Over the glide the card stays above the badge the GPU draws.
+    // Over the glide the card stays above the badge the GPU draws: looked at twice, each time
+    // the badge has moved on by more than a pixel.
     let last = badge;
     for (let i = 0; i < 2; i++) {
-      await page.waitForTimeout(1200);
-      const now = await trolleybusBadge(page, last);
+      const seen = { at: last };
+      await expect
+        .poll(async () => {
+          seen.at = (await trolleybusBadge(page, last)) ?? last;
+          return Math.hypot(seen.at.x - last.x, seen.at.y - last.y);
+        })
+        .toBeGreaterThan(1);
+      const now = seen.at;
       const box = await card.boundingBox();
-      expect(now).toBeDefined();
-      if (!now || !box) return;
+      if (!box) throw new Error('the card has no box');
       expect(Math.abs(box.x + box.width / 2 - now.x)).toBeLessThan(5);
       expect(box.y + box.height).toBeLessThan(now.y);
       last = now;
     }
-    expect(Math.hypot(last.x - badge.x, last.y - badge.y)).toBeGreaterThan(1);
 
     await page.mouse.click(last.x + 60, last.y + 60);
     await expect(card).toBeHidden();
@@ -222,7 +229,12 @@ test.describe('transport map', () => {
     expect(await draws()).toBeGreaterThan(0);
     await page.getByRole('tab', { name: /Башкы бет/ }).click();
     const hidden = await draws();
-    await page.waitForTimeout(2500);
+    // A refresh merged while the tab is hidden would ask for a frame: wait for one and two frames after it.
+    const refresh = await page.waitForResponse((response) =>
+      response.url().includes('/get-selected-locations'),
+    );
+    await refresh.finished();
+    await framesDrawn(page);
     expect(await draws()).toBe(hidden);
     await page.getByRole('tab', { name: /Транспорт/ }).click();
     await expect.poll(draws).toBeGreaterThan(hidden);

@@ -134,6 +134,18 @@ export const en: AppTexts = {
   accidentNoAddress: 'no address given',
   accidentsOnMapEmpty: 'No accidents on the map',
 
+  // Appeals: the address on the map
+  appealMapLabel: "Map to choose the appeal's address",
+  pickPointMapLabel: 'Map to choose a point',
+  mapPinAt: 'Marked point: {latitude}, {longitude}',
+  mapNoPin: 'Tap the map to mark a point',
+  lookingUpAddresses: 'Looking up addresses',
+  foundAddressesLabel: 'Addresses at this place',
+  useThisAddress: 'Use this address: ',
+  approve: 'Approve',
+  choose: 'Choose',
+  mapResetRotation: "Reset the map's rotation",
+
   // Maps
   routeLimitMessage: 'You can only select 8 route lines',
   routesClear: 'Clean',

@@ -134,6 +134,18 @@ export const ky: AppTexts = {
   accidentNoAddress: 'дареги көрсөтүлгөн эмес',
   accidentsOnMapEmpty: 'Картада авария жок',
 
+  // Appeals: the address on the map
+  appealMapLabel: 'Кайрылуунун дарегин тандоо картасы',
+  pickPointMapLabel: 'Чекитти тандоо картасы',
+  mapPinAt: 'Белгиленген чекит: {latitude}, {longitude}',
+  mapNoPin: 'Чекитти белгилөө үчүн картаны басыңыз',
+  lookingUpAddresses: 'Даректерди издөө',
+  foundAddressesLabel: 'Бул жердеги даректер',
+  useThisAddress: 'Даректи колдонуу: ',
+  approve: 'Тастыктоо',
+  choose: 'Тандоо',
+  mapResetRotation: 'Картанын бурулушун жокко чыгаруу',
+
   // Maps
   routeLimitMessage: 'Сиз болгону 8 маршруттук линияны тандай аласыз',
   routesClear: 'Тазалоо',

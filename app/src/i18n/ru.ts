@@ -135,6 +135,18 @@ export const ru: AppTexts = {
   accidentNoAddress: 'адрес не указан',
   accidentsOnMapEmpty: 'На карте нет аварий',
 
+  // Appeals: the address on the map
+  appealMapLabel: 'Карта для выбора адреса обращения',
+  pickPointMapLabel: 'Карта для выбора точки',
+  mapPinAt: 'Отмеченная точка: {latitude}, {longitude}',
+  mapNoPin: 'Нажмите на карту, чтобы отметить точку',
+  lookingUpAddresses: 'Поиск адресов',
+  foundAddressesLabel: 'Адреса в этом месте',
+  useThisAddress: 'Использовать данный адрес: ',
+  approve: 'Подтвердить',
+  choose: 'Выбрать',
+  mapResetRotation: 'Сбросить поворот карты',
+
   // Maps
   routeLimitMessage: 'Вы можете выбрать только 8 маршрутных линий',
   routesClear: 'Очистить',

@@ -134,6 +134,19 @@ export interface AppTexts {
   readonly accidentNoAddress: string;
   readonly accidentsOnMapEmpty: string;
 
+  // Appeals: the address on the map
+  readonly appealMapLabel: string;
+  readonly pickPointMapLabel: string;
+  /** The pin for screen readers: {latitude}, {longitude}. */
+  readonly mapPinAt: string;
+  readonly mapNoPin: string;
+  readonly lookingUpAddresses: string;
+  readonly foundAddressesLabel: string;
+  readonly useThisAddress: string;
+  readonly approve: string;
+  readonly choose: string;
+  readonly mapResetRotation: string;
+
   // Maps
   readonly routeLimitMessage: string;
   readonly routesClear: string;

@@ -20,6 +20,11 @@ const BusStopQrScannerScreen = lazy(
 const CoalSalesPlacesScreen = lazy(
   () => import('./screens/coal_sales_places_screen/coal_sales_places_screen'),
 );
+// Appeals: the address maps bring the map library.
+const AppealMapScreen = lazy(() => import('./screens/appeal_map_screen/appeal_map_screen'));
+const PickAddressFromMapScreen = lazy(
+  () => import('./screens/pick_address_from_map_screen/pick_address_from_map_screen'),
+);
 
 // Appeals: the form brings the media code, and the video conversion library with the first video sent.
 const SendAppealScreen = lazy(() => import('./screens/send_appeal_screen/send_appeal_screen'));
@@ -46,4 +51,6 @@ export const appRoutes: RouteTable<RouteParams> = {
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
   // Appeals
   sendAppeal: () => lazyScreen(<SendAppealScreen />),
+  appealMap: () => lazyScreen(<AppealMapScreen />),
+  pickAddressFromMap: () => lazyScreen(<PickAddressFromMapScreen />),
 };

@@ -164,7 +164,7 @@ describe('MapModel selections', () => {
     }
     expect(model.displayedCount).toBe(8);
     expect(await model.onActivateTap(route(2, 8))).toBe(false);
-    expect(route(2, 8).isDisplayed).toBe(false);
+    expect(model.isDisplayed(route(2, 8))).toBe(false);
     expect(model.displayedCount).toBe(8);
     expect(messages).toEqual(['You can only select 8 route lines']);
     await model.onActivateTap(route(1, 1));
@@ -228,8 +228,9 @@ describe('MapModel selections', () => {
       displayed_tracks: (await storage.get(StoredEntries.displayedTracks)) ?? '',
     });
     await again.model.initModel(undefined);
-    expect(again.route(2, 9).isFavorite).toBe(true);
-    expect(again.route(1, 4).isFavorite).toBe(false);
+    expect(again.model.isFavourite(again.route(2, 9))).toBe(true);
+    expect(again.model.isFavourite(again.route(1, 4))).toBe(false);
+    expect(again.route(2, 9)).toEqual(TransportNumber.fromJson({ number: 9, type: 2 }));
     expect(displayedList(again.model)).toEqual(['2:6']);
   });
 
@@ -240,5 +241,18 @@ describe('MapModel selections', () => {
     await model.clearAllDisplayed();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(model.displayedCount).toBe(0);
+  });
+});
+
+describe('MapModel panel', () => {
+  it('highlights only the button of the open panel and keeps its tab shown while it slides shut', () => {
+    const { model } = setUp();
+    expect(model.openPanel).toBeUndefined();
+    model.onFavoriteTap();
+    model.onSearchTap();
+    expect([model.openPanel, model.shownTab]).toEqual(['search', 'search']);
+    model.onFavoriteTap();
+    model.onPanelClosed();
+    expect([model.openPanel, model.shownTab]).toEqual([undefined, 'favourites']);
   });
 });

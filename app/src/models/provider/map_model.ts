@@ -45,6 +45,9 @@ export interface MapModelOptions {
 
 const fallbackTypeName = 'Транспорт';
 
+/** The bottom panel's two tabs, each opened by its own button. */
+export type MapPanel = 'search' | 'favourites';
+
 /** The transport catalogue, the route lines and the user's displayed and favourite routes. */
 export class MapModel extends ChangeNotifier {
   /** Type code → routes, in the order the backend listed them. */
@@ -52,11 +55,14 @@ export class MapModel extends ChangeNotifier {
   readonly typesByType = new Map<number, TransportType>();
   /** Type code → (route number → line); a cache for the whole run. */
   readonly routeGeometry = new Map<number, Map<number, TrackItem>>();
-  displayedCount = 0;
-  typeFilter = -1;
-  selectedTab = 0;
-  /** Opened by search, by favourites; the third is never set. */
-  readonly panelOpenFlags: [boolean, boolean, boolean] = [false, false, false];
+  private readonly displayed = new Set<TransportNumber>();
+  private readonly favourites = new Set<TransportNumber>();
+  /** The type code chosen in the panel's chips; none means all types. */
+  typeFilter: number | undefined = undefined;
+  /** The panel a button opened, its button highlighted; none once the panel has closed. */
+  openPanel: MapPanel | undefined = undefined;
+  /** The tab the panel shows: the one last opened, kept while the panel slides shut. */
+  shownTab: MapPanel = 'search';
   readonly searchController = new TextEditingController();
   isInitialising = false;
   private mapController: MapModelCamera | undefined;
@@ -112,7 +118,7 @@ export class MapModel extends ChangeNotifier {
     try {
       visitStoredSelection(stored, (type, number) => {
         const route = this.findRoute(type, number);
-        if (route) route.isFavorite = true;
+        if (route) this.favourites.add(route);
       });
     } catch {
       logger.error("Could not fetch local favorite tracks. Couldn't parse model");
@@ -126,9 +132,8 @@ export class MapModel extends ChangeNotifier {
     try {
       visitStoredSelection(stored, (type, number) => {
         const route = this.findRoute(type, number);
-        if (!route || route.isDisplayed || this.displayedCount >= displayedRoutesLimit) return;
-        route.isDisplayed = true;
-        this.displayedCount += 1;
+        if (!route || this.displayed.size >= displayedRoutesLimit) return;
+        this.displayed.add(route);
       });
     } catch {
       logger.error("Could not fetch local active tracks. Couldn't parse model");
@@ -140,7 +145,9 @@ export class MapModel extends ChangeNotifier {
     const requests: RouteRequest[] = [];
     for (const [type, routes] of this.numbersByType) {
       const loaded = this.routeGeometry.get(type);
-      const numbers = routes.filter((r) => r.isDisplayed && !loaded?.has(r.number)).map((r) => r.number);
+      const numbers = routes
+        .filter((r) => this.displayed.has(r) && !loaded?.has(r.number))
+        .map((r) => r.number);
       if (numbers.length > 0) requests.push({ numbers, type });
     }
     if (requests.length === 0) return;
@@ -175,7 +182,7 @@ export class MapModel extends ChangeNotifier {
     for (const [type, routes] of this.numbersByType) {
       const loaded = this.routeGeometry.get(type);
       for (const route of routes) {
-        const item = route.isDisplayed ? loaded?.get(route.number) : undefined;
+        const item = this.displayed.has(route) ? loaded?.get(route.number) : undefined;
         if (item) items.push(item);
       }
     }
@@ -185,7 +192,7 @@ export class MapModel extends ChangeNotifier {
   displayedNumbers(): Map<number, number[]> {
     const result = new Map<number, number[]>();
     for (const [type, routes] of this.numbersByType) {
-      const numbers = routes.filter((route) => route.isDisplayed).map((route) => route.number);
+      const numbers = routes.filter((route) => this.displayed.has(route)).map((route) => route.number);
       if (numbers.length > 0) result.set(type, numbers);
     }
     return result;
@@ -195,8 +202,21 @@ export class MapModel extends ChangeNotifier {
     return [...this.routeGeometry.values()].flatMap((byNumber) => [...byNumber.values()]);
   }
 
+  /** How many routes are displayed. */
+  get displayedCount(): number {
+    return this.displayed.size;
+  }
+
+  isDisplayed(route: TransportNumber): boolean {
+    return this.displayed.has(route);
+  }
+
+  isFavourite(route: TransportNumber): boolean {
+    return this.favourites.has(route);
+  }
+
   hasDisplayedTracks(): boolean {
-    return this.displayedCount > 0;
+    return this.displayed.size > 0;
   }
 
   isRoutesEmpty(): boolean {
@@ -204,45 +224,36 @@ export class MapModel extends ChangeNotifier {
   }
 
   isFavoriteRoutesEmpty(): boolean {
-    for (const routes of this.numbersByType.values())
-      if (routes.some((route) => route.isFavorite)) return false;
-    return true;
+    return this.favourites.size === 0;
   }
 
   async clearAllDisplayed(): Promise<void> {
-    for (const routes of this.numbersByType.values()) for (const route of routes) route.isDisplayed = false;
-    this.displayedCount = 0;
+    this.displayed.clear();
     this.notifyListeners();
     await this.options.storage.remove(StoredEntries.displayedTracks);
   }
 
-  setTypeFilter(code: number): void {
+  setTypeFilter(code: number | undefined): void {
     this.typeFilter = code;
     this.notifyListeners();
   }
 
   onSearchTap(): void {
-    this.panelOpenFlags[0] = true;
-    this.selectedTab = 0;
-    this.notifyListeners();
+    this.open('search');
   }
 
   onFavoriteTap(): void {
-    this.panelOpenFlags[1] = true;
-    this.selectedTab = 1;
-    this.notifyListeners();
+    this.open('favourites');
   }
 
-  /** Keeps only the given panel flag, when a button switches the open panel's tab. */
-  clearOtherPanelFlags(keep: 0 | 1): void {
-    this.panelOpenFlags.forEach((_, i) => {
-      if (i !== keep) this.panelOpenFlags[i] = false;
-    });
+  private open(panel: MapPanel): void {
+    this.openPanel = panel;
+    this.shownTab = panel;
     this.notifyListeners();
   }
 
   onPanelClosed(): void {
-    this.panelOpenFlags.fill(false);
+    this.openPanel = undefined;
     this.notifyListeners();
   }
 
@@ -252,29 +263,32 @@ export class MapModel extends ChangeNotifier {
    * Resolves when the stored selection is written; false when the limit refused the change.
    */
   async onActivateTap(route: TransportNumber): Promise<boolean> {
-    if (route.isDisplayed) this.displayedCount -= 1;
-    if (this.displayedCount >= displayedRoutesLimit) {
+    const shown = !this.displayed.has(route);
+    if (shown && this.displayed.size >= displayedRoutesLimit) {
       this.options.showTopMessage(this.options.texts().routeLimitMessage, limitMessageTiming);
       return false;
     }
-    if (!route.isDisplayed) this.displayedCount += 1;
-    route.isDisplayed = !route.isDisplayed;
-    if (route.isDisplayed) void this.updateRoutes();
+    if (shown) {
+      this.displayed.add(route);
+      void this.updateRoutes();
+    } else this.displayed.delete(route);
     const stored = await this.options.storage.get(StoredEntries.displayedTracks);
     await this.options.storage.set(
       StoredEntries.displayedTracks,
-      updateStoredSelection(stored, route.type, route.number, route.isDisplayed),
+      updateStoredSelection(stored, route.type, route.number, shown),
     );
     return true;
   }
 
   /** The route card's heart; no limit. Resolves when the stored selection is written. */
   async onFavoriteRouteTap(route: TransportNumber): Promise<void> {
-    route.isFavorite = !route.isFavorite;
+    const favourite = !this.favourites.has(route);
+    if (favourite) this.favourites.add(route);
+    else this.favourites.delete(route);
     const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
     await this.options.storage.set(
       StoredEntries.favoriteTracks,
-      updateStoredSelection(stored, route.type, route.number, route.isFavorite),
+      updateStoredSelection(stored, route.type, route.number, favourite),
     );
   }
 

@@ -1,18 +1,13 @@
 import * as v from 'valibot';
 import { jsonInt, jsonObject, optionalInt, optionalText, readWith } from './json_fields';
 
-/**
- * One route of the catalogue. The two marks live on the object itself, so every view of the
- * catalogue sees the same state.
- */
+/** One route of the catalogue, as the backend lists it; the user's selections live in the map model. */
 export interface TransportNumber {
   readonly number: number;
   /** -1 when the catalogue gives none. */
   readonly type: number;
   readonly startTime: string | undefined;
   readonly stopTime: string | undefined;
-  isDisplayed: boolean;
-  isFavorite: boolean;
 }
 
 const schema = jsonObject({
@@ -30,8 +25,6 @@ export const TransportNumber = {
       type: read.type ?? -1,
       startTime: read.startTime ?? undefined,
       stopTime: read.stopTime ?? undefined,
-      isDisplayed: false,
-      isFavorite: false,
     };
   },
   listFromJson(json: unknown): TransportNumber[] {

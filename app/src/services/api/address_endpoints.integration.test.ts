@@ -77,9 +77,9 @@ describe('address searches against the sandbox register', () => {
     const logged = captureLog();
     expect(await api.getListSearchAddressByLatLon(context, 42.84, 74.98)).toEqual([]);
     logged.stop();
-    expect(logged.lines.some((l) => l.message.startsWith('[Api] Cant parse json result. Error message: '))).toBe(
-      true,
-    );
+    expect(
+      logged.lines.some((l) => l.message.startsWith('[Api] Cant parse json result. Error message: ')),
+    ).toBe(true);
   });
 
   it('shows the envelope message when the search fails on the server', async () => {

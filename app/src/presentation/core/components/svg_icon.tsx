@@ -18,7 +18,7 @@ export function SvgIcon({ asset, size, color, label }: SvgIconProps) {
     flex: 'none',
     width: size,
     height: size,
-    backgroundColor: color ?? 'var(--accent-blue, #47A0D8)',
+    backgroundColor: color ?? 'var(--accent-blue)',
     maskImage: url,
     WebkitMaskImage: url,
     maskRepeat: 'no-repeat',

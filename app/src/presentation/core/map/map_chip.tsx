@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SelectedPill } from '../components/selected_pill';
 
 export interface MapChipProps {
   readonly label: string;
@@ -11,12 +12,7 @@ export interface MapChipProps {
 /** One chip of a map panel's filter row: the primary colour with white text while selected. */
 export function MapChip({ label, selected, onTap, picture }: MapChipProps) {
   return (
-    <button
-      type="button"
-      className={`map-chip${selected ? ' map-chip--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
+    <SelectedPill look="map-chip" selected={selected} onTap={onTap}>
       {picture ? (
         <>
           <span className="map-chip__picture">{picture}</span>
@@ -24,6 +20,6 @@ export function MapChip({ label, selected, onTap, picture }: MapChipProps) {
         </>
       ) : null}
       <span>{label}</span>
-    </button>
+    </SelectedPill>
   );
 }

@@ -6,12 +6,12 @@ import { useCubit } from '../../../core/use_cubit';
 import type { Accident, GeoPoint } from '../../../models/response/accident';
 import { AccidentsCubitToken } from '../../../state/app_holders';
 import { InkBackButton } from '../../core/components/ink_back_button';
-import { animateCamera } from '../../core/map/animated_camera';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
+import { useMapCamera } from '../../core/map/use_map_camera';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
@@ -25,7 +25,6 @@ import { accidentMarkers } from './accident_markers';
 import { placeAccidentMarkers } from './accident_markers_layer';
 import { controlLift } from './control_lift';
 import { useScreenMetrics } from './use_screen_metrics';
-import { ZoomAnimation } from './zoom_animation';
 import './accident_map_screen.css';
 
 const closedPanelShare = 0.2;
@@ -35,7 +34,6 @@ interface Ready {
   readonly map: MapLibreMap;
   readonly library: MapLibre;
   readonly areas: AccidentAreasLayer;
-  readonly zoom: ZoomAnimation;
 }
 
 function cameraOf(map: MapLibreMap): CameraPosition {
@@ -55,25 +53,20 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
   const screen = useScreenMetrics(root);
   const [start] = useState(() => initialCamera(focus));
   const [camera, setCamera] = useState<CameraPosition | undefined>(undefined);
-  const [rotation, setRotation] = useState(0);
   const [chosenType, setChosenType] = useState(-1);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
   const [markerElements, setMarkerElements] = useState<readonly HTMLElement[]>([]);
   const markers = useMemo(() => accidentMarkers(accidents), [accidents]);
-  const panel = usePanelPosition((rest) => {
-    if (rest === 0 && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  });
+  const mapCamera = useMapCamera(ready?.map, 'steady');
+  const panel = usePanelPosition(mapCamera.blurOnClose);
 
   const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
     const areas = new AccidentAreasLayer(map);
-    const zoom = new ZoomAnimation(map);
     map.on('moveend', () => setCamera(cameraOf(map)));
     setCamera(cameraOf(map));
-    setReady({ map, library, areas, zoom });
+    setReady({ map, library, areas });
   }, []);
-
-  useEffect(() => () => ready?.zoom.stop(), [ready]);
 
   useEffect(() => {
     ready?.areas.setAccidents(accidents);
@@ -99,11 +92,6 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
     setSelected(index === -1 ? undefined : index);
   };
 
-  const onCameraChange = useCallback((map: MapLibreMap) => {
-    const bearing = map.getBearing();
-    setRotation((current) => (current === bearing ? current : bearing));
-  }, []);
-
   const showAccident = (accident: Accident) => {
     const target = cardCamera(accident);
     if (target && ready)
@@ -126,7 +114,7 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
         label={texts.accidentMapLabel}
         onReady={onReady}
         onTap={onTap}
-        onCameraChange={onCameraChange}
+        onCameraChange={mapCamera.followRotation}
       />
       <AccidentMapTextAlternative accidents={accidents} camera={camera} />
       <div className="accident-map__back">
@@ -135,14 +123,9 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
       <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
         <UserLocationButton />
         <div className="accident-map__compass">
-          <CompassButton
-            rotation={rotation}
-            onTap={() => {
-              if (ready) animateCamera(ready.map, { bearing: 0 });
-            }}
-          />
+          <CompassButton rotation={mapCamera.rotation} onTap={mapCamera.turnNorth} />
         </div>
-        <ZoomButtons onZoom={(step) => ready?.zoom.zoomBy(step)} />
+        <ZoomButtons onZoom={mapCamera.zoomBy} />
       </div>
       <SlidingPanel
         position={panel.position}

@@ -14,6 +14,7 @@ import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
+import { useMapCamera } from '../../core/map/use_map_camera';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
@@ -42,6 +43,7 @@ export default function CoalSalesPlacesScreen() {
   const popups = useNotifier(cubit.popupController);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
   const markers = useRef<Marker[]>([]);
+  const mapCamera = useMapCamera(ready?.map);
   const group = state.isDisplayedOnMap ? state.coalSellPlacesGroup : undefined;
   const places = useMemo(() => group?.locations ?? [], [group]);
 
@@ -122,11 +124,7 @@ export default function CoalSalesPlacesScreen() {
         <InkBackButton />
       </div>
       <div className="coal-map__controls">
-        <ZoomButtons
-          onZoom={(step) => {
-            if (ready) animateCamera(ready.map, { zoom: appZoomOf(ready.map) + step });
-          }}
-        />
+        <ZoomButtons onZoom={mapCamera.zoomBy} />
         <UserLocationButton />
       </div>
       {ready && openAt ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement) : null}

@@ -36,14 +36,14 @@ export function BottomButtonRow({
       <MapRoundButton
         label={texts.mapSearch}
         icon={icon('assets/svgs/search.svg')}
-        pressed={model.panelOpenFlags[0]}
+        pressed={model.openPanel === 'search'}
         onTap={onSearch}
       />
       <MapRoundButton label={texts.mapScanner} icon={icon('assets/svgs/qr_scanner.svg')} onTap={onScanner} />
       <MapRoundButton
         label={texts.mapFavorites}
         icon={icon('assets/svgs/favorite.svg')}
-        pressed={model.panelOpenFlags[1]}
+        pressed={model.openPanel === 'favourites'}
         onTap={onFavorites}
       />
       <CompassButton rotation={rotation} onTap={onCompass} />

@@ -3,16 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
+import type { MapPanel } from '../../../models/provider/map_model';
 import type { TrackLocation } from '../../../models/response/track_location';
 import { ApiToken } from '../../../services/api/api';
 import { MapModelToken, MobileAppSettingsCubitToken } from '../../../state/app_holders';
-import { animateCamera } from '../../core/map/animated_camera';
 import { BottomPanel } from '../../core/map/bottom_panel';
 import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
+import { useMapCamera } from '../../core/map/use_map_camera';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useAppNavigator } from '../../core/use_app_navigator';
@@ -61,7 +62,6 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const context = useScreenContext();
   const navigator = useAppNavigator();
   const texts = useTexts();
-  const [rotation, setRotation] = useState(0);
   const [vehicles, setVehicles] = useState<readonly TrackLocation[]>([]);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [layers, setLayers] = useState<Layers | undefined>(undefined);
@@ -70,10 +70,10 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const selectedRef = useRef<number | undefined>(undefined);
   const camera = useRef({ lastZoom: initialZoom, width: initialRouteLineWidth });
   const panelMaxHeight = usePanelMaxHeight();
+  const mapCamera = useMapCamera(layers?.map);
   const panel = usePanelPosition((rest) => {
-    if (rest !== 0) return;
-    model.onPanelClosed();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (rest === 0) model.onPanelClosed();
+    mapCamera.blurOnClose(rest);
   });
   selectedRef.current = selected;
 
@@ -164,32 +164,32 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     setSelected((current) => (id !== undefined && current !== id ? id : undefined));
   }, []);
 
-  const onCameraChange = useCallback((map: MapLibreMap) => {
-    const bearing = map.getBearing();
-    setRotation((current) => (current === bearing ? current : bearing));
-    const whole = Math.floor(appZoomOf(map));
-    if (whole === camera.current.lastZoom) return;
-    camera.current.lastZoom = whole;
-    const width = routeLineWidth(whole, camera.current.width);
-    if (width !== camera.current.width) {
-      camera.current.width = width;
-      layersRef.current?.lines.setWidth(width);
-    }
-  }, []);
+  const { followRotation } = mapCamera;
+  const onCameraChange = useCallback(
+    (map: MapLibreMap) => {
+      followRotation(map);
+      const whole = Math.floor(appZoomOf(map));
+      if (whole === camera.current.lastZoom) return;
+      camera.current.lastZoom = whole;
+      const width = routeLineWidth(whole, camera.current.width);
+      if (width !== camera.current.width) {
+        camera.current.width = width;
+        layersRef.current?.lines.setWidth(width);
+      }
+    },
+    [followRotation],
+  );
 
-  const togglePanel = (flag: 0 | 1) => {
-    if (model.panelOpenFlags[flag]) {
+  /** A second tap on the open panel's button closes it; a tap on the other switches the tab in place. */
+  const togglePanel = (wanted: MapPanel) => {
+    if (model.openPanel === wanted) {
       model.onPanelClosed();
       panel.animateTo(0);
       return;
     }
-    if (flag === 0) model.onSearchTap();
+    if (wanted === 'search') model.onSearchTap();
     else model.onFavoriteTap();
-    if (panel.position < 1 && panel.position < 0.1) {
-      panel.animateTo(openSearchPosition);
-      return;
-    }
-    model.clearOtherPanelFlags(flag);
+    if (panel.position < 0.1) panel.animateTo(openSearchPosition);
   };
 
   const offset = Math.max(0, panel.position * panelMaxHeight);
@@ -208,29 +208,22 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
       <MapTextAlternative model={model} vehicles={vehicles} settlePositions={settlePositions} />
       <ZoomButtons
         style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
-        onZoom={(step) => {
-          const map = layersRef.current?.map;
-          if (map) animateCamera(map, { zoom: appZoomOf(map) + step });
-        }}
+        onZoom={mapCamera.zoomBy}
       />
       <BottomButtonRow
         model={model}
-        rotation={rotation}
+        rotation={mapCamera.rotation}
         offset={offset}
-        onSearch={() => togglePanel(0)}
-        onFavorites={() => togglePanel(1)}
+        onSearch={() => togglePanel('search')}
+        onFavorites={() => togglePanel('favourites')}
         onScanner={() => void navigator.pushNamed('busStopQrScanner')}
-        onCompass={() => {
-          setRotation(0);
-          const map = layersRef.current?.map;
-          if (map) animateCamera(map, { bearing: 0 });
-        }}
+        onCompass={mapCamera.turnNorth}
       />
       <SlidingPanel
         position={panel.position}
         closedHeight={0}
         openHeight={panelMaxHeight}
-        label={model.selectedTab === 0 ? texts.searchTab : texts.favoritesTab}
+        label={model.shownTab === 'search' ? texts.searchTab : texts.favoritesTab}
         onDrag={panel.setPosition}
         onRelease={panel.release}
       >

@@ -25,6 +25,7 @@ function catalogue(): Map<number, TransportNumber[]> {
     [1, routes(1, [5, 10, 100])],
     [2, routes(2, [5, 110, 10])],
     [3, routes(3, [7])],
+    [-1, routes(-1, [42])],
   ]);
 }
 
@@ -32,11 +33,12 @@ const listed = (routes: TransportNumber[]) => routes.map((r) => `${r.type}:${r.n
 
 describe('search list', () => {
   it.each([
-    [-1, '', ['1:5', '1:10', '1:100', '2:5', '2:110', '2:10', '3:7']],
-    [-1, '5', ['1:5', '2:5']],
-    [-1, '10', ['1:10', '2:10']],
-    [-1, '10a', ['1:5', '1:10', '1:100', '2:5', '2:110', '2:10', '3:7']],
-    [-1, '+5', ['1:5', '2:5']],
+    [undefined, '', ['1:5', '1:10', '1:100', '2:5', '2:110', '2:10', '3:7', '-1:42']],
+    [undefined, '5', ['1:5', '2:5']],
+    [undefined, '10', ['1:10', '2:10']],
+    [undefined, '10a', ['1:5', '1:10', '1:100', '2:5', '2:110', '2:10', '3:7', '-1:42']],
+    [undefined, '+5', ['1:5', '2:5']],
+    [-1, '', ['-1:42']],
     [2, '', ['2:5', '2:110', '2:10']],
     [2, '110', ['2:110']],
     [3, '5', []],
@@ -49,10 +51,10 @@ describe('search list', () => {
 describe('favourites list', () => {
   it('lists favourites of the chosen type only, in catalogue order', () => {
     const routes = catalogue();
-    for (const route of [routes.get(2)?.[2], routes.get(2)?.[0], routes.get(1)?.[1]])
-      if (route) route.isFavorite = true;
-    expect(listed(favoriteRoutes(routes, -1))).toEqual(['1:10', '2:5', '2:10']);
-    expect(listed(favoriteRoutes(routes, 2))).toEqual(['2:5', '2:10']);
-    expect(listed(favoriteRoutes(routes, 3))).toEqual([]);
+    const favourites = new Set([routes.get(2)?.[2], routes.get(2)?.[0], routes.get(1)?.[1]]);
+    const isFavourite = (route: TransportNumber) => favourites.has(route);
+    expect(listed(favoriteRoutes(routes, undefined, isFavourite))).toEqual(['1:10', '2:5', '2:10']);
+    expect(listed(favoriteRoutes(routes, 2, isFavourite))).toEqual(['2:5', '2:10']);
+    expect(listed(favoriteRoutes(routes, 3, isFavourite))).toEqual([]);
   });
 });

@@ -7,8 +7,10 @@ import { ApiToken } from '../../../services/api/api';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import { DefaultSliverScaffoldPage } from '../../core/components/default_sliver_scaffold_page';
 import { dismissKeyboard } from '../../core/dismiss_keyboard';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
+import { openAppealMap } from '../appeal_map_screen/open_appeal_map';
 import { AddressFields } from './address_fields';
 import { AppealResultDialog } from './appeal_result_dialog';
 import { AttachmentPreview } from './attachment_preview';
@@ -26,6 +28,13 @@ export default function SendAppealScreen() {
   const cubit = useMemo(() => new SendAppealScreenCubit(services.get(ApiToken), mediaFacilities()), []);
   useEffect(() => () => cubit.close(), [cubit]);
   const { appealText, pickedFile, isSending } = useCubit(cubit);
+  const routes = useAppNavigator();
+
+  // The approved address replaces any earlier choice; going back from the map changes nothing.
+  const openMap = async () => {
+    const address = await openAppealMap(routes);
+    if (address && page.mounted()) cubit.selectAddress(address);
+  };
 
   const openSheet = () =>
     void navigator.showDialog(() => createElement(AttachmentSheet, { cubit, context }), {
@@ -53,7 +62,7 @@ export default function SendAppealScreen() {
         header={<DefaultPageHeader title={texts.appealButton} withBackButton />}
         form={
           <div className="send-appeal__form">
-            <AddressFields cubit={cubit} context={context} onOpenMap={undefined} />
+            <AddressFields cubit={cubit} context={context} onOpenMap={() => void openMap()} />
             <textarea
               className="send-appeal__text"
               placeholder={texts.appealTextHint}

@@ -8,9 +8,10 @@ import {
 } from '../../../state/app_holders';
 import { Language } from '../../../state/language/language';
 import { ThemeEventState } from '../../../state/theme/theme_event_state';
-import { CustomToggleButtonItem, CustomToggleButtons } from '../../core/components/custom_toggle_buttons';
+import { CustomToggleButtons } from '../../core/components/custom_toggle_buttons';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
 import { InkBackButton } from '../../core/components/ink_back_button';
+import { SelectedPill } from '../../core/components/selected_pill';
 import { useTexts } from '../../core/use_texts';
 import './settings_screen.css';
 
@@ -35,9 +36,9 @@ export function SettingsScreen() {
         <div className="settings-screen__groups">
           <CustomToggleButtons title={texts.languageToggleTitle}>
             {languageButtons.map((button) => (
-              <CustomToggleButtonItem
+              <SelectedPill
                 key={button.language}
-                label={button.label}
+                look="toggle-buttons__item"
                 selected={language === button.language}
                 onTap={() =>
                   // The reloads run only when the language has changed.
@@ -46,20 +47,26 @@ export function SettingsScreen() {
                     void services.get(MesCubitToken).loadMesInformationByLangCode(button.language);
                   })
                 }
-              />
+              >
+                {button.label}
+              </SelectedPill>
             ))}
           </CustomToggleButtons>
           <CustomToggleButtons title={texts.themeToggleTitle}>
-            <CustomToggleButtonItem
-              label={texts.themeLight}
+            <SelectedPill
+              look="toggle-buttons__item"
               selected={look === ThemeEventState.light}
               onTap={() => void themeCubit.changeTheme(ThemeEventState.light)}
-            />
-            <CustomToggleButtonItem
-              label={texts.themeDark}
+            >
+              {texts.themeLight}
+            </SelectedPill>
+            <SelectedPill
+              look="toggle-buttons__item"
               selected={look === ThemeEventState.darkBlue}
               onTap={() => void themeCubit.changeTheme(ThemeEventState.darkBlue)}
-            />
+            >
+              {texts.themeDark}
+            </SelectedPill>
           </CustomToggleButtons>
         </div>
       </div>

@@ -2,12 +2,12 @@ import type { MapModel } from '../../../../models/provider/map_model';
 import { FavoritesTab } from './favorites_tab';
 import { SearchTab } from './search_tab';
 
-/** Both tabs stay built; the model's selected tab is the one shown. */
+/** Both tabs stay built; the model's shown tab is the one seen. */
 export function BottomPanelSheet({ model }: { model: MapModel }) {
   return (
     <>
-      <SearchTab model={model} hidden={model.selectedTab !== 0} />
-      <FavoritesTab model={model} hidden={model.selectedTab !== 1} />
+      <SearchTab model={model} hidden={model.shownTab !== 'search'} />
+      <FavoritesTab model={model} hidden={model.shownTab !== 'favourites'} />
     </>
   );
 }

@@ -27,7 +27,7 @@ function EmptyFavorites() {
 /** The favourite routes of the chosen type, or a picture that sends the user to search. */
 export function FavoritesTab({ model, hidden }: { model: MapModel; hidden: boolean }) {
   const texts = useTexts();
-  const routes = favoriteRoutes(model.numbersByType, model.typeFilter);
+  const routes = favoriteRoutes(model.numbersByType, model.typeFilter, (route) => model.isFavourite(route));
   return (
     <div className="panel-tab" hidden={hidden} role="tabpanel" aria-label={texts.favoritesTab}>
       <TypeChips model={model} />

@@ -5,15 +5,18 @@ export function searchedNumber(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
-function routesOfFilter(numbersByType: ReadonlyMap<number, readonly TransportNumber[]>, typeFilter: number) {
-  if (typeFilter === -1) return [...numbersByType.values()].flat();
+function routesOfFilter(
+  numbersByType: ReadonlyMap<number, readonly TransportNumber[]>,
+  typeFilter: number | undefined,
+) {
+  if (typeFilter === undefined) return [...numbersByType.values()].flat();
   return [...(numbersByType.get(typeFilter) ?? [])];
 }
 
 /** The search tab's list: the chosen type (or all), narrowed to the exact number typed. */
 export function searchedRoutes(
   numbersByType: ReadonlyMap<number, readonly TransportNumber[]>,
-  typeFilter: number,
+  typeFilter: number | undefined,
   text: string,
 ): TransportNumber[] {
   const routes = routesOfFilter(numbersByType, typeFilter);
@@ -24,7 +27,8 @@ export function searchedRoutes(
 /** The favourites tab's list: the favourites of the chosen type (or all). */
 export function favoriteRoutes(
   numbersByType: ReadonlyMap<number, readonly TransportNumber[]>,
-  typeFilter: number,
+  typeFilter: number | undefined,
+  favourites: (route: TransportNumber) => boolean,
 ): TransportNumber[] {
-  return routesOfFilter(numbersByType, typeFilter).filter((route) => route.isFavorite);
+  return routesOfFilter(numbersByType, typeFilter).filter(favourites);
 }

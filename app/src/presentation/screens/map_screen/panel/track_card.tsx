@@ -31,7 +31,7 @@ export function TrackCard({ route, model }: { route: TransportNumber; model: Map
         {hours ? <span className="track-card__hours">{hours}</span> : null}
       </span>
       <HeartToggleButton
-        on={route.isFavorite}
+        on={model.isFavourite(route)}
         label={texts.routeFavoriteToggle.replace('{number}', number)}
         onTap={() => {
           void model.onFavoriteRouteTap(route);
@@ -40,7 +40,7 @@ export function TrackCard({ route, model }: { route: TransportNumber; model: Map
       />
       <span className="track-card__gap" />
       <TransportCircleToggleButton
-        on={route.isDisplayed}
+        on={model.isDisplayed(route)}
         label={texts.routeDisplayToggle.replace('{number}', number)}
         onTap={activate}
       />

@@ -3,8 +3,8 @@ import { MapChip } from '../../../core/map/map_chip';
 import { cssVar } from '../../../core/theme/colour_roles';
 
 export interface TransportTypeCardProps {
-  /** -1 for all types. */
-  readonly type: number;
+  /** None for all types. */
+  readonly type: number | undefined;
   readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -34,7 +34,7 @@ export function TransportTypeCard({ type, label, selected, onTap }: TransportTyp
       selected={selected}
       onTap={onTap}
       picture={
-        type === -1 ? undefined : (
+        type === undefined ? undefined : (
           <SvgIcon
             asset={type === 1 ? 'assets/svgs/trolleybus.svg' : 'assets/svgs/bus.svg'}
             size={24}

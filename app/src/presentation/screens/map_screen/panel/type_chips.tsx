@@ -6,14 +6,14 @@ import { TransportTypeCard } from './transport_type_card';
 /** The all chip, then one chip per type code of the catalogue; shared by both tabs. */
 export function TypeChips({ model }: { model: MapModel }) {
   const texts = useTexts();
-  const types = [-1, ...model.numbersByType.keys()];
+  const types = [undefined, ...model.numbersByType.keys()];
   return (
     <MapChipRow>
       {types.map((type) => (
         <TransportTypeCard
-          key={type}
+          key={type ?? 'all'}
           type={type}
-          label={type === -1 ? texts.allTypesChip : model.transportNameFromType(type)}
+          label={type === undefined ? texts.allTypesChip : model.transportNameFromType(type)}
           selected={model.typeFilter === type}
           onTap={() => model.setTypeFilter(type)}
         />

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { fastestGlideSpeed, msUntilGlideStep } from './glide_pacing';
-import { vehicleStride } from './vehicle_gl_program';
+import { vehicleInstance as at, vehicleStride } from './vehicle_gl_program';
 
-/** Instances as the GPU reads them: start x, y, target x, y, glide start, duration, turn, cell. */
+/** Instances as the GPU reads them, each a 5-second glide from start x, y to end x, y. */
 function instances(...glides: [number, number, number, number][]): Float32Array {
   const data = new Float32Array(glides.length * vehicleStride);
-  glides.forEach((glide, i) => {
-    data.set([...glide, 0, 5000, 0, 0], i * vehicleStride);
+  glides.forEach(([startX, startY, endX, endY], i) => {
+    const offset = i * vehicleStride;
+    data[offset + at.startX] = startX;
+    data[offset + at.startY] = startY;
+    data[offset + at.endX] = endX;
+    data[offset + at.endY] = endY;
+    data[offset + at.glideDuration] = 5000;
   });
   return data;
 }

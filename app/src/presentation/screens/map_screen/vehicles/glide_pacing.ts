@@ -1,4 +1,4 @@
-import { vehicleStride } from './vehicle_gl_program';
+import { vehicleInstance as at, vehicleStride } from './vehicle_gl_program';
 
 /**
  * The smallest glide step worth a frame, in device pixels: the step an upright badge moves by
@@ -29,10 +29,10 @@ export function fastestGlideSpeed(
   };
   let fastest = 0;
   for (let offset = 0; offset < count * vehicleStride; offset += vehicleStride) {
-    const from = screen(instances[offset] ?? 0, instances[offset + 1] ?? 0);
-    const to = screen(instances[offset + 2] ?? 0, instances[offset + 3] ?? 0);
+    const from = screen(instances[offset + at.startX] ?? 0, instances[offset + at.startY] ?? 0);
+    const to = screen(instances[offset + at.endX] ?? 0, instances[offset + at.endY] ?? 0);
     if (!from || !to) continue;
-    const speed = Math.hypot(to[0] - from[0], to[1] - from[1]) / (instances[offset + 5] || 1);
+    const speed = Math.hypot(to[0] - from[0], to[1] - from[1]) / (instances[offset + at.glideDuration] || 1);
     if (speed > fastest) fastest = speed;
   }
   return fastest;

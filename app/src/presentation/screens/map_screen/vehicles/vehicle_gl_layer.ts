@@ -2,9 +2,10 @@ import type { CustomRenderMethodInput, Map as MapLibreMap, MercatorCoordinate } 
 import { log } from '../../../../core/log';
 import type { TrackLocation } from '../../../../models/response/track_location';
 import { glideDurationMs } from './glide';
-import { fastestGlideSpeed, msUntilGlideStep } from './glide_pacing';
+import { fastestGlideSpeed } from './glide_pacing';
 import { VehicleBadgeAtlas } from './vehicle_badge_atlas';
 import { badgeSize, loadWhitePictogram, opaqueBoundsOf, type PixelBounds } from './vehicle_badge_image';
+import { browserFrameScheduling, type FrameScheduling, VehicleFramePacer } from './vehicle_frame_pacer';
 import {
   createVehicleGpu,
   drawVehicles,
@@ -13,6 +14,7 @@ import {
   uploadTexture,
   type VehicleGpu,
   type VehicleSprite,
+  vehicleInstance,
 } from './vehicle_gl_program';
 
 const logger = log.area('Map');
@@ -24,9 +26,6 @@ export function vehicleKey(vehicle: TrackLocation): number {
 
 /** The arrow picture is drawn at half its pixels. */
 const arrowPixelRatio = 2;
-
-/** One frame of a 60 Hz display. */
-const frameMs = 1000 / 60;
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -53,30 +52,25 @@ export class VehicleGlLayer {
   private uploadedArrow = false;
   private data = new Float32Array(0);
   private count = 0;
-  private dirty = false;
+  /** The vehicles changed since their instances were last handed to the GPU. */
+  private instancesStale = false;
   private origin = { x: 0, y: 0 };
   private glideStart = 0;
-  private glideEnd = 0;
   /** The map's camera as of its last frame, from mercator coordinates to clip space. */
   private readonly camera = new Float64Array(16);
   private hasCamera = false;
   private readonly matrix = new Float32Array(16);
-  private mapFrameTime = Number.NaN;
-  private frameRequest = 0;
-  private stepTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Something other than the glide changed since the last frame: vehicles, pictures, the context. */
-  private changed = false;
-  private lastDrawn = Number.NEGATIVE_INFINITY;
-  /** Device pixels per millisecond of the fastest glide, on the camera of the last frame. */
-  private fastestGlide = 0;
   private shown = true;
+  private readonly pacer: VehicleFramePacer;
 
   constructor(
     private readonly mercator: typeof MercatorCoordinate,
     /** Called after every drawn frame, with the vehicles where the frame shows them. */
     private readonly onFrame: () => void = () => {},
-    private readonly clock: () => number = () => performance.now(),
-  ) {}
+    scheduling: FrameScheduling = browserFrameScheduling,
+  ) {
+    this.pacer = new VehicleFramePacer(scheduling, () => this.draw());
+  }
 
   /** Lays the vehicles' canvas over the map's, under its markers and popups. */
   addTo(map: MapLibreMap): void {
@@ -100,8 +94,7 @@ export class VehicleGlLayer {
     });
     canvas.addEventListener('webglcontextrestored', () => {
       this.setUpGpu();
-      this.changed = true;
-      this.requestFrame();
+      this.pacer.sceneChanged();
     });
     map.on('resize', this.fitCanvas);
     map.once('remove', () => this.detach());
@@ -111,20 +104,15 @@ export class VehicleGlLayer {
       renderingMode: '2d',
       render: (_gl, options) => this.drawWithMap(options),
     });
+    if (this.shown) this.pacer.start();
   }
 
   /** Nothing is drawn while the map is out of sight; shown again, the vehicles are drawn where they have got to. */
   setShown(shown: boolean): void {
     if (shown === this.shown) return;
     this.shown = shown;
-    if (!shown) {
-      cancelAnimationFrame(this.frameRequest);
-      this.frameRequest = 0;
-      this.cancelStepTimer();
-      return;
-    }
-    this.changed = true;
-    this.requestFrame();
+    if (!shown) this.pacer.stop();
+    else if (this.map) this.pacer.start();
   }
 
   /** Fetches the arrow and the pictograms; badges drawn before that lack their pictogram. */
@@ -137,8 +125,7 @@ export class VehicleGlLayer {
     this.arrowImage = arrow.data;
     this.arrowBounds = opaqueBoundsOf(arrow.data);
     this.atlas.setPictograms({ bus, trolleybus });
-    this.changed = true;
-    this.requestFrame();
+    this.pacer.sceneChanged();
   }
 
   /** A refresh was merged: every vehicle's glide, starting at `glideStart` on the clock. */
@@ -154,26 +141,22 @@ export class VehicleGlLayer {
       const start = this.toMercator(from);
       const end = this.toMercator(to);
       gliding ||= start.x !== end.x || start.y !== end.y;
-      this.data.set(
-        [
-          start.x - this.origin.x,
-          start.y - this.origin.y,
-          end.x - this.origin.x,
-          end.y - this.origin.y,
-          0,
-          glideDurationMs,
-          vehicle.heading ?? vehicle.angle,
-          this.atlas.cellOf(vehicle),
-        ],
-        i * stride,
-      );
+      const data = this.data;
+      const offset = i * stride;
+      data[offset + vehicleInstance.startX] = start.x - this.origin.x;
+      data[offset + vehicleInstance.startY] = start.y - this.origin.y;
+      data[offset + vehicleInstance.endX] = end.x - this.origin.x;
+      data[offset + vehicleInstance.endY] = end.y - this.origin.y;
+      // Every glide of a refresh starts together; the shader is handed the time since.
+      data[offset + vehicleInstance.glideStart] = 0;
+      data[offset + vehicleInstance.glideDuration] = glideDurationMs;
+      data[offset + vehicleInstance.turn] = vehicle.heading ?? vehicle.angle;
+      data[offset + vehicleInstance.badgeCell] = this.atlas.cellOf(vehicle);
     });
     this.count = vehicles.length;
     this.glideStart = glideStart;
-    this.glideEnd = gliding ? glideStart + glideDurationMs : glideStart;
-    this.dirty = true;
-    this.changed = true;
-    this.requestFrame();
+    this.instancesStale = true;
+    this.pacer.glideChanged(gliding ? glideStart + glideDurationMs : glideStart);
   }
 
   private toMercator(position: { latitude: number; longitude: number }): { x: number; y: number } {
@@ -197,13 +180,11 @@ export class VehicleGlLayer {
     this.gpu = createVehicleGpu(gl);
     this.uploadedAtlas = -1;
     this.uploadedArrow = false;
-    this.dirty = true;
+    this.instancesStale = true;
   }
 
   private detach(): void {
-    cancelAnimationFrame(this.frameRequest);
-    this.frameRequest = 0;
-    this.cancelStepTimer();
+    this.pacer.stop();
     this.map?.off('resize', this.fitCanvas);
     this.canvas?.remove();
     this.gl?.getExtension('WEBGL_lose_context')?.loseContext();
@@ -217,48 +198,8 @@ export class VehicleGlLayer {
   private drawWithMap(options: CustomRenderMethodInput): void {
     this.camera.set(options.defaultProjectionData.mainMatrix);
     this.hasCamera = true;
-    this.mapFrameTime = currentFrameTime();
+    this.pacer.mapDrawing(currentFrameTime());
     this.draw();
-  }
-
-  /**
-   * Looks at the next frame whether the vehicles need drawing; the map may draw that frame
-   * itself, and the vehicles with it.
-   */
-  private requestFrame(): void {
-    if (this.frameRequest !== 0 || !this.map || !this.shown) return;
-    this.cancelStepTimer();
-    this.frameRequest = requestAnimationFrame((time) => {
-      this.frameRequest = 0;
-      const now = this.clock();
-      const due = this.changed || this.msUntilGlideStep(now) === 0;
-      if (due && time !== this.mapFrameTime) this.draw();
-      else this.awaitGlideStep(now);
-    });
-  }
-
-  private msUntilGlideStep(now: number): number {
-    return msUntilGlideStep(now, this.lastDrawn, this.glideEnd, this.fastestGlide);
-  }
-
-  /** Waits for the glide's next visible step: a frame soon, or a timer first when it is far off, so a slow glide does not wake every frame. */
-  private awaitGlideStep(now: number): void {
-    this.cancelStepTimer();
-    const wait = this.msUntilGlideStep(now);
-    if (wait === Number.POSITIVE_INFINITY) return;
-    if (wait < 2 * frameMs) {
-      this.requestFrame();
-      return;
-    }
-    this.stepTimer = setTimeout(() => {
-      this.stepTimer = undefined;
-      this.requestFrame();
-    }, wait - frameMs);
-  }
-
-  private cancelStepTimer(): void {
-    clearTimeout(this.stepTimer);
-    this.stepTimer = undefined;
   }
 
   private upload(gl: WebGL2RenderingContext, gpu: VehicleGpu): void {
@@ -270,9 +211,9 @@ export class VehicleGlLayer {
       uploadTexture(gl, gpu.arrow, this.arrowImage);
       this.uploadedArrow = true;
     }
-    if (this.dirty) {
+    if (this.instancesStale) {
       uploadInstances(gl, gpu, this.data.subarray(0, this.count * stride));
-      this.dirty = false;
+      this.instancesStale = false;
     }
   }
 
@@ -327,7 +268,7 @@ export class VehicleGlLayer {
     const { gl, gpu, map } = this;
     if (!gl || !gpu || !map || !this.hasCamera || !this.shown) return;
     this.upload(gl, gpu);
-    const now = this.clock();
+    const now = this.pacer.now();
     const ratio = gl.drawingBufferWidth / (map.getCanvas().clientWidth || 1);
     const matrix = this.cameraFromOrigin();
     const viewport = [gl.drawingBufferWidth, gl.drawingBufferHeight] as const;
@@ -338,11 +279,9 @@ export class VehicleGlLayer {
       this.sprites(gpu, ratio),
       this.count,
     );
-    this.fastestGlide = now < this.glideEnd ? fastestGlideSpeed(this.data, this.count, matrix, viewport) : 0;
-    this.changed = false;
-    this.lastDrawn = now;
+    const fastest = this.pacer.gliding(now) ? fastestGlideSpeed(this.data, this.count, matrix, viewport) : 0;
+    this.pacer.drawn(now, fastest);
     this.onFrame();
-    this.awaitGlideStep(now);
   }
 
   /** The topmost vehicle whose badge covers `point` (CSS pixels), its position settled by the caller. */

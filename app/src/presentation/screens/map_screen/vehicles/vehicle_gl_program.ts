@@ -1,4 +1,21 @@
-/** Floats per vehicle: start x, y, target x, y (mercator, from the origin), glide start, duration, turn, cell. */
+/**
+ * Where each of a vehicle's floats sits in its instance: the glide's start and end (mercator,
+ * from the vehicles' origin), the glide's start and duration (ms), the arrow's turn (radians
+ * clockwise from north) and the badge's atlas cell. The shader reads the first four as `a_path`
+ * and the last four as `a_glide`.
+ */
+export const vehicleInstance = {
+  startX: 0,
+  startY: 1,
+  endX: 2,
+  endY: 3,
+  glideStart: 4,
+  glideDuration: 5,
+  turn: 6,
+  badgeCell: 7,
+} as const;
+
+/** Floats per vehicle. */
 export const vehicleStride = 8;
 
 const vertexShader = `#version 300 es
@@ -105,8 +122,8 @@ export function createVehicleGpu(gl: WebGL2RenderingContext): VehicleGpu {
   gl.vertexAttribPointer(0, 2, gl.FLOAT, false, 0, 0);
   gl.bindBuffer(gl.ARRAY_BUFFER, instances);
   for (const [location, offset] of [
-    [1, 0],
-    [2, 4],
+    [1, vehicleInstance.startX],
+    [2, vehicleInstance.glideStart],
   ] as const) {
     gl.enableVertexAttribArray(location);
     gl.vertexAttribPointer(location, 4, gl.FLOAT, false, vehicleStride * 4, offset * 4);

@@ -1,5 +1,5 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
-import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
+import { appZoomOf, toMapLibreZoom } from './map_zoom';
 
 const durationMs = 800;
 
