@@ -2,7 +2,8 @@
 //
 //   main.tsx, startup/       compose everything
 //   app.tsx, presentation/   screens and shared components
-//   state/, services/        application-wide holders, backend client, store, routes
+//   state/                   application-wide holders
+//   services/                backend client, store, routes
 //   models/                  records; response/ and exceptions/ stand on core/ alone
 //   platform/                device facilities, on core/ alone
 //   core/                    nothing of the app
@@ -39,6 +40,13 @@ module.exports = {
       severity: 'error',
       from: { path: `${app}(state|services)/` },
       to: { path: `${app}(presentation/|startup/|app\\.tsx$|main\\.tsx$)` },
+    },
+    {
+      name: 'services-below-state',
+      comment: 'services/ serve the state holders and never import them (stored values are plain codes).',
+      severity: 'error',
+      from: { path: `${app}services/` },
+      to: { path: `${app}state/` },
     },
     {
       name: 'no-cycles',

@@ -10,7 +10,6 @@ import { applyTheme } from './presentation/core/theme/apply_theme';
 import { colourRolesByLook } from './presentation/core/theme/colour_roles';
 import { BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { AppNavigatorProvider } from './presentation/core/use_app_navigator';
-import { ColourRolesContext } from './presentation/core/use_colour_roles';
 import { TextsContext } from './presentation/core/use_texts';
 import { HomeTabs } from './presentation/screens/home_screen/home_tabs';
 import type { AppRouteNavigator } from './services/routes/route_params';
@@ -31,7 +30,6 @@ export function ZelgardApp({
   const language = useCubit(languageCubit);
   const firstLook = useRef(true);
 
-  const roles = colourRolesByLook[theme.eventState];
   useLayoutEffect(() => {
     const root = document.documentElement;
     if (!firstLook.current) {
@@ -57,14 +55,12 @@ export function ZelgardApp({
   }, [locale.languageCode]);
 
   return (
-    <ColourRolesContext.Provider value={roles}>
-      <TextsContext.Provider value={texts}>
-        <AppNavigatorProvider navigator={navigator}>
-          <NavigatorView navigator={navigator} home={<HomeTabs />} />
-          <BottomMessageView messages={services.get(BottomMessagesToken)} />
-          <TopMessageView messages={services.get(TopMessagesToken)} />
-        </AppNavigatorProvider>
-      </TextsContext.Provider>
-    </ColourRolesContext.Provider>
+    <TextsContext.Provider value={texts}>
+      <AppNavigatorProvider navigator={navigator}>
+        <NavigatorView navigator={navigator} home={<HomeTabs />} />
+        <BottomMessageView messages={services.get(BottomMessagesToken)} />
+        <TopMessageView messages={services.get(TopMessagesToken)} />
+      </AppNavigatorProvider>
+    </TextsContext.Provider>
   );
 }

@@ -34,7 +34,7 @@ interface LiveEntry extends StackEntry {
 export type RouteTable<P extends object> = { readonly [K in keyof P]: (extra: P[K]) => ReactNode };
 
 /** A route whose extra may be undefined is pushed with its name alone. */
-export type RouteExtraArgs<T> = undefined extends T ? [extra?: T] : [extra: T];
+type RouteExtraArgs<T> = undefined extends T ? [extra?: T] : [extra: T];
 
 export interface NavigatorPlatform {
   setDepth(depth: number): void;
@@ -144,7 +144,7 @@ export class PageStack extends ChangeNotifier {
     }
   }
 
-  protected add<R>(kind: EntryKind, build: () => ReactNode, name: string | undefined, dialog: DialogOptions) {
+  private add<R>(kind: EntryKind, build: () => ReactNode, name: string | undefined, dialog: DialogOptions) {
     return new Promise<R | undefined>((resolve) => {
       const entry: LiveEntry = {
         key: this.nextKey++,
@@ -183,6 +183,6 @@ export class AppNavigator<P extends object> extends PageStack {
   // A route pushed without its extra is one whose extra may be undefined.
   pushNamed<K extends keyof P & string>(name: K, extra: P[K]): Promise<unknown> {
     const build = this.routes[name];
-    return this.add('page', () => build(extra), name, {});
+    return this.push(() => build(extra), name);
   }
 }

@@ -182,7 +182,6 @@ export const en: AppTexts = {
   vehicleAge: 'fix {seconds} s ago',
   vehicleAgeUnknown: 'time of fix unknown',
   vehiclePosition: '{latitude} N, {longitude} E',
-  coalPlacesHeading: 'Coal sales points',
   searchTab: 'Search',
   favoritesTab: 'Favourites',
 

@@ -182,7 +182,6 @@ export const ky: AppTexts = {
   vehicleAge: '{seconds} сек мурун белгиленген',
   vehicleAgeUnknown: 'белги убактысы белгисиз',
   vehiclePosition: '{latitude} т. к., {longitude} ч. у.',
-  coalPlacesHeading: 'Көмүр сатуу пункттары',
   searchTab: 'Издөө',
   favoritesTab: 'Тандалгандар',
 

@@ -183,7 +183,6 @@ export const ru: AppTexts = {
   vehicleAge: 'отметка {seconds} с назад',
   vehicleAgeUnknown: 'время отметки неизвестно',
   vehiclePosition: '{latitude} с. ш., {longitude} в. д.',
-  coalPlacesHeading: 'Пункты продажи угля',
   searchTab: 'Поиск',
   favoritesTab: 'Избранное',
 

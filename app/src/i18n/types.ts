@@ -182,7 +182,6 @@ export interface AppTexts {
   readonly vehicleAge: string;
   readonly vehicleAgeUnknown: string;
   readonly vehiclePosition: string;
-  readonly coalPlacesHeading: string;
   readonly searchTab: string;
   readonly favoritesTab: string;
 

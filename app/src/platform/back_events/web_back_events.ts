@@ -4,7 +4,7 @@ type HistoryState = { zelgardDepth: number };
 
 function depthOf(state: unknown): number | undefined {
   if (typeof state === 'object' && state !== null && 'zelgardDepth' in state) {
-    const depth = (state as HistoryState).zelgardDepth;
+    const depth = state.zelgardDepth;
     return typeof depth === 'number' ? depth : undefined;
   }
   return undefined;

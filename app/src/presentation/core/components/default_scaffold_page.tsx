@@ -1,12 +1,6 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { releaseFocusOnEmptyTap } from '../release_focus_on_empty_tap';
 import './components.css';
-
-function releaseFocus(event: MouseEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"]')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
-}
 
 /** A full page on the page background (or the given colour); a tap on no control drops the keyboard. */
 export function DefaultScaffoldPage({ children, background }: { children: ReactNode; background?: string }) {
@@ -15,7 +9,7 @@ export function DefaultScaffoldPage({ children, background }: { children: ReactN
     <div
       className="scaffold-page"
       style={{ background: background ?? 'var(--page-background)' }}
-      onClick={releaseFocus}
+      onClick={releaseFocusOnEmptyTap}
     >
       {children}
     </div>

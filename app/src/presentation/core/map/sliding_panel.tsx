@@ -40,7 +40,7 @@ export function SlidingPanel({
       hidden={hidden}
       style={{ height }}
       onPointerDown={(event) => {
-        if ((event.target as HTMLElement).closest('button, input, [data-scrolls]')) return;
+        if (event.target instanceof Element && event.target.closest('button, input, [data-scrolls]')) return;
         drag.current = {
           startY: event.clientY,
           startPosition: position,

@@ -5,7 +5,7 @@ import { type ColourRoles, colourRolesByLook, cssVariableOf } from './colour_rol
 export function applyTheme(look: ThemeEventState, root: HTMLElement = document.documentElement): ColourRoles {
   const roles = colourRolesByLook[look];
   for (const [role, value] of Object.entries(roles)) {
-    root.style.setProperty(cssVariableOf(role as keyof ColourRoles), value);
+    root.style.setProperty(cssVariableOf(role), value);
   }
   root.dataset.look = look;
   root.style.colorScheme = look === 'darkBlue' ? 'dark' : 'light';

@@ -99,7 +99,7 @@ export const colourRolesByLook: Readonly<Record<ThemeEventState, ColourRoles>> =
 };
 
 /** The CSS custom property of a role: `cardColor` → `--card-color`. */
-export function cssVariableOf(role: keyof ColourRoles): string {
+export function cssVariableOf(role: string): string {
   return `--${role.replace(/[A-Z0-9]/g, (c) => `-${c.toLowerCase()}`)}`;
 }
 

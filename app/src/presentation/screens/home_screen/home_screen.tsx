@@ -16,6 +16,7 @@ import {
   WeatherCubitToken,
 } from '../../../state/app_holders';
 import { dismissSplash } from '../../core/dismiss_splash';
+import { releaseFocusOnEmptyTap } from '../../core/release_focus_on_empty_tap';
 import { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
@@ -99,15 +100,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only releases the keyboard focus
-    <div
-      className="home-screen"
-      onClick={(event) => {
-        const target = event.target as HTMLElement;
-        if (target.closest('input, textarea, select, button, a, [role="button"]')) return;
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && active !== document.body) active.blur();
-      }}
-    >
+    <div className="home-screen" onClick={releaseFocusOnEmptyTap}>
       {tabs(scrollController).map((tab, index) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never reorder

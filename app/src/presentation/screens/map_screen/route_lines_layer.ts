@@ -12,7 +12,7 @@ const track1Layer = 'route-lines-track1';
 function lineFeatures(items: readonly TrackItem[]): FeatureCollection {
   const features: Feature[] = [];
   items.forEach((item, i) => {
-    const color = routePalette[i % routePalette.length] as string;
+    const color = routePalette[i % routePalette.length] ?? routePalette[0];
     for (const [track, points] of [
       [0, item.track0Points],
       [1, item.track1Points],
