@@ -31,7 +31,9 @@ function chooseFile(source: MediaSource, type: FileType): Promise<File | undefin
  * view alike (which offers the camera for `capture`). A video's length is read once picked.
  */
 export class WebMediaPicker implements MediaPicker {
-  constructor(private readonly durationOf: (file: Blob) => Promise<number | undefined> = videoDurationSeconds) {}
+  constructor(
+    private readonly durationOf: (file: Blob) => Promise<number | undefined> = videoDurationSeconds,
+  ) {}
 
   async pick(source: MediaSource, type: FileType): Promise<PickOutcome> {
     const file = await chooseFile(source, type);

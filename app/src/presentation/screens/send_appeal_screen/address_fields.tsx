@@ -16,8 +16,8 @@ export function AddressFields({
 }: {
   cubit: SendAppealScreenCubit;
   context: ScreenContext;
-  /** Opens the address map; absent where the map is not available. */
-  onOpenMap: (() => void) | undefined;
+  /** Opens the address map. */
+  onOpenMap: () => void;
 }) {
   const texts = useTexts();
   const { selectedAddress, isStreetListOpen, isHouseListOpen } = useCubit(cubit);
@@ -33,21 +33,19 @@ export function AddressFields({
         display={streetText}
         onSelect={(entry) => cubit.selectAddress(entry)}
         trailing={
-          onOpenMap ? (
-            <button
-              type="button"
-              className="send-appeal__field-button"
-              aria-label={texts.appealChooseOnMap}
-              onClick={onOpenMap}
-            >
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                <path
-                  d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5Z"
-                  fill="currentColor"
-                />
-              </svg>
-            </button>
-          ) : undefined
+          <button
+            type="button"
+            className="send-appeal__field-button"
+            aria-label={texts.appealChooseOnMap}
+            onClick={onOpenMap}
+          >
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path
+                d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5Z"
+                fill="currentColor"
+              />
+            </svg>
+          </button>
         }
       />
       {selectedAddress?.type === StreetType.CROSSING ? null : (
