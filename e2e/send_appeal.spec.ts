@@ -61,12 +61,13 @@ async function openForm(page: Page, texts: { main: string; appeal: string }) {
 }
 
 /** Opens a picker, narrows it by the text and picks the first entry left. */
-async function pickEntry(page: Page, field: string, search: string, searchHint: string) {
+async function pickEntry(page: Page, field: string, search: string, searchHint: string, shotName?: string) {
   await page.getByRole('combobox', { name: field }).click();
   await expect(page.getByRole('option').first()).toBeVisible();
   const all = await page.getByRole('option').count();
   await page.getByRole('searchbox', { name: searchHint }).fill(search);
   await expect.poll(() => page.getByRole('option').count()).toBeLessThan(all);
+  if (shotName) await shot(page, shotName);
   const first = page.getByRole('option').first();
   const text = (await first.textContent()) ?? '';
   await first.click();
@@ -74,8 +75,9 @@ async function pickEntry(page: Page, field: string, search: string, searchHint: 
   return text;
 }
 
-async function attach(page: Page, row: string, path: string, attachHint: string) {
+async function attach(page: Page, row: string, path: string, attachHint: string, shotName?: string) {
   await page.getByRole('button', { name: attachHint, exact: true }).click();
+  if (shotName) await shot(page, shotName);
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: attachHint })
@@ -100,7 +102,7 @@ test.describe('sending an appeal', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     };
     await bottomMessage('Address not specified');
-    await pickEntry(page, 'Address', 'Мира', 'Search');
+    await pickEntry(page, 'Address', 'Мира', 'Search', 'street-picker-en-light');
     await bottomMessage('House number not specified');
     const house = await pickEntry(page, 'House number', '1', 'Search');
     await expect(page.getByRole('combobox', { name: 'Address' })).toHaveText('проспект Мира');
@@ -115,7 +117,7 @@ test.describe('sending an appeal', () => {
     expect(before).toMatchObject({ width: 4000, height: 3000, exif: true });
     const path = test.info().outputPath('IMG_0001.jpg');
     writeFileSync(path, original);
-    await attach(page, 'Photo', path, 'Attach a file');
+    await attach(page, 'Photo', path, 'Attach a file', 'attachment-sheet-en-light');
     await expect(page.getByRole('img', { name: 'Attached photo' })).toBeVisible();
     await shot(page, 'form-filled-en-light');
 
@@ -156,7 +158,7 @@ test.describe('sending an appeal', () => {
     await page.getByRole('textbox', { name: 'Текст обращения' }).fill(thirty);
     const path = test.info().outputPath('clip.MP4');
     writeFileSync(path, await recordedMp4(page));
-    await attach(page, 'Видео', path, 'Прикрепить файл');
+    await attach(page, 'Видео', path, 'Прикрепить файл', 'attachment-sheet-ru-dark');
     const player = page.getByLabel('Прикреплённое видео');
     await expect(player).toBeVisible();
     await expect(page.locator('.attachment-preview').getByRole('progressbar')).toHaveCount(0);
