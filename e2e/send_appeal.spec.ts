@@ -219,8 +219,21 @@ test.describe('sending an appeal', () => {
     await send.click();
     await expect(dialog).toContainText(failure);
     await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    // While the upload waits, the layer over the form takes every tap: no second send starts.
+    await control.post('/faults', { path: '/send-appeal', kind: 'delay', delayMs: 2500, times: 1 });
+    const sendBox = await send.boundingBox();
     await send.click();
+    await expect(
+      page.getByText(' Кайрылууну жөнөтүү бир нече мүнөткө созулушу мүмкүн. Сураныч күтө туруңуз.'),
+    ).toBeVisible();
+    await shot(page, 'sending-ky-light');
+    await page.mouse.click((sendBox?.x ?? 0) + 10, (sendBox?.y ?? 0) + 10);
     await expect(dialog).toContainText('Сиздин кайрылууңуз ийгиликтүү жөнөтүлдү');
+    const uploads = (await control.get('/requests?path=/send-appeal')) as { requests: unknown[] };
+    expect(uploads.requests).toHaveLength(2);
     expect((await storedAppeals(control)).map((appeal) => appeal.address.text)).toEqual([crossing]);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'Кайрылуу', exact: true })).toBeVisible();
   });
 });
