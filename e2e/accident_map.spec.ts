@@ -125,7 +125,9 @@ test.describe('accident map', () => {
 
     await page.getByRole('button', { name: 'Жакындатуу' }).click();
     await expect(cameraStatus(page)).toContainText('Масштаб 14,');
+    // Each step runs from the zoom it finds, so the second tap waits for the first step's end.
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
+    await expect(cameraStatus(page)).toContainText('Масштаб 13,');
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
     await expect(cameraStatus(page)).toContainText('Масштаб 12,');
 

@@ -100,7 +100,9 @@ test.describe('home', () => {
       .poll(() =>
         page
           .locator('.mes-detail img')
-          .evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete)),
+          .evaluateAll((images) =>
+            images.every((image) => image instanceof HTMLImageElement && image.complete),
+          ),
       )
       .toBe(true);
     expect(
