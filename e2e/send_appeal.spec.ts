@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
-import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
+import { expect, type SandboxControl, test } from './fixtures';
+import { chooseLanguageAndLook, signInResident } from './resident_steps';
 
 const phone = '996555123456';
 const thirty = 'Яма на дороге у дома, опасно!!';
@@ -23,36 +24,6 @@ async function storedAppeals(control: SandboxControl): Promise<StoredAppeal[]> {
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** A first run in English, then signing in as a resident whose profile holds the personal data. */
-async function signInResident(page: Page, control: SandboxControl) {
-  await control.post('/accounts', { phone, pin: '23102199012345', name: 'Aida', second_name: 'Toktogulova' });
-  await openApp(page);
-  await chooseFirstRunLanguage(page, 'English');
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: /Authorise/ }).click();
-  await page.getByLabel('Telephone number').fill(phone.slice(3));
-  await page.getByRole('button', { name: 'Enter' }).click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
-  await expect(page.getByRole('button', { name: /Toktogulova Aida/ })).toBeVisible();
-}
-
-/** From the profile tab: the interface language and look, back to the profile. */
-async function chooseLanguageAndLook(page: Page, language: 'Кыр' | 'Рус' | 'Eng', look: 'light' | 'dark') {
-  await page.getByRole('button', { name: /^(Настройки|Орнотуулар|Settings)$/ }).click();
-  await page.getByRole('button', { name: language }).click();
-  await page
-    .getByRole('button', { name: look === 'dark' ? /^(Dark|Темный|Караңгы)$/ : /^(Light|Светлый|Жарык)$/ })
-    .click();
-  await page.getByRole('button', { name: /^(Back|Назад|Артка)$/ }).click();
 }
 
 async function openForm(page: Page, texts: { main: string; appeal: string }) {
@@ -144,6 +115,15 @@ test.describe('sending an appeal', () => {
       .requests;
     expect(upload?.body).toMatch(/filename="appeal_\d{8}_\d{9}\.jpg"/);
     expect(upload?.body).toContain('Content-Type: application/octet-stream');
+
+    // The resident follows it: the list shows it, its detail the picture the city got.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'My appeals' }).click();
+    await page.getByRole('button', { name: /Яма на дороге/ }).click();
+    const picture = page.getByRole('img', { name: 'Attachment' });
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]))
+      .toEqual([1920, 2560]);
   });
 
   test('a short recorded video is compressed and arrives as an H.264 MP4 (Russian, dark)', async ({
@@ -174,6 +154,17 @@ test.describe('sending an appeal', () => {
     expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
     expect(sent.includes(Buffer.from('avc1'))).toBe(true);
     expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+
+    // Its detail plays the video the city got.
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Мои обращения' }).click();
+    await page.getByRole('button', { name: /Яма на дороге/ }).click();
+    const sentVideo = page.getByLabel('Прикрепленный файл');
+    await expect
+      .poll(() => sentVideo.evaluate((video: HTMLVideoElement) => video.readyState))
+      .toBeGreaterThanOrEqual(2);
+    await shot(page, 'appeal-video-ru-dark');
   });
 
   test('an undecodable file and a refused size fail with their messages, the form keeps everything, a later press sends (Kyrgyz)', async ({

@@ -7,10 +7,12 @@ export interface ProfileOptionCardProps {
   readonly onTap?: () => void;
   /** Something new behind the card (a red dot). */
   readonly marked?: boolean;
+  /** What the dot means, for those who cannot see it. */
+  readonly markLabel?: string;
 }
 
 /** One rounded option of the profile tab, 56 high, tappable as a whole. */
-export function ProfileOptionCard({ icon, label, onTap, marked = false }: ProfileOptionCardProps) {
+export function ProfileOptionCard({ icon, label, onTap, marked = false, markLabel }: ProfileOptionCardProps) {
   const greyed = onTap === undefined;
   const colour = greyed ? 'var(--raised-button-disabled)' : 'var(--accent-blue)';
   return (
@@ -22,7 +24,7 @@ export function ProfileOptionCard({ icon, label, onTap, marked = false }: Profil
     >
       <span className="profile-option-card__icon">
         <SvgIcon asset={icon} size={24} color={colour} />
-        {marked ? <span className="profile-option-card__dot" /> : null}
+        {marked ? <span className="profile-option-card__dot" role="img" aria-label={markLabel} /> : null}
       </span>
       <span className="profile-option-card__label">{label}</span>
     </button>
