@@ -121,6 +121,24 @@ test.describe('my appeals', () => {
     await expect(profileDot).toHaveCount(0);
   });
 
+  test('signing out takes the unread dots away with the resident', async ({ page, control }) => {
+    await signInResident(page, control);
+    const id = await createAppeal(control);
+    await page.getByRole('button', { name: 'My appeals' }).click();
+    await expect(page.getByRole('button', { name: /Яма/ })).toBeVisible();
+    await control.post('/appeals/advance', { id });
+    await page.reload();
+    const profileDot = page
+      .getByRole('tab', { name: /Profile/ })
+      .getByRole('img', { name: 'Appeals with a new response' });
+    await expect(profileDot).toBeVisible();
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }).click();
+    await expect(page.getByRole('button', { name: /Authorise/ })).toBeVisible();
+    await expect(profileDot).toHaveCount(0);
+  });
+
   test('cancelling a new appeal reloads the list with its new status; one with an executor is refused', async ({
     page,
     control,
