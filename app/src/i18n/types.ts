@@ -302,4 +302,28 @@ export interface AppTexts {
   readonly appealRemoveFile: string;
   readonly appealAttachedPicture: string;
   readonly appealAttachedVideo: string;
+
+  // Appeals: following an appeal, its answer and cancelling
+  readonly myAppealsLoadError: string;
+  readonly appealStatusLabel: string;
+  readonly appealTab: string;
+  readonly appealResponseTab: string;
+  readonly appealTextTitle: string;
+  readonly appealAddressTitle: string;
+  readonly appealAttachmentTitle: string;
+  readonly appealFileLoadFailed: string;
+  readonly appealFileLoading: string;
+  readonly appealOrganizationComment: string;
+  readonly appealOrganizationName: string;
+  readonly appealWorkResult: string;
+  readonly appealUnreadMark: string;
+  readonly appealsUnreadMark: string;
+  readonly deleteAppealButton: string;
+  readonly deleteAppealQuestion: string;
+  readonly appealStatusChanged: string;
+  readonly appealStatusNotChanged: string;
+  readonly cancelAppealUnexpectedError: string;
+  readonly cancelAppealHasExecutor: string;
+  readonly cancelAppealMustBeNew: string;
+  readonly cancelAppealUnknownError: string;
 }

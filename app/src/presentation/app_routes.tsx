@@ -8,6 +8,7 @@ import { EditProfileScreen } from './screens/edit_profile_screen/edit_profile_sc
 import { MesAlertsScreen } from './screens/mes/mes_alerts_screen';
 import { MesGuidesScreen } from './screens/mes/mes_guides_screen';
 import { mesAlertPage, mesGuidePage } from './screens/mes/open_mes_pages';
+import { MyAppealsScreen } from './screens/my_appeals_screen/my_appeals_screen';
 import { NewsScreen } from './screens/news_screen/news_screen';
 import { GazpromInformationScreen } from './screens/services/hcs/gazprom_information_screen';
 import { HcsScreen } from './screens/services/hcs/hcs_screen';
@@ -54,6 +55,8 @@ export const appRoutes: RouteTable<RouteParams> = {
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
+  // Appeals: following
+  myAppeals: () => <MyAppealsScreen />,
   // Appeals
   sendAppeal: () => lazyScreen(<SendAppealScreen />),
   appealMap: () => lazyScreen(<AppealMapScreen />),

@@ -4,6 +4,7 @@ import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
 import { accountEndpoints } from './account_endpoints';
 import { addressEndpoints } from './address_endpoints';
 import { createApiService } from './api_service';
+import { appealFollowEndpoints } from './appeal_follow_endpoints';
 import { appealSendEndpoints } from './appeal_send_endpoints';
 import type { BackendRequests } from './backend_requests';
 import { EnvelopeRequests } from './envelope_requests';
@@ -43,6 +44,7 @@ describe('createApiService', () => {
       mapEndpoints,
       addressEndpoints,
       appealSendEndpoints,
+      appealFollowEndpoints,
       servicesEndpoints,
     ].flatMap((feature) => Object.keys(feature(requests)));
     const api = createApiService({ baseUrl: base, transport, storage });

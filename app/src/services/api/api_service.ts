@@ -3,6 +3,7 @@ import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accountEndpoints } from './account_endpoints';
 import { addressEndpoints } from './address_endpoints';
+import { appealFollowEndpoints } from './appeal_follow_endpoints';
 import { appealSendEndpoints } from './appeal_send_endpoints';
 import type { BackendRequests } from './backend_requests';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
@@ -34,6 +35,7 @@ function endpointsOn(requests: BackendRequests) {
     ...mapEndpoints(requests),
     ...addressEndpoints(requests),
     ...appealSendEndpoints(requests),
+    ...appealFollowEndpoints(requests),
     ...servicesEndpoints(requests),
   };
 }

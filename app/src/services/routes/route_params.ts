@@ -26,6 +26,8 @@ export interface RouteParams {
   // Maps
   busStopQrScanner: undefined;
   coalSalesPlaces: undefined;
+  // Appeals: following
+  myAppeals: undefined;
   // Appeals
   sendAppeal: undefined;
   /** Closes with the approved `Street`, or none (`openAppealMap`). */

@@ -8,6 +8,8 @@ export interface ProfileOptionCardProps {
   readonly onTap?: () => void;
   /** Something new behind the card (a red dot). */
   readonly marked?: boolean;
+  /** What the dot means, for those who cannot see it. */
+  readonly markLabel?: string;
   /** Tint of the icon; accent blue, or greyed on a card without an action, when none. */
   readonly iconColor?: string;
   /** A smaller line under the label, kept to one line. */
@@ -26,6 +28,7 @@ export function ProfileOptionCard({
   label,
   onTap,
   marked = false,
+  markLabel,
   iconColor,
   secondLine,
   oneLine = false,
@@ -48,7 +51,7 @@ export function ProfileOptionCard({
     >
       <span className="profile-option-card__icon">
         <SvgIcon asset={icon} size={24} color={colour} />
-        {marked ? <span className="profile-option-card__dot" /> : null}
+        {marked ? <span className="profile-option-card__dot" role="img" aria-label={markLabel} /> : null}
       </span>
       <span className="profile-option-card__text">
         <span className={labelClass.trim()}>{label}</span>
