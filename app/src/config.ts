@@ -36,6 +36,14 @@ export const config = {
   get apiBaseUrl(): string {
     return `${this.apiRoot}${this.apiPrefix}`;
   },
+  /** Scheme and host of the digital school server; the sandbox's school host by default. */
+  get schoolApiRoot(): string {
+    return setting('VITE_SCHOOL_API_ROOT', `http://school.localhost:${pagePort()}`);
+  },
+  /** Every school path is appended to this. */
+  get schoolApiBaseUrl(): string {
+    return `${this.schoolApiRoot}/api`;
+  },
   /** Shown in the browser's title bar and the update prompt. */
   appName: setting('VITE_APP_NAME', 'Zelgard'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),

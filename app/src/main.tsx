@@ -43,6 +43,7 @@ async function main(): Promise<void> {
           storage,
           onSessionEnded: showSessionEndedDialog,
         }),
+      schoolServer: { baseUrl: config.schoolApiBaseUrl, transport: createHttpTransport() },
       createLocationMarkerStream: () => geolocationService.createLocationMarkerStreamIfLocationGranted(),
     },
     services,

@@ -185,6 +185,56 @@ export interface AppTexts {
   readonly searchTab: string;
   readonly favoritesTab: string;
 
+  // Digital school: sign-in, the diary frame, the school page and the diary settings.
+  // Its messages, contact labels and field hint are Russian in every language.
+  readonly dsVersionRequestFailed: string;
+  readonly dsUpdateRequired: string;
+  readonly dsSessionEnded: string;
+  readonly dsApiVersionMismatch: string;
+  readonly dsNoSessionToken: string;
+  readonly dsUserNotFound: string;
+  readonly dsProfileSwitchFailed: string;
+  readonly dsNoSchoolData: string;
+  readonly dsAddressLabel: string;
+  readonly dsEmailLabel: string;
+  readonly dsWebsiteLabel: string;
+  readonly dsFieldHint: string;
+  readonly dsSchool: string;
+  readonly dsLoginLabel: string;
+  readonly dsPasswordLabel: string;
+  readonly dsSignInButton: string;
+  readonly dsShowPassword: string;
+  readonly dsHidePassword: string;
+  readonly dsBackToApp: string;
+  readonly dsMarks: string;
+  readonly dsInformation: string;
+  readonly dsContacts: string;
+  readonly dsSettings: string;
+  readonly dsSignOut: string;
+  readonly dsAddAccount: string;
+  readonly dsAccountsList: string;
+  readonly dsDiaryCardTitle: string;
+
+  // Digital school diary: schedule, marks, quarter grades
+  readonly dsScheduleTitle: string;
+  readonly dsSelectDate: string;
+  readonly dsNoLessonsForDate: string;
+  readonly dsLessonTheme: string;
+  readonly dsHomework: string;
+  readonly dsTeacher: string;
+  readonly dsMarkAbsent: string;
+  readonly dsMarkPassed: string;
+  readonly dsMarkFailed: string;
+  readonly dsQuarterGradesTitle: string;
+  readonly dsFailedToLoadData: string;
+  readonly dsSubject: string;
+  readonly dsQuarter: string;
+  readonly dsAverage: string;
+  readonly dsRetry: string;
+  /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
+  readonly dsQuarterButton: string;
+  readonly dsWeekStrip: string;
+
   // Appeals: the form
   readonly appealAddressHint: string;
   readonly appealHouseNumberHint: string;
