@@ -40,3 +40,9 @@ export async function chooseLanguageAndLook(
     .click();
   await page.getByRole('button', { name: /^(Back|Назад|Артка)$/ }).click();
 }
+
+/** From the profile tab, the main screen's appeal button opens the form. */
+export async function openAppealForm(page: Page, texts: { main: string; appeal: string }) {
+  await page.getByRole('tab', { name: texts.main }).click();
+  await page.getByRole('button', { name: texts.appeal, exact: true }).click();
+}

@@ -2,9 +2,13 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
 import { expect, type SandboxControl, test } from './fixtures';
-import { chooseLanguageAndLook, signInResident } from './resident_steps';
+import {
+  chooseLanguageAndLook,
+  openAppealForm as openForm,
+  residentPhone as phone,
+  signInResident,
+} from './resident_steps';
 
-const phone = '996555123456';
 const thirty = 'Яма на дороге у дома, опасно!!';
 
 interface StoredAppeal {
@@ -24,11 +28,6 @@ async function storedAppeals(control: SandboxControl): Promise<StoredAppeal[]> {
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-async function openForm(page: Page, texts: { main: string; appeal: string }) {
-  await page.getByRole('tab', { name: texts.main }).click();
-  await page.getByRole('button', { name: texts.appeal, exact: true }).click();
 }
 
 /** Opens a picker, narrows it by the text and picks the first entry left. */

@@ -3,6 +3,7 @@ import { buildingsAlong, streets } from '../../../../sandbox/src/data/city';
 import { captureLog } from '../../core/log';
 import { accountClient, requestsOn, signIn } from '../../test_support/account_client';
 import { startSandbox } from '../../test_support/sandbox_harness';
+import { StoredEntries } from '../local_storage/stored_entries';
 
 const sandbox = startSandbox();
 const phone = '996555123456';
@@ -80,6 +81,23 @@ describe('address searches against the sandbox register', () => {
     expect(
       logged.lines.some((l) => l.message.startsWith('[Api] Cant parse json result. Error message: ')),
     ).toBe(true);
+  });
+
+  it('answers "unauthorized" without a session and refuses parameters it cannot read', async () => {
+    const ask = async (path: string, cookie = '') =>
+      (await fetch(`${sandbox.apiBaseUrl}${path}`, { method: 'POST', headers: { cookie } })).json();
+    expect(await ask('/get-list-search-address-by-text?text=')).toMatchObject({
+      success: false,
+      message: 'unauthorized',
+    });
+    const { storage } = await signedInClient();
+    const cookie = (await storage.get(StoredEntries.accessToken)) ?? '';
+    expect(await ask('/get-list-search-address-by-street-id?street_id=1.5&number=', cookie)).toMatchObject({
+      success: false,
+    });
+    expect(await ask('/get-list-search-address-by-lon-lat?lat=north&lon=74.98', cookie)).toMatchObject({
+      success: false,
+    });
   });
 
   it('shows the envelope message when the search fails on the server', async () => {
