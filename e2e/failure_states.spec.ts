@@ -63,6 +63,20 @@ test.describe('failure states tell the truth', () => {
     expect(settings.every((value) => value === 'off')).toBe(true);
   });
 
+  test('a browser window the browser blocks reads as a failure: "Failed to launch device browser"', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openApp(page);
+    await chooseFirstRunLanguage(page, 'English');
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await page.getByRole('button', { name: /^Appointment to the doctor/ }).click();
+    await expect(page.getByText('Failed to launch device browser')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   test.describe('on a 412 x 915 screen', () => {
     test.use({ viewport: { width: 412, height: 915 } });
 
