@@ -93,9 +93,16 @@ test.describe('hostile server content', () => {
         body: `<h1>Tricky page</h1>
 <button onclick="try { top.location.href = '${OUTSIDE}/top' } catch (e) {}">Take the app</button>
 <button onclick="window.open('${OUTSIDE}/window')">Open a window</button>
-<button onclick="location.href = '${OUTSIDE}/redirect'">Redirect</button>`,
+<button onclick="location.href = '${OUTSIDE}/redirect'">Redirect</button>
+<a href="/site/news/778">Moved page</a>`,
       }),
     );
+    // A city address the server moves to another site: the view sees only where it landed.
+    await page
+      .context()
+      .route(`${control.url}/site/news/778`, (route) =>
+        route.fulfill({ status: 302, headers: { Location: `${OUTSIDE}/moved` } }),
+      );
     await newsPointingAt(control, [cityPage]);
     await openApp(page);
     await chooseFirstRunLanguage(page, 'English');
@@ -112,6 +119,14 @@ test.describe('hostile server content', () => {
     expect((await popup).url()).toBe(`${OUTSIDE}/redirect`);
     await expect(frame.getByRole('heading', { name: 'Tricky page' })).toBeVisible();
     expect(page.url()).toBe(appAddress);
+
+    const moved = page.waitForRequest(`${OUTSIDE}/moved`);
+    const back = page.waitForEvent('framenavigated', (navigated) => navigated.url() === cityPage);
+    await frame.getByRole('link', { name: 'Moved page' }).click();
+    await moved;
+    await back;
+    // It does not stay on the other site: the view goes back to the page it saw.
+    await expect(frame.getByRole('heading', { name: 'Tricky page' })).toBeVisible();
   });
 
   test('an alert’s link opens outside and the app stays; its overlay and form are gone', async ({

@@ -62,9 +62,9 @@ export function FrameWebView({
       requested = address;
       element.src = address;
     };
-    const leaveFor = (address: string) => {
-      // Back to the last page seen, or to nothing: never to the address that was just refused.
-      goTo(approved !== undefined && approved !== address ? approved : 'about:blank');
+    /** Back to the last page seen, or to nothing: never to the address just refused. */
+    const goBack = (refused?: string) => {
+      goTo(approved !== undefined && approved !== refused ? approved : 'about:blank');
     };
 
     const watch = (doc: Document) => {
@@ -86,11 +86,12 @@ export function FrameWebView({
         if (!anchor || (navigation && !opensWindow(anchor))) return;
         const href = anchor.getAttribute('href') ?? '';
         const verdict = verdictOf(href);
-        const target = new URL(href, doc.location.href);
         if (verdict === 'inside' && !opensWindow(anchor)) return;
         event.preventDefault();
-        if (verdict === 'inside') doc.location.assign(target.href);
-        else if (verdict === 'outside') latest.current.openOutside(target.href);
+        if (verdict === 'refused') return;
+        const target = new URL(href, doc.location.href).href;
+        if (verdict === 'inside') doc.location.assign(target);
+        else latest.current.openOutside(target);
       });
     };
 
@@ -104,7 +105,7 @@ export function FrameWebView({
         if (ours) approved = requested;
         if (ours || contained) return;
         logger.warning('a page left for another origin the view cannot watch; back to the last page seen');
-        leaveFor('');
+        goBack();
         return;
       }
       const current = doc.location.href;
@@ -112,7 +113,7 @@ export function FrameWebView({
       if (verdict !== 'inside') {
         // A redirect the page's navigation did not report.
         if (verdict === 'outside') latest.current.openOutside(current);
-        leaveFor(current);
+        goBack(current);
         return;
       }
       approved = current;
