@@ -1,4 +1,5 @@
 import { chooseFirstRunLanguage, expect, openApp, startFresh, test } from './fixtures';
+import { residentPhone, signInFirstRun } from './resident_steps';
 
 test.describe('failure states tell the truth', () => {
   test('a failed accidents load shows its failure text, and the next opening loads them', async ({
@@ -23,7 +24,7 @@ test.describe('failure states tell the truth', () => {
     page,
     control,
   }) => {
-    const phone = '996555123456';
+    const phone = residentPhone;
     await control.post('/accounts', {
       phone,
       pin: '21505199012345',
@@ -31,22 +32,7 @@ test.describe('failure states tell the truth', () => {
       second_name: 'Toktogulova',
     });
     await control.post('/faults', { path: '/get-personal', kind: 'status', status: 500, times: 1 });
-    await openApp(page);
-    await chooseFirstRunLanguage(page, 'English');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: /Authorise/ }).click();
-    await expect(page.getByLabel('Telephone number')).toHaveAttribute('autocomplete', 'off');
-    await page.getByLabel('Telephone number').fill(phone.slice(3));
-    await page.getByRole('button', { name: 'Enter' }).click();
-    let code: string | null = null;
-    await expect
-      .poll(async () => {
-        code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
-        return code;
-      })
-      .not.toBeNull();
-    await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await signInFirstRun(page, control, phone);
 
     await page.getByRole('tab', { name: 'Main' }).click();
     await page.getByRole('tab', { name: 'Profile' }).click();
