@@ -1,10 +1,11 @@
 import { SvgIcon } from '../../core/components/svg_icon';
+import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
 import { LottieIcon } from './lottie_icon';
 import './custom_navigator_bar.css';
 
-const selectedColour = '#68CF78';
-const idleIconColour = '#969696';
+const selectedColour = cssVar('navigationSelected');
+const idleIconColour = cssVar('navigationIdleIcon');
 
 interface NavigatorItem {
   readonly label: string;
