@@ -1,3 +1,5 @@
+import { reducedMotion } from '../../../core/media_preference';
+import { useMediaPreference } from '../../../core/use_media_preference';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
@@ -27,6 +29,8 @@ export function CustomNavigatorBar({
   hasUnreadAppeals = false,
 }: CustomNavigatorBarProps) {
   const texts = useTexts();
+  // The tab icons' animations stay still when the system asks for reduced motion.
+  const still = useMediaPreference(reducedMotion);
   const items: readonly NavigatorItem[] = [
     { label: texts.navMain, icon: 'assets/svgs/home_main.svg', animation: 'assets/lootie/home.json' },
     {
@@ -52,7 +56,9 @@ export function CustomNavigatorBar({
               onClick={() => onItemTapped(index)}
             >
               <span className="navigator-bar__icon">
-                {selected ? (
+                {selected && still ? (
+                  <SvgIcon asset={item.icon} size={24} color={selectedColour} />
+                ) : selected ? (
                   <LottieIcon
                     path={item.animation}
                     fallback={<SvgIcon asset={item.icon} size={24} color={selectedColour} />}
