@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TrackLocation } from '../../../../models/response/track_location';
-import { applyGlide } from './glide';
+import { applyGlide, glideDurationMs } from './glide';
 import { mergeVehicles } from './merge_vehicles';
 import { refreshIntervalMs } from './refresh_interval';
 import { vehicleHeading } from './vehicle_heading';
@@ -112,7 +112,7 @@ describe('merge of a refresh', () => {
 });
 
 describe('refresh cycle', () => {
-  function cycleWith(answers: TrackLocation[][]) {
+  function cycleWith(answers: TrackLocation[][], reduceMotion = false) {
     let now = 0;
     let poll: (() => void) | undefined;
     const clock: VehicleCycleClock = {
@@ -131,6 +131,7 @@ describe('refresh cycle', () => {
       async () => answers.shift(),
       { merged: (_, glideStart) => merges.push(glideStart) },
       clock,
+      { matches: reduceMotion },
     );
     const settle = () => new Promise((resolve) => setTimeout(resolve));
     return {
@@ -175,6 +176,20 @@ describe('refresh cycle', () => {
     expect(run.cycle.glideProgress()).toBe(1);
     run.cycle.settlePositions();
     expect(moving?.animatedPosition.latitude).toBe(20);
+    run.cycle.dispose();
+  });
+
+  it('without a glide when the system asks for reduced motion: a refresh puts each vehicle at its new place', async () => {
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)]], true);
+    await run.start();
+    run.advance(1000);
+    await run.poll();
+    const [moving] = run.cycle.vehicles;
+    expect(run.cycle.glideProgress()).toBe(1);
+    run.cycle.settlePositions();
+    expect(moving?.animatedPosition.latitude).toBe(10);
+    expect(glideDurationMs({ matches: true })).toBe(0);
+    expect(glideDurationMs({ matches: false })).toBe(5000);
     run.cycle.dispose();
   });
 });
