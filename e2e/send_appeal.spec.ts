@@ -58,6 +58,9 @@ async function attach(page: Page, row: string, path: string, attachHint: string,
 }
 
 test.describe('sending an appeal', () => {
+  // Each test draws, encodes and compresses real media in the page, then follows the appeal.
+  test.slow();
+
   test('a resident attaches a camera JPEG with its orientation and position; the city gets it upright, without metadata, no larger', async ({
     page,
     control,
