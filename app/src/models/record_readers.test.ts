@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { StoredCodec } from '../services/local_storage/stored_codec';
-import { damagedJson, wire, wireObject } from '../test_support/json_arbitraries';
+import { damagedJson } from '../test_support/damaged_json';
 import { type ReaderProperties, readerProperties } from '../test_support/reader_properties';
+import { wire } from '../test_support/wire_json';
 import { visitStoredSelection } from './provider/stored_selection';
 import { Accident } from './response/accident';
 import { AppealPosted } from './response/appeal_posted';
@@ -41,7 +42,7 @@ import { User } from './response/user';
 import { Weather } from './response/weather';
 import { DsStudentProfile } from './storage_entities/ds_student_profile';
 
-const { int, real, text, bool, dateTime, any, list } = wire;
+const { int, real, text, bool, dateTime, any, list, object: wireObject } = wire;
 
 // City backend.
 const street = wireObject(

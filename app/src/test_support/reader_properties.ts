@@ -4,7 +4,8 @@ import { type LogRecord, log } from '../core/log';
 import { CommonResponse } from '../models/response/common_response';
 import { JsonReadError } from '../models/response/json_fields';
 import { readPayload } from '../services/api/read_payload';
-import { damagedJson, wire } from './json_arbitraries';
+import { damagedJson } from './damaged_json';
+import { wire } from './wire_json';
 
 /** Fixed, so that a run in CI repeats; fast-check prints the seed and path of a failure. */
 const runs = { seed: 20_261_230, numRuns: 150 } as const;
@@ -33,8 +34,8 @@ export interface ReaderProperties {
   readonly name: string;
   readsValid(): void;
   failsOnlyAsDefined(): void;
-  roundTrips: (() => void) | undefined;
-  discardsWholeLists: (() => void) | undefined;
+  readonly roundTrips: (() => void) | undefined;
+  readonly discardsWholeLists: (() => void) | undefined;
 }
 
 /** A value as it arrives: through JSON text, as every server answer and stored value does. */
