@@ -24,7 +24,7 @@ function streetTypeOf(wire: unknown): StreetType | undefined {
   return typeof wire === 'string' && Object.hasOwn(streetTypeMap, wire) ? streetTypeMap[wire] : undefined;
 }
 
-const schema = v.pipe(
+export const streetSchema = v.pipe(
   jsonObject({
     text: optionalText,
     street_id: optionalInt,
@@ -71,12 +71,12 @@ function inlineReal(value: number | undefined): string {
 
 export const Street = {
   fromJson(json: unknown): Street {
-    return readWith(schema, json);
+    return readWith(streetSchema, json);
   },
 
   /** A decoded JSON array of entries, in order; one entry that does not fit fails the list. */
   listFromJson(json: unknown): Street[] {
-    return readWith(v.array(schema), json);
+    return readWith(v.array(streetSchema), json);
   },
 
   /** The nine keys of the register, absent values as null. */
@@ -113,8 +113,3 @@ export const Street = {
     ].join(',');
   },
 } as const;
-
-/** A JSON array text of address entries, in the order received. */
-export function streetFromJsonList(text: string): Street[] {
-  return Street.listFromJson(JSON.parse(text));
-}
