@@ -9,7 +9,7 @@ import {
   optionalText,
   readWith,
 } from './json_fields';
-import { type Street, streetSchema } from './street';
+import { type Street, streetFromJsonList } from './street';
 
 /** A coordinate in degrees. */
 export type GeoPoint = Readonly<{ latitude: number; longitude: number }>;
@@ -56,7 +56,7 @@ const schema = v.pipe(
     reason: jsonText,
     accidentTypeId: typeSchema,
     address: optionalText,
-    street_json: v.nullish(embeddedJson(v.array(streetSchema))),
+    street_json: v.nullish(streetFromJsonList),
     polygon_json: v.nullish(embeddedJson(areaSchema)),
     timeStart: jsonDateTime,
     timeEnd: jsonDateTime,

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { jsonObject, optionalInt, optionalReal, optionalText, readWith } from './json_fields';
+import { embeddedJson, jsonObject, optionalInt, optionalReal, optionalText, readWith } from './json_fields';
 
 export const StreetType = { STREET: 'STREET', CROSSING: 'CROSSING', BUILDING: 'BUILDING' } as const;
 export type StreetType = (typeof StreetType)[keyof typeof StreetType];
@@ -68,6 +68,9 @@ function inlineReal(value: number | undefined): string {
   const exponent = shortest.indexOf('e');
   return exponent < 0 ? `${shortest}.0` : `${shortest.slice(0, exponent)}.0${shortest.slice(exponent)}`;
 }
+
+/** A text holding a JSON array of entries (an accident's streets); one entry that does not fit fails it. */
+export const streetFromJsonList = embeddedJson(v.array(streetSchema));
 
 export const Street = {
   fromJson(json: unknown): Street {
