@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MOBILE_APP_SETTINGS_KEYS } from './city/mobile_app_settings_values';
@@ -45,15 +46,28 @@ async function settingsResult(): Promise<Record<string, unknown>> {
   return envelope.result.mobile_app_settings;
 }
 
-function getWithHost(path: string, host: string): Promise<{ status: number; type: string; body: Buffer }> {
+interface RawAnswer {
+  readonly status: number;
+  readonly type: string;
+  readonly encoding: string | undefined;
+  /** The bytes as sent, not decoded. */
+  readonly body: Buffer;
+}
+
+function getWithHost(path: string, host: string): Promise<RawAnswer> {
+  return rawGet(path, { Host: host });
+}
+
+function rawGet(path: string, headers: Record<string, string>): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(`${sandbox.url}${path}`, { headers: { Host: host } }, (response) => {
+    const request = httpRequest(`${sandbox.url}${path}`, { headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
         resolve({
           status: response.statusCode ?? 0,
           type: response.headers['content-type'] ?? '',
+          encoding: response.headers['content-encoding'],
           body: Buffer.concat(chunks),
         }),
       );
@@ -84,6 +98,35 @@ describe('the mobile application settings endpoint', () => {
     const response = await fetch(`${sandbox.url}/api/no-such-endpoint`, { method: 'POST' });
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ success: false, message: 'not found' });
+  });
+});
+
+describe('compressed answers', () => {
+  const ROUTES_PATH = '/api/get-routes-and-schedule';
+
+  it.each([
+    ['gzip', 'gzip', gunzipSync],
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+  ])(
+    'sends %s to a client that accepts it, decoding to the plain answer',
+    async (encoding, accepted, decode) => {
+      const plain = await rawGet(ROUTES_PATH, {});
+      expect(plain.encoding).toBeUndefined();
+      const packed = await rawGet(ROUTES_PATH, { 'Accept-Encoding': accepted });
+      expect([packed.status, packed.encoding]).toEqual([200, encoding]);
+      expect(packed.body.length).toBeLessThan(plain.body.length / 2);
+      // The envelopes differ only in their time stamps.
+      const resultOf = (bytes: Buffer) => JSON.parse(bytes.toString('utf8')).result;
+      expect(resultOf(decode(packed.body))).toEqual(resultOf(plain.body));
+    },
+  );
+
+  it("keeps an injected body's bytes exactly as set", async () => {
+    const body = `{"success": true, "result": [${'"x", '.repeat(600)}`;
+    await control('POST', '/faults', { path: '/get-routes-and-schedule', kind: 'body', body });
+    const packed = await rawGet(ROUTES_PATH, { 'Accept-Encoding': 'gzip' });
+    expect(packed.encoding).toBe('gzip');
+    expect(gunzipSync(packed.body).toString('utf8')).toBe(body);
   });
 });
 
@@ -275,6 +318,32 @@ describe('cross-origin access', () => {
     const phone = 'sms-codes?phone=996555123456';
     expect((await getWithHost(`/__sandbox/${phone}`, `rebound.example:${sandbox.port}`)).status).toBe(403);
     expect((await getWithHost(`/__sandbox/${phone}`, `localhost:${sandbox.port}`)).status).toBe(200);
+  });
+});
+
+describe('city site pictures', () => {
+  it.each([1001, 2005, 3010])(
+    'news page %i sizes every picture, and each picture may be kept a year',
+    async (id) => {
+      const page = await (await fetch(`${sandbox.url}/site/news/${id}`)).text();
+      const pictures = [...page.matchAll(/<img\b[^>]*>/g)].map(([tag]) => tag);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const tag of pictures) {
+        expect(tag).toMatch(/\swidth="\d+"/);
+        expect(tag).toMatch(/\sheight="\d+"/);
+        const src = /\ssrc="([^"]+)"/.exec(tag)?.[1] ?? '';
+        const picture = await fetch(`${sandbox.url}${src}`);
+        if (picture.status !== 200) continue; // the one broken picture of the sample news
+        const maxAge = Number(/max-age=(\d+)/.exec(picture.headers.get('cache-control') ?? '')?.[1]);
+        expect(maxAge).toBeGreaterThanOrEqual(365 * 24 * 3600);
+      }
+    },
+  );
+
+  it('never lets a failed picture be kept', async () => {
+    const broken = await fetch(`${sandbox.url}/site/pictures/broken.svg`);
+    expect(broken.status).toBe(500);
+    expect(broken.headers.get('cache-control') ?? '').not.toMatch(/max-age=[1-9]/);
   });
 });
 

@@ -10,6 +10,7 @@ import { recordRequests } from './control/request_log';
 import { acceptRawBodies } from './http/accept_raw_bodies';
 import { ANY_METHOD } from './http/any_method';
 import { apiCors } from './http/api_cors';
+import { compressAnswers } from './http/compress_answers';
 import { API_PREFIX } from './http/endpoint_path';
 import { exchangeLog } from './http/exchange_log';
 import { isSchoolHost, routedUrl, SCHOOL_PREFIX } from './http/school_host';
@@ -59,6 +60,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   await app.register(
     async (api) => {
+      await compressAnswers(api);
       api.addHook('onRequest', apiCors);
       api.addHook('preHandler', recordRequests(context));
       api.addHook('preHandler', applyFaults(context));
@@ -78,6 +80,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       school.addHook('onRequest', async (request, reply) =>
         isSchoolHost(request.headers.host) ? undefined : reply.code(404).send({ error: 'Not Found' }),
       );
+      await compressAnswers(school);
       school.addHook('onRequest', apiCors);
       school.addHook('preHandler', recordRequests(context));
       school.addHook('preHandler', applyFaults(context));

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { compressAnswers } from './compress_answers';
 
 /** Paths that belong to the sandbox itself and never fall back to the application. */
 const RESERVED_PREFIXES = ['/api/', '/__sandbox/', '/tiles', '/tile/'];
@@ -32,7 +32,6 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 export async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`No built application in ${root} (index.html is missing)`);
-  // Compressed like any real web server sends it; the API answers stay as they are, faults included.
   await app.register(async (scope) => serveFiles(scope, root));
 }
 
@@ -46,7 +45,7 @@ async function serveFiles(app: FastifyInstance, root: string): Promise<void> {
   app.addHook('onRequest', async (_request, reply) => {
     reply.headers(FRAMING_HEADERS);
   });
-  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  await compressAnswers(app);
   await app.register(fastifyStatic, {
     root,
     wildcard: true,

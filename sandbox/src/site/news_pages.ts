@@ -1,5 +1,6 @@
 import { newsPostById } from '../city/news_posts';
 import type { SandboxModule } from '../sandbox_module';
+import { SITE_PICTURE_SIZE } from './site_pictures';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -20,7 +21,7 @@ export const newsPages: SandboxModule = (app) => {
 <html lang="${post.language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(post.title)}</title>
 <style>body{font-family:sans-serif;margin:64px 16px 16px;color:#324367}a{display:block;margin:12px 0;color:#47A0D8}</style></head>
-<body><h1>${escapeHtml(post.title)}</h1><img src="/site/pictures/${post.picture}" alt="" width="160" height="100"><p>${body}</p>
+<body><h1>${escapeHtml(post.title)}</h1><img src="/site/pictures/${post.picture}" alt="" width="${SITE_PICTURE_SIZE.width}" height="${SITE_PICTURE_SIZE.height}"><p>${body}</p>
 ${other ? `<a href="/site/news/${other.id}">${escapeHtml(other.title)}</a>` : ''}
 <a href="${OUTSIDE_LINK}">outside.example</a>
 <a href="${MESSENGER_LINK}">Share in the messenger</a>
