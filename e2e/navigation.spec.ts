@@ -1,4 +1,4 @@
-import { expect, openSettings, test } from './fixtures';
+import { expect, openSettings, startFresh, test } from './fixtures';
 
 test.describe('navigation', () => {
   test('the browser back closes a page, and on the home screen asks before leaving', async ({ page }) => {
@@ -28,5 +28,23 @@ test.describe('navigation', () => {
     // Its history entry went with it: a browser back now reaches the home screen's question.
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toBeVisible();
+  });
+
+  test('the tab animation player loads with the first tap of a tab, not with the first screen', async ({
+    page,
+  }) => {
+    const animationRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/lottie|\/lootie\//.test(request.url())) animationRequests.push(request.url());
+    });
+    await startFresh(page);
+    await page.waitForLoadState('networkidle');
+    expect(animationRequests).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Кызматтар' }).click();
+    await expect
+      .poll(() => animationRequests.some((url) => url.endsWith('/lootie/services.json')))
+      .toBe(true);
+    expect(animationRequests.some((url) => /lottie_light/.test(url))).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { reducedMotion } from '../../../core/media_preference';
 import { useMediaPreference } from '../../../core/use_media_preference';
 import { SvgIcon } from '../../core/components/svg_icon';
@@ -29,8 +30,10 @@ export function CustomNavigatorBar({
   hasUnreadAppeals = false,
 }: CustomNavigatorBarProps) {
   const texts = useTexts();
-  // The tab icons' animations stay still when the system asks for reduced motion.
+  // The tab icons' animations stay still when the system asks for reduced motion, and until
+  // the first tap: the animation player is no part of the first screen.
   const still = useMediaPreference(reducedMotion);
+  const [tapped, setTapped] = useState(false);
   const items: readonly NavigatorItem[] = [
     { label: texts.navMain, icon: 'assets/svgs/home_main.svg', animation: 'assets/lootie/home.json' },
     {
@@ -53,10 +56,13 @@ export function CustomNavigatorBar({
               role="tab"
               aria-selected={selected}
               className={`navigator-bar__item${selected ? ' navigator-bar__item--selected' : ''}`}
-              onClick={() => onItemTapped(index)}
+              onClick={() => {
+                setTapped(true);
+                onItemTapped(index);
+              }}
             >
               <span className="navigator-bar__icon">
-                {selected && still ? (
+                {selected && (still || !tapped) ? (
                   <SvgIcon asset={item.icon} size={24} color={selectedColour} />
                 ) : selected ? (
                   <LottieIcon

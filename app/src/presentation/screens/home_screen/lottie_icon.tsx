@@ -1,12 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log';
-import { whenIdle } from '../../../core/when_idle';
 
 const logger = log.area('CustomNavigatorBar');
 
 /**
- * A vector animation played once over a 24 × 24 space. The player loads on first use, once the
- * browser is idle, so it stays out of the first screen's way; `fallback` shows until it is ready.
+ * A vector animation played once over a 24 × 24 space. The player loads on first use (the bar
+ * shows none before a tab is tapped); `fallback` shows until it is ready.
  */
 export function LottieIcon({ path, fallback }: { path: string; fallback: ReactNode }) {
   const container = useRef<HTMLSpanElement>(null);
@@ -15,10 +14,8 @@ export function LottieIcon({ path, fallback }: { path: string; fallback: ReactNo
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    void whenIdle()
-      .then(() => (cancelled ? undefined : import('lottie-web/build/player/lottie_light')))
+    import('lottie-web/build/player/lottie_light')
       .then((player) => {
-        if (!player) return;
         const lottie = player.default;
         const element = container.current;
         if (cancelled || !element) return;
