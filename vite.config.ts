@@ -12,6 +12,8 @@ export default defineConfig({
     target: 'es2022',
     // The served build carries no source maps.
     sourcemap: false,
+    // A font stays a file of its own: inlined, every face would weigh on the stylesheet.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
   server: { port: 5173 },
   plugins: [
