@@ -38,6 +38,16 @@ describe('glide', () => {
     expect(still.animatedPosition.latitude).toBe(3);
   });
 
+  it('lets a vehicle met mid-glide by the same fix again reach it', () => {
+    const list = [vehicle(1, 0, 0)];
+    mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
+    applyGlide(list, 0.4);
+    mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
+    expect(list[0]?.previousPosition?.latitude).toBeCloseTo(4);
+    applyGlide(list, 1);
+    expect(list[0]?.animatedPosition.latitude).toBe(10);
+  });
+
   it('starts a refresh that comes mid-glide from the drawn position, without a jump', () => {
     const list = [vehicle(1, 0, 0)];
     mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
@@ -112,7 +122,7 @@ describe('merge of a refresh', () => {
 });
 
 describe('refresh cycle', () => {
-  function cycleWith(answers: TrackLocation[][]) {
+  function cycleWith(answers: TrackLocation[][], routes = { hasDisplayedTracks: () => true }) {
     let now = 0;
     let poll: (() => void) | undefined;
     const clock: VehicleCycleClock = {
@@ -127,13 +137,30 @@ describe('refresh cycle', () => {
     };
     const merges: number[] = [];
     const cycle = new VehicleRefreshCycle(
-      { hasDisplayedTracks: () => true, displayedNumbers: () => displayed },
-      async () => answers.shift(),
+      { hasDisplayedTracks: () => routes.hasDisplayedTracks(), displayedNumbers: () => displayed },
+      () => fetched(answers.shift()),
       { merged: (_, glideStart) => merges.push(glideStart) },
       clock,
     );
     const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const waiting: (() => void)[] = [];
+    let held = false;
+    const fetched = async (answer: TrackLocation[] | undefined) => {
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+      return answer;
+    };
     return {
+      /** Answers from now on wait for `release`. */
+      hold: () => {
+        held = true;
+      },
+      /** Lets the held answers land, the last asked for first. */
+      release: async () => {
+        for (const resolve of waiting.splice(0).reverse()) {
+          resolve();
+          await settle();
+        }
+      },
       cycle,
       merges,
       advance: (ms: number) => {
@@ -149,6 +176,27 @@ describe('refresh cycle', () => {
       },
     };
   }
+
+  it('drops an answer asked for before the last route was hidden, also once the cycle restarted', async () => {
+    const routes = { shown: true, hasDisplayedTracks: () => routes.shown };
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(2, 5, 5)], [vehicle(3, 1, 1)]], routes);
+    run.hold();
+    await run.start();
+    routes.shown = false;
+    run.cycle.sync(5);
+    routes.shown = true;
+    run.cycle.sync(5);
+    await run.release();
+    expect(run.cycle.vehicles.map((v) => v.id)).toEqual([2]);
+
+    run.hold();
+    await run.poll();
+    routes.shown = false;
+    run.cycle.sync(5);
+    await run.release();
+    expect(run.cycle.vehicles).toEqual([]);
+    run.cycle.dispose();
+  });
 
   it('glides without frames: positions are worked out when read, and a refresh starts from them', async () => {
     const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)], [vehicle(1, 20, 0)]]);
