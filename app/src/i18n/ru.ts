@@ -135,6 +135,18 @@ export const ru: AppTexts = {
   accidentNoAddress: 'адрес не указан',
   accidentsOnMapEmpty: 'На карте нет аварий',
 
+  // Appeals: the address on the map
+  appealMapLabel: 'Карта для выбора адреса обращения',
+  pickPointMapLabel: 'Карта для выбора точки',
+  mapPinAt: 'Отмеченная точка: {latitude}, {longitude}',
+  mapNoPin: 'Нажмите на карту, чтобы отметить точку',
+  lookingUpAddresses: 'Поиск адресов',
+  foundAddressesLabel: 'Адреса в этом месте',
+  useThisAddress: 'Использовать данный адрес: ',
+  approve: 'Подтвердить',
+  choose: 'Выбрать',
+  mapResetRotation: 'Сбросить поворот карты',
+
   // Maps
   routeLimitMessage: 'Вы можете выбрать только 8 маршрутных линий',
   routesClear: 'Очистить',
@@ -173,4 +185,33 @@ export const ru: AppTexts = {
   vehiclePosition: '{latitude} с. ш., {longitude} в. д.',
   searchTab: 'Поиск',
   favoritesTab: 'Избранное',
+
+  // Appeals: the form
+  appealAddressHint: 'Адрес',
+  appealHouseNumberHint: 'Номер дома',
+  appealTextHint: 'Текст обращения',
+  appealAttachHint: 'Прикрепить файл',
+  appealSend: 'Отправить',
+  appealSendingWait: 'Отправка обращения может занять несколько минут. Пожалуйста подождите.',
+  appealSearchHint: 'Поиск',
+  appealPhoto: 'Фото',
+  appealVideo: 'Видео',
+  appealCamera: 'Камера',
+  appealAddressNotSpecified: 'Адрес не указан',
+  appealHouseNumberNotSpecified: 'Номер дома не указан',
+  appealTextEmpty: 'Текст обращения не может быть пустым',
+  appealTextTooShort: 'Текст обращения не может быть короче 30 символов',
+  appealTextTooLong: 'Текст обращения не может быть длиннее 10000 символов',
+  appealFileRequired: 'Обязательно прикрепите фото или видео к обращению',
+  appealAttachmentTooLarge: 'Прикреплённый файл слишком большой',
+  appealSent: 'Ваше обращение успешно отправлено',
+  appealNotSent:
+    'Не получилось отправить обращение. Проверьте своё подключение к интернету или попробуйте позже',
+  appealResultOk: 'Ок',
+  appealVideoTooLong: 'Видео должно быть не длиннее 60 секунд',
+  appealChooseOnMap: 'Выбрать на карте',
+  appealAttach: 'Прикрепить',
+  appealRemoveFile: 'Убрать файл',
+  appealAttachedPicture: 'Прикреплённое фото',
+  appealAttachedVideo: 'Прикреплённое видео',
 };

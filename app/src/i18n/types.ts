@@ -134,6 +134,19 @@ export interface AppTexts {
   readonly accidentNoAddress: string;
   readonly accidentsOnMapEmpty: string;
 
+  // Appeals: the address on the map
+  readonly appealMapLabel: string;
+  readonly pickPointMapLabel: string;
+  /** The pin for screen readers: {latitude}, {longitude}. */
+  readonly mapPinAt: string;
+  readonly mapNoPin: string;
+  readonly lookingUpAddresses: string;
+  readonly foundAddressesLabel: string;
+  readonly useThisAddress: string;
+  readonly approve: string;
+  readonly choose: string;
+  readonly mapResetRotation: string;
+
   // Maps
   readonly routeLimitMessage: string;
   readonly routesClear: string;
@@ -171,4 +184,32 @@ export interface AppTexts {
   readonly vehiclePosition: string;
   readonly searchTab: string;
   readonly favoritesTab: string;
+
+  // Appeals: the form
+  readonly appealAddressHint: string;
+  readonly appealHouseNumberHint: string;
+  readonly appealTextHint: string;
+  readonly appealAttachHint: string;
+  readonly appealSend: string;
+  readonly appealSendingWait: string;
+  readonly appealSearchHint: string;
+  readonly appealPhoto: string;
+  readonly appealVideo: string;
+  readonly appealCamera: string;
+  readonly appealAddressNotSpecified: string;
+  readonly appealHouseNumberNotSpecified: string;
+  readonly appealTextEmpty: string;
+  readonly appealTextTooShort: string;
+  readonly appealTextTooLong: string;
+  readonly appealFileRequired: string;
+  readonly appealAttachmentTooLarge: string;
+  readonly appealSent: string;
+  readonly appealNotSent: string;
+  readonly appealResultOk: string;
+  readonly appealVideoTooLong: string;
+  readonly appealChooseOnMap: string;
+  readonly appealAttach: string;
+  readonly appealRemoveFile: string;
+  readonly appealAttachedPicture: string;
+  readonly appealAttachedVideo: string;
 }

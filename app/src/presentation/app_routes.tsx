@@ -20,6 +20,14 @@ const BusStopQrScannerScreen = lazy(
 const CoalSalesPlacesScreen = lazy(
   () => import('./screens/coal_sales_places_screen/coal_sales_places_screen'),
 );
+// Appeals: the address maps bring the map library.
+const AppealMapScreen = lazy(() => import('./screens/appeal_map_screen/appeal_map_screen'));
+const PickAddressFromMapScreen = lazy(
+  () => import('./screens/pick_address_from_map_screen/pick_address_from_map_screen'),
+);
+
+// Appeals: the form brings the media code, and the video conversion library with the first video sent.
+const SendAppealScreen = lazy(() => import('./screens/send_appeal_screen/send_appeal_screen'));
 
 function lazyScreen(screen: ReactNode): ReactNode {
   return <Suspense fallback={<Loading />}>{screen}</Suspense>;
@@ -41,4 +49,8 @@ export const appRoutes: RouteTable<RouteParams> = {
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
+  // Appeals
+  sendAppeal: () => lazyScreen(<SendAppealScreen />),
+  appealMap: () => lazyScreen(<AppealMapScreen />),
+  pickAddressFromMap: () => lazyScreen(<PickAddressFromMapScreen />),
 };

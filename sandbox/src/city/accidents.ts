@@ -1,4 +1,5 @@
-import { buildingsAlong, crossings, districtAt, type LatLon, streets } from '../data/city';
+import { addressRegister } from '../data/address_register';
+import { buildingsAlong, crossings, type LatLon, streets } from '../data/city';
 import { toLatLon, toLocal } from '../data/local_projection';
 import type { SandboxModule } from '../sandbox_module';
 import { ok } from './envelope';
@@ -53,18 +54,7 @@ function streetAccident(index: number, streetIndex: number, typeIndex: number, n
   const houses = street ? buildingsAlong(street) : [];
   const house = houses[Math.min(houses.length - 1, 4 + index)];
   if (!street || !house) throw new Error('The city has no houses');
-  const region = districtAt(house.lat, house.lon)?.name.ru ?? '';
-  const record = {
-    text: `${street.name.ru}, ${house.number}`,
-    street_id: street.id,
-    street: street.name.ru,
-    number_id: house.id,
-    number: house.number,
-    longitude: Number(house.lon.toFixed(6)),
-    latitude: Number(house.lat.toFixed(6)),
-    type: 'BUILDING',
-    region,
-  };
+  const record = addressRegister.buildingEntry(house);
   return {
     id: `s${index}`,
     reason: ['Обрыв линии электропередачи', 'Порыв водопровода', 'Замена задвижки'][index % 3],

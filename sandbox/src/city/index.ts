@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { accidents } from './accidents';
+import { addresses } from './addresses';
+import { appeals } from './appeals/appeals';
+import { sendAppeal } from './appeals/send_appeal';
 import { coalSalesPlaces } from './coal_sales_places';
 import { login } from './login';
 import { mesInformation } from './mes_information';
@@ -30,6 +33,11 @@ const CITY_MODULES: readonly SandboxModule[] = [
   // Maps
   transport,
   coalSalesPlaces,
+
+  // Appeals
+  addresses,
+  appeals,
+  sendAppeal,
 ];
 
 export function registerCity(app: FastifyInstance, context: SandboxContext): void {

@@ -1,33 +1,23 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxModule } from '../sandbox_module';
-import { ACCOUNTS, type Account } from './account/account_state';
+import { ACCOUNTS } from './account/account_state';
 import { userInfo } from './account/accounts';
 import { queryText } from './account/query_text';
-import { closeSessionsOf, sessionOf } from './account/session_cookie';
+import { closeSessionsOf } from './account/session_cookie';
+import { withAccount } from './account/with_account';
 import { fail, ok } from './envelope';
 
 /** The account endpoints that need a live session; without one they answer "unauthorized". */
 export const personal: SandboxModule = (app, { state }) => {
   const store = () => state.get(ACCOUNTS);
 
-  function withAccount(handle: (account: Account, request: FastifyRequest) => unknown) {
-    return async (request: FastifyRequest) => {
-      const session = sessionOf(store(), request);
-      const account = session ? store().accounts.get(session.login) : undefined;
-      if (!account) return fail('unauthorized', 'no live session');
-      account.lastActivity = new Date();
-      return handle(account, request);
-    };
-  }
-
   app.post(
     '/get-personal',
-    withAccount((account) => ok({ user_info: userInfo(account) })),
+    withAccount(state, (account) => ok({ user_info: userInfo(account) })),
   );
 
   app.post(
     '/set-user-info',
-    withAccount((account, request) => {
+    withAccount(state, (account, request) => {
       const text = (name: string) => {
         const value = queryText(request, name);
         return value === undefined || value === '' ? null : value;
@@ -47,7 +37,7 @@ export const personal: SandboxModule = (app, { state }) => {
 
   app.post(
     '/set-registered-push-token',
-    withAccount((account, request) => {
+    withAccount(state, (account, request) => {
       account.registeredPushToken = queryText(request, 'registered_push_token') ?? null;
       account.appVersion = queryText(request, 'app_version') ?? null;
       account.osVersion = queryText(request, 'os_version') ?? null;
@@ -57,7 +47,7 @@ export const personal: SandboxModule = (app, { state }) => {
 
   app.post(
     '/logout',
-    withAccount((account) => {
+    withAccount(state, (account) => {
       closeSessionsOf(store(), account.login);
       return ok({});
     }),
@@ -65,7 +55,7 @@ export const personal: SandboxModule = (app, { state }) => {
 
   app.post(
     '/delete-user',
-    withAccount((account) => {
+    withAccount(state, (account) => {
       closeSessionsOf(store(), account.login);
       store().accounts.delete(account.login);
       return ok({});

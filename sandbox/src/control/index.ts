@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { ANY_METHOD } from '../http/any_method';
 import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { accountControl } from './account_control';
+import { appealsControl } from './appeals_control';
+import { attachmentLimitControl } from './attachment_limit_control';
 import { faultsControl } from './faults_control';
 import { loopbackGuard } from './loopback_guard';
 import { mesControl } from './mes_control';
@@ -20,6 +22,9 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   // Main screen, news, weather, emergency information, accidents
   mesControl,
   transportControl,
+  // Appeals
+  appealsControl,
+  attachmentLimitControl,
 ];
 
 /** The control API, in its own scope under /__sandbox. */

@@ -4,6 +4,7 @@ import { jsonObject, optionalInt, optionalReal, optionalText, readWith } from '.
 export const StreetType = { STREET: 'STREET', CROSSING: 'CROSSING', BUILDING: 'BUILDING' } as const;
 export type StreetType = (typeof StreetType)[keyof typeof StreetType];
 
+/** The wire names of the entry kinds; any other value reads as an absent kind. */
 export const streetTypeMap: Readonly<Record<string, StreetType>> = StreetType;
 
 /** An entry of the city's address register. Every field may be absent. */
@@ -18,6 +19,10 @@ export type Street = Readonly<{
   type?: StreetType | undefined;
   region?: string | undefined;
 }>;
+
+function streetTypeOf(wire: unknown): StreetType | undefined {
+  return typeof wire === 'string' && Object.hasOwn(streetTypeMap, wire) ? streetTypeMap[wire] : undefined;
+}
 
 const schema = v.pipe(
   jsonObject({
@@ -40,26 +45,76 @@ const schema = v.pipe(
       number: json.number ?? undefined,
       longitude: json.longitude ?? undefined,
       latitude: json.latitude ?? undefined,
-      type:
-        typeof json.type === 'string' && Object.hasOwn(streetTypeMap, json.type)
-          ? streetTypeMap[json.type]
-          : undefined,
+      type: streetTypeOf(json.type),
       region: json.region ?? undefined,
     }),
   ),
 );
+
+/** A text as a JSON string; an absent one as the quoted word the backend reads as "no value". */
+function inlineText(text: string | undefined): string {
+  return text === undefined ? '"null"' : JSON.stringify(text);
+}
+
+function inlineInteger(value: number | undefined): string {
+  return value === undefined || !Number.isFinite(value) ? 'null' : String(value);
+}
+
+/** The shortest form that reads back as the same value, always with a decimal point: 12.0, 42.84. */
+function inlineReal(value: number | undefined): string {
+  if (value === undefined || !Number.isFinite(value)) return 'null';
+  const shortest = String(value);
+  if (shortest.includes('.')) return shortest;
+  const exponent = shortest.indexOf('e');
+  return exponent < 0 ? `${shortest}.0` : `${shortest.slice(0, exponent)}.0${shortest.slice(exponent)}`;
+}
 
 export const Street = {
   fromJson(json: unknown): Street {
     return readWith(schema, json);
   },
 
+  /** A decoded JSON array of entries, in order; one entry that does not fit fails the list. */
+  listFromJson(json: unknown): Street[] {
+    return readWith(v.array(schema), json);
+  },
+
+  /** The nine keys of the register, absent values as null. */
   toJson(street: Street): Record<string, unknown> {
-    return { ...street };
+    return {
+      text: street.text ?? null,
+      street_id: street.street_id ?? null,
+      street: street.street ?? null,
+      number_id: street.number_id ?? null,
+      number: street.number ?? null,
+      longitude: street.longitude ?? null,
+      latitude: street.latitude ?? null,
+      type: street.type ?? null,
+      region: street.region ?? null,
+    };
+  },
+
+  /**
+   * The one-line JSON object the appeal upload carries, keys in the register's order and no
+   * spaces. Absent texts and kind go as "null" in quotes and absent numbers as a bare null, which
+   * is what the backend reads.
+   */
+  toInlineJsonString(street: Street): string {
+    return [
+      `{"text":${inlineText(street.text)}`,
+      `"street_id":${inlineInteger(street.street_id)}`,
+      `"street":${inlineText(street.street)}`,
+      `"number_id":${inlineInteger(street.number_id)}`,
+      `"number":${inlineText(street.number)}`,
+      `"longitude":${inlineReal(street.longitude)}`,
+      `"latitude":${inlineReal(street.latitude)}`,
+      `"type":${inlineText(street.type)}`,
+      `"region":${inlineText(street.region)}}`,
+    ].join(',');
   },
 } as const;
 
 /** A JSON array text of address entries, in the order received. */
 export function streetFromJsonList(text: string): Street[] {
-  return readWith(v.array(schema), JSON.parse(text));
+  return Street.listFromJson(JSON.parse(text));
 }

@@ -3,6 +3,7 @@ import {
   type HttpResponse,
   type HttpTransport,
   HttpTransportError,
+  type MultipartBody,
 } from './http_transport';
 import { sessionCookieHeader } from './session_cookie_header';
 
@@ -30,6 +31,19 @@ function outgoingHeaders(headers: Readonly<Record<string, string>> | undefined, 
   return result;
 }
 
+function formData(body: MultipartBody): FormData {
+  const form = new FormData();
+  for (const part of body.parts) {
+    if ('value' in part) form.append(part.name, part.value);
+    else form.append(part.name, new Blob([part.bytes], { type: part.contentType }), part.fileName);
+  }
+  return form;
+}
+
+function fetchBody(body: HttpRequest['body']): string | FormData | undefined {
+  return typeof body === 'object' ? formData(body) : body;
+}
+
 /**
  * HTTP over `fetch`. In the browser the session cookie travels in `X-Session-Cookie`; under
  * Node (tests, tools) the plain `Cookie` and `set-cookie` headers are used.
@@ -47,7 +61,7 @@ export class FetchHttpTransport implements HttpTransport {
       const response = await this.fetchImpl(request.url, {
         method: request.method,
         headers: outgoingHeaders(request.headers, this.mode),
-        body: request.method === 'POST' ? request.body : undefined,
+        body: request.method === 'POST' ? fetchBody(request.body) : undefined,
         signal: controller.signal,
         credentials: 'omit',
       });

@@ -1,10 +1,26 @@
 export type HttpMethod = 'GET' | 'POST';
 
+/** One part of a multipart form: a text field, or a file with its name and content type. */
+export type MultipartPart =
+  | { readonly name: string; readonly value: string }
+  | {
+      readonly name: string;
+      readonly fileName: string;
+      readonly contentType: string;
+      readonly bytes: Uint8Array<ArrayBuffer>;
+    };
+
+/** A `multipart/form-data` body, parts in order; the transport writes the boundary. */
+export interface MultipartBody {
+  readonly kind: 'multipart';
+  readonly parts: readonly MultipartPart[];
+}
+
 export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
-  readonly body?: string | FormData;
+  readonly body?: string | MultipartBody;
   readonly timeoutMs: number;
 }
 

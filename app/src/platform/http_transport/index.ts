@@ -3,7 +3,14 @@ import { FetchHttpTransport } from './fetch_http_transport';
 import type { HttpTransport } from './http_transport';
 import { NativeHttpTransport } from './native_http_transport';
 
-export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from './http_transport';
+export type {
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  HttpTransport,
+  MultipartBody,
+  MultipartPart,
+} from './http_transport';
 export { HttpTransportError } from './http_transport';
 
 export function createHttpTransport(): HttpTransport {

@@ -1,29 +1,53 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { FetchHttpTransport } from './fetch_http_transport';
 import {
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
   HttpTransportError,
+  type MultipartBody,
 } from './http_transport';
 
 function lowerCaseHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 }
 
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let at = 0; at < bytes.length; at += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
+  }
+  return btoa(binary);
+}
+
+/** The form entries the native HTTP plugin writes as `multipart/form-data`. */
+function formEntries(body: MultipartBody) {
+  return body.parts.map((part) =>
+    'value' in part
+      ? { type: 'string', key: part.name, value: part.value }
+      : {
+          type: 'base64File',
+          key: part.name,
+          value: base64(part.bytes),
+          fileName: part.fileName,
+          contentType: part.contentType,
+        },
+  );
+}
+
 /** The phone's own HTTP stack, which may send `Cookie` and read `set-cookie` like any client. */
 export class NativeHttpTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
-    if (request.body instanceof FormData) {
-      // Multipart bodies go through the patched fetch, which hands them to the native stack.
-      return new FetchHttpTransport('plain').send(request);
-    }
+    const multipart = typeof request.body === 'object' ? request.body : undefined;
     try {
       const response = await CapacitorHttp.request({
         method: request.method,
         url: request.url,
-        headers: { ...request.headers },
-        data: request.method === 'POST' ? request.body : undefined,
+        headers: multipart
+          ? { ...request.headers, 'Content-Type': 'multipart/form-data' }
+          : { ...request.headers },
+        data: request.method !== 'POST' ? undefined : multipart ? formEntries(multipart) : request.body,
+        dataType: multipart ? 'formData' : undefined,
         connectTimeout: request.timeoutMs,
         readTimeout: request.timeoutMs,
         responseType: 'text',

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
 import { accountEndpoints } from './account_endpoints';
+import { addressEndpoints } from './address_endpoints';
 import { createApiService } from './api_service';
+import { appealSendEndpoints } from './appeal_send_endpoints';
 import type { BackendRequests } from './backend_requests';
 import { EnvelopeRequests } from './envelope_requests';
 import { homeEndpoints } from './home_endpoints';
@@ -31,10 +33,16 @@ describe('createApiService', () => {
       session,
       storage,
       clientKeys: { signIn: 'k', sms: 's', smsPathSuffix: '' },
+      own: { baseUrl: base, transport, now: () => new Date() },
     };
-    const names = [startupEndpoints, accountEndpoints, homeEndpoints, mapEndpoints].flatMap((feature) =>
-      Object.keys(feature(requests)),
-    );
+    const names = [
+      startupEndpoints,
+      accountEndpoints,
+      homeEndpoints,
+      mapEndpoints,
+      addressEndpoints,
+      appealSendEndpoints,
+    ].flatMap((feature) => Object.keys(feature(requests)));
     const api = createApiService({ baseUrl: base, transport, storage });
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(api).sort()).toEqual([...names].sort());

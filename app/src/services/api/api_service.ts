@@ -2,6 +2,8 @@ import type { ScreenContext } from '../../core/screen_context';
 import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accountEndpoints } from './account_endpoints';
+import { addressEndpoints } from './address_endpoints';
+import { appealSendEndpoints } from './appeal_send_endpoints';
 import type { BackendRequests } from './backend_requests';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
@@ -29,6 +31,8 @@ function endpointsOn(requests: BackendRequests) {
     ...accountEndpoints(requests),
     ...homeEndpoints(requests),
     ...mapEndpoints(requests),
+    ...addressEndpoints(requests),
+    ...appealSendEndpoints(requests),
   };
 }
 
@@ -40,14 +44,15 @@ export function createApiService(options: ApiServiceOptions): ApiService {
   const { baseUrl, transport, storage, onSessionEnded } = options;
   const clientKeys = options.clientKeys ?? configuredClientKeys();
   const envelope = new EnvelopeRequests(baseUrl, transport);
+  const now = options.now ?? (() => new Date());
   const session = new SessionRequests({
     baseUrl,
     transport,
     storage,
     envelope,
     signInKey: clientKeys.signIn,
-    now: options.now ?? (() => new Date()),
+    now,
     onSessionEnded,
   });
-  return endpointsOn({ envelope, session, storage, clientKeys });
+  return endpointsOn({ envelope, session, storage, clientKeys, own: { baseUrl, transport, now } });
 }

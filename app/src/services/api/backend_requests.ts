@@ -1,7 +1,16 @@
+import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import type { ClientKeys } from './client_keys';
 import type { EnvelopeRequests } from './envelope_requests';
 import type { SessionRequests } from './session_requests';
+
+/** What a feature's own request (one the envelope cannot carry, such as an upload) is sent with. */
+export interface OwnRequests {
+  readonly baseUrl: string;
+  readonly transport: HttpTransport;
+  /** The local clock. */
+  readonly now: () => Date;
+}
 
 /** What every feature's endpoints are built on. */
 export interface BackendRequests {
@@ -9,4 +18,5 @@ export interface BackendRequests {
   readonly session: SessionRequests;
   readonly storage: LocalStorage;
   readonly clientKeys: ClientKeys;
+  readonly own: OwnRequests;
 }

@@ -26,6 +26,12 @@ export interface RouteParams {
   // Maps
   busStopQrScanner: undefined;
   coalSalesPlaces: undefined;
+  // Appeals
+  sendAppeal: undefined;
+  /** Closes with the approved `Street`, or none (`openAppealMap`). */
+  appealMap: undefined;
+  /** Closes with the chosen point in degrees, or none (`openPickAddressFromMap`). */
+  pickAddressFromMap: undefined;
 }
 
 /** The navigator of this app's routes. */

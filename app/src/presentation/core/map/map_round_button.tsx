@@ -6,10 +6,11 @@ export interface MapRoundButtonProps {
   readonly onTap: () => void;
   /** Highlighted (accent background) while its panel is open. */
   readonly pressed?: boolean;
+  readonly disabled?: boolean;
 }
 
 /** A 48 × 48 rounded square in the theme's button colour, its icon at 28 × 28. */
-export function MapRoundButton({ label, icon, onTap, pressed }: MapRoundButtonProps) {
+export function MapRoundButton({ label, icon, onTap, pressed, disabled }: MapRoundButtonProps) {
   return (
     <button
       type="button"
@@ -17,6 +18,7 @@ export function MapRoundButton({ label, icon, onTap, pressed }: MapRoundButtonPr
       aria-label={label}
       title={label}
       aria-pressed={pressed}
+      disabled={disabled}
       onClick={onTap}
     >
       {icon}

@@ -19,15 +19,26 @@ export interface MapViewProps {
   readonly onReady: (map: MapLibreMap, library: MapLibre) => void;
   readonly onTap?: (event: MapMouseEvent) => void;
   readonly onCameraChange?: (map: MapLibreMap) => void;
+  /** The shared user-location layer on top; off for maps that draw the user's marker themselves. */
+  readonly showsUserLocation?: boolean;
   readonly children?: ReactNode;
 }
 
 /** A city map: the tile layer at the bottom, the caller's layers, the user's position on top. */
-export function MapView({ center, zoom, label, onReady, onTap, onCameraChange, children }: MapViewProps) {
+export function MapView({
+  center,
+  zoom,
+  label,
+  onReady,
+  onTap,
+  onCameraChange,
+  showsUserLocation = true,
+  children,
+}: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onReady, onTap, onCameraChange });
   callbacks.current = { onReady, onTap, onCameraChange };
-  const initial = useRef({ center, zoom });
+  const initial = useRef({ center, zoom, showsUserLocation });
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -60,7 +71,9 @@ export function MapView({ center, zoom, label, onReady, onTap, onCameraChange, c
           },
         });
         const unbindTiles = bindCustomTileLayer(map, tiles);
-        const unbindLocation = bindUserLocationLayer(map, library, services.get(UserLocationLayerCubitToken));
+        const unbindLocation = initial.current.showsUserLocation
+          ? bindUserLocationLayer(map, library, services.get(UserLocationLayerCubitToken))
+          : () => {};
         map.on('click', (event) => callbacks.current.onTap?.(event));
         map.on('move', () => callbacks.current.onCameraChange?.(map));
         map.on('load', () => {

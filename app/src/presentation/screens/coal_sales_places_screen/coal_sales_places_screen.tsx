@@ -20,6 +20,7 @@ import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
 import { addCoalMarkers } from './coal_sales_places_marker_layer';
+import '../../core/map/map_screen_frame.css';
 import './coal_sales_places_screen.css';
 
 const logger = log.area('CoalSalesPlacesScreen');
@@ -109,7 +110,7 @@ export default function CoalSalesPlacesScreen() {
   }, [ready, openAt]);
 
   return (
-    <div className="coal-map">
+    <div className="map-screen-frame">
       <MapView
         center={MapConstants.mapCenter}
         zoom={13}
@@ -120,10 +121,10 @@ export default function CoalSalesPlacesScreen() {
         }}
         onTap={() => cubit.popupController.hideAll()}
       />
-      <div className="coal-map__back">
+      <div className="map-screen-frame__back">
         <InkBackButton />
       </div>
-      <div className="coal-map__controls">
+      <div className="map-screen-frame__controls">
         <ZoomButtons onZoom={mapCamera.zoomBy} />
         <UserLocationButton />
       </div>

@@ -27,5 +27,7 @@ export async function onSendAppealButtonTap(context: ScreenContext): Promise<voi
       createElement(EnterPersonalDataBeforeSendAppeal, { onAnswer: (answer) => navigator.pop(answer) }),
     );
     if (edit === true) void navigator.pushNamed('editProfile', user);
+    return;
   }
+  void navigator.pushNamed('sendAppeal');
 }

@@ -1,0 +1,111 @@
+import type { Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
+import { useCallback, useEffect, useState } from 'react';
+import { usePage } from '../../../core/navigator_view';
+import { services } from '../../../core/service_registry';
+import { useCubit } from '../../../core/use_cubit';
+import type { Street } from '../../../models/response/street';
+import { ApiToken } from '../../../services/api/api';
+import { GeolocationServiceToken } from '../../../services/geolocation_service/geolocation_service_token';
+import { InkBackButton } from '../../core/components/ink_back_button';
+import { Loading } from '../../core/components/loading';
+import { animateCamera } from '../../core/map/animated_camera';
+import { CompassButton } from '../../core/map/compass_button';
+import type { MapLibre } from '../../core/map/load_maplibre';
+import { LocationRoundButton } from '../../core/map/location_round_button';
+import { MapPinStatus } from '../../core/map/map_pin_status';
+import { MapView } from '../../core/map/map_view';
+import { useMapCamera } from '../../core/map/use_map_camera';
+import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { useScreenContext } from '../../core/use_screen_context';
+import { useTexts } from '../../core/use_texts';
+import { AppealAddressSheet } from './appeal_address_sheet';
+import { AppealMapMarkers } from './appeal_map_markers';
+import { AppealMapScreenCubit, appealMapStart } from './appeal_map_screen_cubit';
+import '../../core/map/map_screen_frame.css';
+import './appeal_map_screen.css';
+
+const locatedZoom = 16;
+
+interface Ready {
+  readonly map: MapLibreMap;
+  readonly markers: AppealMapMarkers;
+}
+
+/**
+ * The appeal's address on the map: a tap looks up the registered addresses there, a sheet lists
+ * them, and the approved one closes the screen as its result.
+ */
+export default function AppealMapScreen() {
+  const texts = useTexts();
+  const page = usePage();
+  const context = useScreenContext();
+  const [cubit] = useState(
+    () =>
+      new AppealMapScreenCubit({
+        lookUp: (point) =>
+          services.get(ApiToken).getListSearchAddressByLatLon(context, point.latitude, point.longitude),
+        locate: () => services.get(GeolocationServiceToken).getCurrentLocation(),
+      }),
+  );
+  const state = useCubit(cubit);
+  const [ready, setReady] = useState<Ready | undefined>(undefined);
+  const camera = useMapCamera(ready?.map, 'steady');
+
+  useEffect(() => () => cubit.releaseTimer(), [cubit]);
+
+  const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
+    setReady({ map, markers: new AppealMapMarkers(map, library) });
+  }, []);
+
+  useEffect(() => () => ready?.markers.remove(), [ready]);
+
+  useEffect(() => {
+    ready?.markers.show(state.pickedPoint, state.userPosition);
+  }, [ready, state.pickedPoint, state.userPosition]);
+
+  const onTap = async (event: MapMouseEvent) => {
+    const opens = await cubit.onMapTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
+    if (!opens || !page.mounted()) return;
+    const found = cubit.state.foundAddresses;
+    const chosen = await page.navigator.showDialog<Street>(() => <AppealAddressSheet addresses={found} />);
+    if (chosen !== undefined && page.mounted()) page.close(chosen);
+  };
+
+  const onLocationTap = async () => {
+    const position = await cubit.onLocationTap();
+    if (position && ready && page.mounted())
+      animateCamera(ready.map, { center: position, zoom: locatedZoom });
+  };
+
+  return (
+    <div className="map-screen-frame">
+      <MapView
+        center={appealMapStart}
+        zoom={13}
+        label={texts.appealMapLabel}
+        showsUserLocation={false}
+        onReady={onReady}
+        onTap={(event) => void onTap(event)}
+        onCameraChange={camera.followRotation}
+      />
+      <MapPinStatus point={state.pickedPoint} />
+      <div className="map-screen-frame__back">
+        <InkBackButton />
+      </div>
+      <div className="map-screen-frame__controls">
+        <LocationRoundButton
+          busy={state.isLocating}
+          disabled={state.isLocating}
+          onTap={() => void onLocationTap()}
+        />
+        <CompassButton rotation={camera.rotation} onTap={camera.turnNorth} />
+        <ZoomButtons onZoom={camera.zoomBy} />
+      </div>
+      {state.isLookingUp ? (
+        <div className="appeal-map__cover">
+          <Loading label={texts.lookingUpAddresses} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

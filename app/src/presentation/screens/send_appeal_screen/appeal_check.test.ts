@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { Street } from '../../../models/response/street';
+import { appealCheck } from './appeal_check';
+import { compressedTargetName, isVideoName } from './attachment_names';
+
+const building: Street = { street_id: 1, street: 'Peace Avenue', number: '12', type: 'BUILDING' };
+const crossing: Street = { street_id: 100001, street: 'Peace Avenue / Central Avenue', type: 'CROSSING' };
+const street: Street = { street_id: 1, street: 'Peace Avenue', type: 'STREET' };
+const thirty = 'x'.repeat(30);
+
+describe('appealCheck', () => {
+  it.each([
+    [
+      'no address',
+      { selectedAddress: undefined, appealText: '', hasFile: false },
+      'appealAddressNotSpecified',
+    ],
+    [
+      'a street without a number',
+      { selectedAddress: street, appealText: thirty, hasFile: true },
+      'appealHouseNumberNotSpecified',
+    ],
+    [
+      'a building with an empty number',
+      { selectedAddress: { ...building, number: '' }, appealText: thirty, hasFile: true },
+      'appealHouseNumberNotSpecified',
+    ],
+    [
+      'an entry of no kind without a number',
+      { selectedAddress: { street: 'X' }, appealText: thirty, hasFile: true },
+      'appealHouseNumberNotSpecified',
+    ],
+    ['an empty text', { selectedAddress: building, appealText: '', hasFile: false }, 'appealTextEmpty'],
+    [
+      '29 characters',
+      { selectedAddress: building, appealText: 'x'.repeat(29), hasFile: true },
+      'appealTextTooShort',
+    ],
+    [
+      '29 spaces and a letter count as 30',
+      { selectedAddress: building, appealText: `${' '.repeat(29)}x`, hasFile: false },
+      'appealFileRequired',
+    ],
+    // Fifteen letters outside the basic plane are thirty UTF-16 code units.
+    [
+      '15 emoji are 30 code units',
+      { selectedAddress: building, appealText: '🚧'.repeat(15), hasFile: true },
+      undefined,
+    ],
+    [
+      '10001 characters',
+      { selectedAddress: building, appealText: 'x'.repeat(10001), hasFile: true },
+      'appealTextTooLong',
+    ],
+    ['no file', { selectedAddress: building, appealText: thirty, hasFile: false }, 'appealFileRequired'],
+    ['30 characters and a file', { selectedAddress: building, appealText: thirty, hasFile: true }, undefined],
+    [
+      '10000 characters and a file',
+      { selectedAddress: building, appealText: 'x'.repeat(10000), hasFile: true },
+      undefined,
+    ],
+    [
+      'a crossing needs no number',
+      { selectedAddress: crossing, appealText: thirty, hasFile: true },
+      undefined,
+    ],
+  ] as const)('%s', (_case, draft, expected) => {
+    expect(appealCheck(draft)).toBe(expected);
+  });
+});
+
+describe('attachment names', () => {
+  it.each([
+    ['IMG_1.jpg', false, 'IMG_1compressed.jpg'],
+    ['IMG_1.jpeg', false, 'IMG_1.compressedjpeg'],
+    ['clip.MOV', true, 'clipcompressed.MOV'],
+    ['clip.mp4', true, 'clipcompressed.mp4'],
+    ['clip.webm', false, 'clip.compressedwebm'],
+  ])('%s: video %s, compressed into %s', (name, video, target) => {
+    expect(isVideoName(name)).toBe(video);
+    expect(compressedTargetName(name)).toBe(target);
+  });
+});

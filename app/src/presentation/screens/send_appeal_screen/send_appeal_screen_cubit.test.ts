@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../core/log';
+import type { ScreenContext } from '../../../core/screen_context';
+import { en } from '../../../i18n/en';
+import type { Street } from '../../../models/response/street';
+import type { PickOutcome, VideoCompression } from '../../../platform/media';
+import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
+
+const building: Street = { street_id: 4, street: 'Peace Avenue', number: '12', type: 'BUILDING' };
+const text = 'The street light at the corner is broken';
+const bytes = (size: number) => new Uint8Array(size);
+
+interface Fixture {
+  picks?: PickOutcome[];
+  image?: (file: Blob, target: string) => Promise<File | undefined>;
+  video?: () => Promise<VideoCompression>;
+  sizeValid?: boolean;
+  upload?: () => Promise<boolean>;
+}
+
+function formWith(fixture: Fixture = {}) {
+  const calls: string[] = [];
+  const uploads: { address: Street; file: File; text: string }[] = [];
+  const shownOnTop: string[] = [];
+  const sendingWhileUploading: boolean[] = [];
+  const api: AppealFormApi = {
+    getListSearchAddressByText: async (_c, search) => {
+      calls.push(`text:${search}`);
+      return [building];
+    },
+    getListSearchAddressByStreetId: async (_c, id) => {
+      calls.push(`street:${id}`);
+      return [building];
+    },
+    isAttachmentSizeValid: async (size) => {
+      calls.push(`size:${size}`);
+      return fixture.sizeValid ?? true;
+    },
+    sendAppeal: async (address, file, _c, sentText) => {
+      sendingWhileUploading.push(cubit.state.isSending);
+      uploads.push({ address, file, text: sentText });
+      return (fixture.upload ?? (async () => true))();
+    },
+  };
+  const picks = [...(fixture.picks ?? [])];
+  const cubit = new SendAppealScreenCubit(api, {
+    picker: { pick: async () => picks.shift() ?? { kind: 'cancelled' } },
+    imageCompressor: {
+      compress:
+        fixture.image ?? (async (_f, target) => new File([bytes(10)], target, { type: 'image/jpeg' })),
+    },
+    videoCompressor: {
+      compress:
+        fixture.video ?? (async () => ({ kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') })),
+    },
+  });
+  const context: ScreenContext = {
+    texts: () => en,
+    mounted: () => true,
+    showBottomMessage: () => {},
+    showTopMessage: (message) => shownOnTop.push(message),
+  };
+  return { cubit, calls, uploads, shownOnTop, context, sendingWhileUploading };
+}
+
+async function filledForm(file: File, fixture: Fixture = {}) {
+  const form = formWith({ ...fixture, picks: [{ kind: 'picked', file }] });
+  form.cubit.selectAddress({ street_id: 4, street: 'Peace Avenue', type: 'STREET' });
+  form.cubit.selectHouse(building);
+  form.cubit.setText(text);
+  expect(await form.cubit.chooseFile('gallery', 'photo')).toBe('picked');
+  return form;
+}
+
+const failures: [string, Fixture, string[]][] = [
+  ['a picture the compressor cannot decode', { image: async () => undefined }, []],
+  ['a video compression that fails', { video: async () => ({ kind: 'failed', reason: 'decoder' }) }, []],
+  ['a size the city refuses', { sizeValid: false }, ['size:10']],
+  ['an upload the city refuses', { upload: async () => false }, ['size:10']],
+  ['an upload that throws', { upload: () => Promise.reject(new Error('unreadable answer')) }, ['size:10']],
+];
+
+describe('SendAppealScreenCubit', () => {
+  it('asks for houses only once a street is chosen, and a house replaces the street entry', async () => {
+    const { cubit, calls, context } = formWith();
+    expect(await cubit.loadHouses(context)).toEqual([]);
+    cubit.selectHouse(building);
+    expect(cubit.state.selectedAddress).toBeUndefined();
+    cubit.selectAddress({ street_id: 4, street: 'Peace Avenue', type: 'STREET' });
+    await cubit.loadHouses(context);
+    cubit.selectHouse(building);
+    expect(cubit.state.selectedAddress).toBe(building);
+    cubit.selectAddress({ street_id: 9, street: 'Central Avenue', type: 'STREET' });
+    expect(cubit.state.selectedAddress?.number).toBeUndefined();
+    expect(calls).toEqual(['street:4']);
+  });
+
+  it('keeps the sheet open on a cancelled pick and tells a too-long video', async () => {
+    const { cubit } = formWith({ picks: [{ kind: 'cancelled' }, { kind: 'videoTooLong' }] });
+    expect(await cubit.chooseFile('gallery', 'photo')).toBe('cancelled');
+    expect(await cubit.chooseFile('camera', 'video')).toBe('videoTooLong');
+    expect(cubit.state.pickedFile).toBeUndefined();
+  });
+
+  it('refuses an unfinished draft without compressing or asking the city', async () => {
+    const { cubit, calls, context } = formWith();
+    cubit.selectAddress(building);
+    cubit.setText('too short');
+    expect(await cubit.send(context)).toEqual({ kind: 'refused', failure: 'appealTextTooShort' });
+    expect(calls).toEqual([]);
+  });
+
+  it('sends the compressed picture under its target name, waits while it does, then clears the form', async () => {
+    const targets: string[] = [];
+    const form = await filledForm(new File([bytes(100)], 'IMG_1.jpg'), {
+      image: async (_f, target) => {
+        targets.push(target);
+        return new File([bytes(10)], target);
+      },
+    });
+    const logged = captureLog();
+    expect(await form.cubit.send(form.context)).toEqual({ kind: 'sent' });
+    logged.stop();
+    expect(targets).toEqual(['IMG_1compressed.jpg']);
+    expect(form.calls).toEqual(['size:10']);
+    expect(form.uploads.map((upload) => [upload.file.name, upload.text])).toEqual([
+      ['IMG_1compressed.jpg', text],
+    ]);
+    expect(form.uploads[0]?.address).toBe(building);
+    expect(form.sendingWhileUploading).toEqual([true]);
+    expect(form.cubit.state).toMatchObject({
+      selectedAddress: undefined,
+      appealText: '',
+      pickedFile: undefined,
+      isSending: false,
+    });
+    expect(logged.lines.map((line) => line.message)).toEqual(
+      expect.arrayContaining([
+        '[SendAppealScreen] compressed successfully: 0.000 -> 0.000',
+        '[SendAppealScreen] compressed file size in bytes: 10',
+      ]),
+    );
+  });
+
+  it.each([
+    ['a compressed copy larger than the picked file', new File([bytes(5)], 'a.jpg'), {}, 'a.jpg'],
+    ['a video', new File([bytes(50)], 'clip.MOV'), {}, 'clip.mp4'],
+    [
+      'a video on a device without an H.264 encoder',
+      new File([bytes(50)], 'clip.mov'),
+      { video: async () => ({ kind: 'noEncoder' }) as const },
+      'clip.mov',
+    ],
+  ] as const)('sends the right file for %s', async (_case, picked, fixture, sentName) => {
+    const form = await filledForm(picked, fixture);
+    expect(await form.cubit.send(form.context)).toEqual({ kind: 'sent' });
+    expect(form.uploads.map((upload) => upload.file.name)).toEqual([sentName]);
+  });
+
+  it.each(failures)(
+    '%s fails the send and keeps the draft for another press',
+    async (_case, fixture, calls) => {
+      const picked = new File([bytes(100)], 'video' in fixture ? 'v.mp4' : 'p.jpg');
+      const form = await filledForm(picked, fixture);
+      const before = form.cubit.state;
+      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
+      expect(form.calls).toEqual(calls);
+      expect(form.cubit.state).toEqual({ ...before, isSending: false });
+      expect(form.shownOnTop).toEqual('sizeValid' in fixture ? ['Прикреплённый файл слишком большой'] : []);
+      // A second press runs the whole send again.
+      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
+      expect(form.calls).toEqual([...calls, ...calls]);
+    },
+  );
+});

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { chooseFirstRunLanguage, expect, openApp, type SandboxControl } from './fixtures';
+
+export const residentPhone = '996555123456';
+
+/** A first run in English, then signing in as a resident whose profile holds the personal data. */
+export async function signInResident(page: Page, control: SandboxControl) {
+  await control.post('/accounts', {
+    phone: residentPhone,
+    pin: '23102199012345',
+    name: 'Aida',
+    second_name: 'Toktogulova',
+  });
+  await openApp(page);
+  await chooseFirstRunLanguage(page, 'English');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /Authorise/ }).click();
+  await page.getByLabel('Telephone number').fill(residentPhone.slice(3));
+  await page.getByRole('button', { name: 'Enter' }).click();
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      code = ((await control.get(`/sms-codes?phone=${residentPhone}`)) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
+  await expect(page.getByRole('button', { name: /Toktogulova Aida/ })).toBeVisible();
+}
+
+/** From the profile tab: the interface language and look, back to the profile. */
+export async function chooseLanguageAndLook(
+  page: Page,
+  language: 'Кыр' | 'Рус' | 'Eng',
+  look: 'light' | 'dark',
+) {
+  await page.getByRole('button', { name: /^(Настройки|Орнотуулар|Settings)$/ }).click();
+  await page.getByRole('button', { name: language }).click();
+  await page
+    .getByRole('button', { name: look === 'dark' ? /^(Dark|Темный|Караңгы)$/ : /^(Light|Светлый|Жарык)$/ })
+    .click();
+  await page.getByRole('button', { name: /^(Back|Назад|Артка)$/ }).click();
+}
+
+/** From the profile tab, the main screen's appeal button opens the form. */
+export async function openAppealForm(page: Page, texts: { main: string; appeal: string }) {
+  await page.getByRole('tab', { name: texts.main }).click();
+  await page.getByRole('button', { name: texts.appeal, exact: true }).click();
+}

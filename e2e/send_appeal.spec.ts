@@ -1,0 +1,194 @@
+import { writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
+import { expect, type SandboxControl, test } from './fixtures';
+import {
+  chooseLanguageAndLook,
+  openAppealForm as openForm,
+  residentPhone as phone,
+  signInResident,
+} from './resident_steps';
+
+const thirty = 'Яма на дороге у дома, опасно!!';
+
+interface StoredAppeal {
+  readonly text: string;
+  readonly address: { readonly text: string };
+  readonly file: {
+    readonly contentType: string;
+    readonly extension: string;
+    readonly size: number;
+    readonly base64: string;
+  };
+}
+
+async function storedAppeals(control: SandboxControl): Promise<StoredAppeal[]> {
+  return ((await control.get(`/appeals?phone=${phone}`)) as { appeals: StoredAppeal[] }).appeals;
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Opens a picker, narrows it by the text and picks the first entry left. */
+async function pickEntry(page: Page, field: string, search: string, searchHint: string) {
+  await page.getByRole('combobox', { name: field }).click();
+  await expect(page.getByRole('option').first()).toBeVisible();
+  const all = await page.getByRole('option').count();
+  await page.getByRole('searchbox', { name: searchHint }).fill(search);
+  await expect.poll(() => page.getByRole('option').count()).toBeLessThan(all);
+  const first = page.getByRole('option').first();
+  const text = (await first.textContent()) ?? '';
+  await first.click();
+  await expect(page.getByRole('combobox', { name: field })).toHaveText(text);
+  return text;
+}
+
+async function attach(page: Page, row: string, path: string, attachHint: string) {
+  await page.getByRole('button', { name: attachHint, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: attachHint })
+    .getByRole('button', { name: row, exact: true })
+    .click();
+  await (await chooser).setFiles(path);
+  await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
+}
+
+test.describe('sending an appeal', () => {
+  test('a resident attaches a camera JPEG with its orientation and position; the city gets it upright, without metadata, no larger', async ({
+    page,
+    control,
+  }) => {
+    await signInResident(page, control);
+    await openForm(page, { main: 'Main', appeal: 'Appeal' });
+    await expect(page.getByRole('heading', { name: 'Appeal' })).toBeVisible();
+
+    const send = page.getByRole('button', { name: 'Send' });
+    const bottomMessage = async (text: string) => {
+      await send.click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    };
+    await bottomMessage('Address not specified');
+    await pickEntry(page, 'Address', 'Мира', 'Search');
+    await bottomMessage('House number not specified');
+    const house = await pickEntry(page, 'House number', '1', 'Search');
+    await expect(page.getByRole('combobox', { name: 'Address' })).toHaveText('проспект Мира');
+    await bottomMessage('Message text cannot be empty');
+    await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty.slice(1));
+    await bottomMessage('The text of the appeal cannot be shorter than 30 characters');
+    await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty);
+    await bottomMessage('Be sure to attach a photo or video to the appeal');
+
+    const original = withExif(await cameraJpeg(page), 6, 42.8412, 74.9815);
+    const before = jpegInfo(original);
+    expect(before).toMatchObject({ width: 4000, height: 3000, exif: true });
+    const path = test.info().outputPath('IMG_0001.jpg');
+    writeFileSync(path, original);
+    await attach(page, 'Photo', path, 'Attach a file');
+    await expect(page.getByRole('img', { name: 'Attached photo' })).toBeVisible();
+    await shot(page, 'form-filled-en-light');
+
+    await send.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Your request has been successfully sent');
+    await shot(page, 'sent-en-light');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'Appeal', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send' })).toHaveCount(0);
+
+    const [appeal] = await storedAppeals(control);
+    expect(appeal).toMatchObject({ text: thirty, file: { contentType: 'image/jpeg', extension: 'jpg' } });
+    expect(appeal?.address.text).toContain(house);
+    const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
+    // Upright: the phone's landscape pixels turned as the EXIF said, then scaled to keep 1920 across.
+    const info = jpegInfo(sent);
+    expect(info).toMatchObject({ width: 1920, height: 2560, exif: false });
+    // The encoder's own sRGB colour profile is all that may come with the pixels.
+    expect(info.metadataSegments.filter((segment) => segment !== 'APP2:ICC_PROFILE')).toEqual([]);
+    expect(sent.includes(Buffer.from('GPS'))).toBe(false);
+    expect(sent.length).toBeLessThanOrEqual(original.length);
+    const [upload] = ((await control.get('/requests?path=/send-appeal')) as { requests: { body: string }[] })
+      .requests;
+    expect(upload?.body).toMatch(/filename="appeal_\d{8}_\d{9}\.jpg"/);
+    expect(upload?.body).toContain('Content-Type: application/octet-stream');
+  });
+
+  test('a short recorded video is compressed and arrives as an H.264 MP4 (Russian, dark)', async ({
+    page,
+    control,
+  }) => {
+    await signInResident(page, control);
+    await chooseLanguageAndLook(page, 'Рус', 'dark');
+    await openForm(page, { main: 'Главная', appeal: 'Обращение' });
+    await pickEntry(page, 'Адрес', 'Мира', 'Поиск');
+    await pickEntry(page, 'Номер дома', '2', 'Поиск');
+    await page.getByRole('textbox', { name: 'Текст обращения' }).fill(thirty);
+    const path = test.info().outputPath('clip.MP4');
+    writeFileSync(path, await recordedMp4(page));
+    await attach(page, 'Видео', path, 'Прикрепить файл');
+    const player = page.getByLabel('Прикреплённое видео');
+    await expect(player).toBeVisible();
+    await expect(page.locator('.attachment-preview').getByRole('progressbar')).toHaveCount(0);
+    await shot(page, 'form-video-ru-dark');
+
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Ваше обращение успешно отправлено', {
+      timeout: 30_000,
+    });
+    const [appeal] = await storedAppeals(control);
+    expect(appeal?.file).toMatchObject({ contentType: 'video/mp4', extension: 'mp4' });
+    const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
+    expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(sent.includes(Buffer.from('avc1'))).toBe(true);
+    expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+  });
+
+  test('an undecodable file and a refused size fail with their messages, the form keeps everything, a later press sends (Kyrgyz)', async ({
+    page,
+    control,
+  }) => {
+    await signInResident(page, control);
+    await chooseLanguageAndLook(page, 'Кыр', 'light');
+    await openForm(page, { main: 'Башкы бет', appeal: 'Кайрылуу' });
+    const crossing = await pickEntry(page, 'Дарек', 'Мира /', 'Издөө');
+    // A crossing needs no house number.
+    await expect(page.getByRole('combobox', { name: 'Үйдүн номери' })).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'Кайрылуунун тексти' }).fill(thirty);
+
+    const broken = test.info().outputPath('broken.jpg');
+    writeFileSync(broken, 'not a picture at all');
+    await attach(page, 'Сүрөт', broken, 'Файл тиркөө');
+    const send = page.getByRole('button', { name: 'Жөнөтүү' });
+    const dialog = page.getByRole('alertdialog');
+    const failure = 'Сурам жөнөтүлбөй калды.Интернет байланышыңызды текшериңиз же кийинчерээк байкап көрүңүз';
+    await send.click();
+    await expect(dialog).toContainText(failure);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Файлды алып салуу' }).click();
+    await expect(page.getByRole('button', { name: 'Файл тиркөө', exact: true })).toBeVisible();
+
+    const picture = test.info().outputPath('IMG_0002.jpg');
+    writeFileSync(picture, await cameraJpeg(page));
+    await attach(page, 'Камера (Сүрөт)', picture, 'Файл тиркөө');
+    await control.post('/attachment-limit', { bytes: 1000 });
+    await send.click();
+    await expect(page.getByText('Прикреплённый файл слишком большой')).toBeVisible();
+    await expect(dialog).toContainText(failure);
+    await shot(page, 'size-refused-ky-light');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('combobox', { name: 'Дарек' })).toHaveText(crossing);
+    await expect(page.getByRole('textbox', { name: 'Кайрылуунун тексти' })).toHaveValue(thirty);
+    await expect(page.getByRole('img', { name: 'Тиркелген сүрөт' })).toBeVisible();
+    expect(await storedAppeals(control)).toEqual([]);
+
+    await control.post('/attachment-limit', { bytes: 32 * 1024 * 1024 });
+    await control.post('/faults', { path: '/send-appeal', kind: 'status', status: 503, times: 1 });
+    await send.click();
+    await expect(dialog).toContainText(failure);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await send.click();
+    await expect(dialog).toContainText('Сиздин кайрылууңуз ийгиликтүү жөнөтүлдү');
+    expect((await storedAppeals(control)).map((appeal) => appeal.address.text)).toEqual([crossing]);
+  });
+});
