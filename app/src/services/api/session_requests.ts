@@ -190,7 +190,7 @@ export class SessionRequests {
   }
 
   /** The cookie to send: the stored one, or a renewed one when none is stored. */
-  private async sessionToken(context: ScreenContext | undefined): Promise<Renewal> {
+  async sessionToken(context: ScreenContext | undefined): Promise<Renewal> {
     const stored = await this.options.storage.get(StoredEntries.accessToken);
     return stored === undefined ? this._updateAccessToken(context) : { kind: 'token', token: stored };
   }
