@@ -19,4 +19,27 @@ test.describe('coal sales map', () => {
     await entry.first().click();
     await expect(popup).toContainText('склад 1');
   });
+
+  test('asks for the places as the screen opens, before the map has loaded', async ({ page, control }) => {
+    await startFresh(page);
+    // Tiles are held back, so the map cannot finish loading.
+    let releaseTiles: () => void = () => {};
+    const tilesHeld = new Promise<void>((resolve) => {
+      releaseTiles = resolve;
+    });
+    await page.route('**/tiles?**', async (route) => {
+      await tilesHeld;
+      await route.continue().catch(() => {});
+    });
+    await page.getByRole('button', { name: /Көмүр/ }).first().click();
+    await expect
+      .poll(
+        async () =>
+          ((await control.get('/requests?path=/get-places-address')) as { requests: unknown[] }).requests
+            .length,
+      )
+      .toBe(1);
+    releaseTiles();
+    await expect(page.getByRole('button', { name: /^Көмүр сатуу пункту:/ })).toHaveCount(7);
+  });
 });
