@@ -10,16 +10,15 @@ import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
 import { UiTools } from '../../core/ui_tools';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
-import { pinValidator } from './pin_validator';
+import { type PersonalDataErrors, personalDataErrors } from './personal_data_errors';
 import './edit_profile_screen.css';
 
 const pinLength = 14;
+/** Long enough for any name, short enough that the request stays within what servers take. */
+const nameMaxLength = 100;
+const emailMaxLength = 254;
 
-interface Errors {
-  readonly pin?: string | undefined;
-  readonly surname?: string | undefined;
-  readonly name?: string | undefined;
-}
+type Errors = PersonalDataErrors;
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
@@ -41,11 +40,7 @@ export function EditProfileScreen({ user }: { user: User }) {
   };
 
   const onSaveButtonPressed = async () => {
-    const found: Errors = {
-      pin: pinValidator(texts, pin),
-      surname: surname === '' ? texts.editSurnameEmpty : undefined,
-      name: name === '' ? texts.editNameEmpty : undefined,
-    };
+    const found = personalDataErrors(texts, { pin, surname, name });
     setErrors(found);
     if (found.pin || found.surname || found.name) return;
     const answer = await services.get(ApiToken).setPersonal(context, {
@@ -95,6 +90,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editSurname}
             value={surname}
             onChange={edit(setSurname, 'surname')}
+            maxLength={nameMaxLength}
             autoComplete="family-name"
             error={errors.surname}
           />
@@ -103,6 +99,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editName}
             value={name}
             onChange={edit(setName, 'name')}
+            maxLength={nameMaxLength}
             autoComplete="given-name"
             error={errors.name}
           />
@@ -111,6 +108,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editPatronymic}
             value={patronymic}
             onChange={edit(setPatronymic, undefined)}
+            maxLength={nameMaxLength}
             autoComplete="additional-name"
           />
           <RoundedTextFormField
@@ -126,6 +124,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editEmailHint}
             value={email}
             onChange={edit(setEmail, undefined)}
+            maxLength={emailMaxLength}
             type="email"
             autoComplete="email"
           />
