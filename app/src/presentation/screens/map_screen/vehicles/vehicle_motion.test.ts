@@ -116,6 +116,15 @@ describe('merge of a refresh', () => {
     expect(list[0]?.targetPosition).toEqual({ latitude: 1, longitude: 1 });
   });
 
+  it.each([
+    ['with an offset', '2026-01-01T10:05:00+03:00'],
+    ['in UTC', '2026-01-01T10:05:00Z'],
+    ['without an offset', '2026-01-01 10:05:00'],
+  ])('reads the time of a fix written %s as written', (_case, dateReal) => {
+    const time = TrackLocation.fromJson({ latitude: 1, longitude: 2, dateReal }).dateReal;
+    expect([time?.getHours(), time?.getMinutes(), time?.getDate()]).toEqual([10, 5, 1]);
+  });
+
   it('reads a record without a type as a type-1 vehicle', () => {
     expect(TrackLocation.fromJson({ latitude: 1, longitude: 2 }).type).toBe(1);
   });
