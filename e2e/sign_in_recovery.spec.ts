@@ -90,7 +90,12 @@ test.describe('signing in when the network fails', () => {
     await restoreLogin(control);
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Data updated')).toBeVisible();
+    const updated = page.getByText('Data updated');
+    await expect(updated).toBeVisible();
+    // A snack bar at the bottom of the screen, not the message from the top.
+    await expect
+      .poll(async () => ((await updated.boundingBox())?.y ?? 0) / (page.viewportSize()?.height ?? 1))
+      .toBeGreaterThan(0.5);
     await expect(page.getByRole('button', { name: /Toktogulova Aida.*996555123456/s })).toBeVisible();
   });
 });

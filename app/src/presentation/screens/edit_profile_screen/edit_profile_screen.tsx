@@ -52,14 +52,14 @@ export function EditProfileScreen({ user }: { user: User }) {
       lang: services.get(LanguageCubitToken).langCode,
     });
     if (!answer) {
-      UiTools.showSnackBar(context, texts.editDataNotUpdated);
+      UiTools.showBottomSnackBar(context, texts.editDataNotUpdated);
     } else if (answer.success) {
       await services.get(ProfileCubitToken).updateUserInfo(context);
       if (!page.mounted()) return;
-      UiTools.showSnackBar(context, texts.editDataUpdated);
+      UiTools.showBottomSnackBar(context, texts.editDataUpdated);
       page.navigator.popUntilFirst();
     } else if (answer.message === 'user is already exists') {
-      UiTools.showSnackBar(context, texts.editPinTaken);
+      UiTools.showBottomSnackBar(context, texts.editPinTaken);
     }
   };
 
