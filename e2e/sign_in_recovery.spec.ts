@@ -88,6 +88,8 @@ test.describe('signing in when the network fails', () => {
     await expect(page.getByText(networkMessage)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await restoreLogin(control);
+    // Messages queued behind a network message go with it, so the next try waits for it to close.
+    await expect(page.getByText(networkMessage)).toBeHidden();
 
     await page.getByRole('button', { name: 'Save' }).click();
     const updated = page.getByText('Data updated');

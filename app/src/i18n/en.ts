@@ -212,4 +212,7 @@ export const en: AppTexts = {
   appealRemoveFile: 'Remove the file',
   appealAttachedPicture: 'Attached photo',
   appealAttachedVideo: 'Attached video',
+
+  // Corrections: the bus-stop scanner without a camera
+  cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',
 };

@@ -212,4 +212,7 @@ export const ky: AppTexts = {
   appealRemoveFile: 'Файлды алып салуу',
   appealAttachedPicture: 'Тиркелген сүрөт',
   appealAttachedVideo: 'Тиркелген видео',
+
+  // Corrections: the bus-stop scanner without a camera
+  cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',
 };

@@ -214,4 +214,7 @@ export const ru: AppTexts = {
   appealRemoveFile: 'Убрать файл',
   appealAttachedPicture: 'Прикреплённое фото',
   appealAttachedVideo: 'Прикреплённое видео',
+
+  // Corrections: the bus-stop scanner without a camera
+  cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',
 };

@@ -212,4 +212,7 @@ export interface AppTexts {
   readonly appealRemoveFile: string;
   readonly appealAttachedPicture: string;
   readonly appealAttachedVideo: string;
+
+  // Corrections: the bus-stop scanner without a camera
+  readonly cameraUnavailable: string;
 }
