@@ -49,6 +49,8 @@ export default defineConfig({
         background_color: '#FFFFFF',
         display: 'standalone',
         start_url: '/',
+        // An appeal link opened while the app runs goes to the open window's launch queue.
+        launch_handler: { client_mode: ['focus-existing', 'auto'] },
         icons: [
           { src: '/assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png' },
@@ -56,6 +58,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+        // Any other address of the app (an appeal link, /appeals/1041) gets the app shell.
+        navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/__sandbox\//, /^\/tiles/, /^\/site\//],
         runtimeCaching: [
           {

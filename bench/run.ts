@@ -1,9 +1,10 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
-// `--only size,start` runs a subset (names: size, start, merge, polling, map).
+// `--only size,start` runs a subset (names: size, start, merge, polling, map, media).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
 import { measureFirstScreenSize } from './first_screen_size';
+import { measureMediaCompression } from './media_compression';
 import { measurePollingMemory } from './polling_memory';
 import { measureStartWithLighthouse } from './start_lighthouse';
 import { measureTransportMap } from './transport_map_frames';
@@ -15,6 +16,7 @@ const benches: Record<string, () => Promise<BenchResult[]>> = {
   merge: async () => [measureVehicleMerge()],
   polling: async () => [await measurePollingMemory()],
   map: () => measureTransportMap(),
+  media: () => measureMediaCompression(),
 };
 
 function chosenBenches(args: readonly string[]): string[] {

@@ -4,23 +4,22 @@ import { chooseFirstRunLanguage, expect, openApp, type SandboxControl } from './
 export const residentPhone = '996555123456';
 
 /** A first run in English, then signing in as a resident whose profile holds the personal data. */
-export async function signInResident(page: Page, control: SandboxControl) {
-  await control.post('/accounts', {
-    phone: residentPhone,
-    pin: '23102199012345',
-    name: 'Aida',
-    second_name: 'Toktogulova',
-  });
+export async function signInResident(
+  page: Page,
+  control: SandboxControl,
+  phone = residentPhone,
+): Promise<void> {
+  await control.post('/accounts', { phone, pin: '23102199012345', name: 'Aida', second_name: 'Toktogulova' });
   await openApp(page);
   await chooseFirstRunLanguage(page, 'English');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: /Authorise/ }).click();
-  await page.getByLabel('Telephone number').fill(residentPhone.slice(3));
+  await page.getByLabel('Telephone number').fill(phone.slice(3));
   await page.getByRole('button', { name: 'Enter' }).click();
   let code: string | null = null;
   await expect
     .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${residentPhone}`)) as { code: string | null }).code;
+      code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
       return code;
     })
     .not.toBeNull();
@@ -33,7 +32,7 @@ export async function chooseLanguageAndLook(
   page: Page,
   language: 'Кыр' | 'Рус' | 'Eng',
   look: 'light' | 'dark',
-) {
+): Promise<void> {
   await page.getByRole('button', { name: /^(Настройки|Орнотуулар|Settings)$/ }).click();
   await page.getByRole('button', { name: language }).click();
   await page

@@ -31,12 +31,13 @@ async function shot(page: Page, name: string) {
 }
 
 /** Opens a picker, narrows it by the text and picks the first entry left. */
-async function pickEntry(page: Page, field: string, search: string, searchHint: string) {
+async function pickEntry(page: Page, field: string, search: string, searchHint: string, shotName?: string) {
   await page.getByRole('combobox', { name: field }).click();
   await expect(page.getByRole('option').first()).toBeVisible();
   const all = await page.getByRole('option').count();
   await page.getByRole('searchbox', { name: searchHint }).fill(search);
   await expect.poll(() => page.getByRole('option').count()).toBeLessThan(all);
+  if (shotName) await shot(page, shotName);
   const first = page.getByRole('option').first();
   const text = (await first.textContent()) ?? '';
   await first.click();
@@ -44,8 +45,9 @@ async function pickEntry(page: Page, field: string, search: string, searchHint: 
   return text;
 }
 
-async function attach(page: Page, row: string, path: string, attachHint: string) {
+async function attach(page: Page, row: string, path: string, attachHint: string, shotName?: string) {
   await page.getByRole('button', { name: attachHint, exact: true }).click();
+  if (shotName) await shot(page, shotName);
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: attachHint })
@@ -56,6 +58,9 @@ async function attach(page: Page, row: string, path: string, attachHint: string)
 }
 
 test.describe('sending an appeal', () => {
+  // Each test draws, encodes and compresses real media in the page, then follows the appeal.
+  test.slow();
+
   test('a resident attaches a camera JPEG with its orientation and position; the city gets it upright, without metadata, no larger', async ({
     page,
     control,
@@ -70,7 +75,7 @@ test.describe('sending an appeal', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     };
     await bottomMessage('Address not specified');
-    await pickEntry(page, 'Address', 'Мира', 'Search');
+    await pickEntry(page, 'Address', 'Мира', 'Search', 'street-picker-en-light');
     await bottomMessage('House number not specified');
     const house = await pickEntry(page, 'House number', '1', 'Search');
     await expect(page.getByRole('combobox', { name: 'Address' })).toHaveText('проспект Мира');
@@ -85,7 +90,7 @@ test.describe('sending an appeal', () => {
     expect(before).toMatchObject({ width: 4000, height: 3000, exif: true });
     const path = test.info().outputPath('IMG_0001.jpg');
     writeFileSync(path, original);
-    await attach(page, 'Photo', path, 'Attach a file');
+    await attach(page, 'Photo', path, 'Attach a file', 'attachment-sheet-en-light');
     await expect(page.getByRole('img', { name: 'Attached photo' })).toBeVisible();
     await shot(page, 'form-filled-en-light');
 
@@ -112,6 +117,15 @@ test.describe('sending an appeal', () => {
       .requests;
     expect(upload?.body).toMatch(/filename="appeal_\d{8}_\d{9}\.jpg"/);
     expect(upload?.body).toContain('Content-Type: application/octet-stream');
+
+    // The resident follows it: the list shows it, its detail the picture the city got.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'My appeals' }).click();
+    await page.getByRole('button', { name: /Яма на дороге/ }).click();
+    const picture = page.getByRole('img', { name: 'Attachment' });
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]))
+      .toEqual([1920, 2560]);
   });
 
   test('a short recorded video is compressed and arrives as an H.264 MP4 (Russian, dark)', async ({
@@ -126,7 +140,7 @@ test.describe('sending an appeal', () => {
     await page.getByRole('textbox', { name: 'Текст обращения' }).fill(thirty);
     const path = test.info().outputPath('clip.MP4');
     writeFileSync(path, await recordedMp4(page));
-    await attach(page, 'Видео', path, 'Прикрепить файл');
+    await attach(page, 'Видео', path, 'Прикрепить файл', 'attachment-sheet-ru-dark');
     const player = page.getByLabel('Прикреплённое видео');
     await expect(player).toBeVisible();
     await expect(page.locator('.attachment-preview').getByRole('progressbar')).toHaveCount(0);
@@ -142,6 +156,17 @@ test.describe('sending an appeal', () => {
     expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
     expect(sent.includes(Buffer.from('avc1'))).toBe(true);
     expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+
+    // Its detail plays the video the city got.
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Мои обращения' }).click();
+    await page.getByRole('button', { name: /Яма на дороге/ }).click();
+    const sentVideo = page.getByLabel('Прикрепленный файл');
+    await expect
+      .poll(() => sentVideo.evaluate((video: HTMLVideoElement) => video.readyState))
+      .toBeGreaterThanOrEqual(2);
+    await shot(page, 'appeal-video-ru-dark');
   });
 
   test('an undecodable file and a refused size fail with their messages, the form keeps everything, a later press sends (Kyrgyz)', async ({
@@ -187,8 +212,21 @@ test.describe('sending an appeal', () => {
     await send.click();
     await expect(dialog).toContainText(failure);
     await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    // While the upload waits, the layer over the form takes every tap: no second send starts.
+    await control.post('/faults', { path: '/send-appeal', kind: 'delay', delayMs: 2500, times: 1 });
+    const sendBox = await send.boundingBox();
     await send.click();
+    await expect(
+      page.getByText(' Кайрылууну жөнөтүү бир нече мүнөткө созулушу мүмкүн. Сураныч күтө туруңуз.'),
+    ).toBeVisible();
+    await shot(page, 'sending-ky-light');
+    await page.mouse.click((sendBox?.x ?? 0) + 10, (sendBox?.y ?? 0) + 10);
     await expect(dialog).toContainText('Сиздин кайрылууңуз ийгиликтүү жөнөтүлдү');
+    const uploads = (await control.get('/requests?path=/send-appeal')) as { requests: unknown[] };
+    expect(uploads.requests).toHaveLength(2);
     expect((await storedAppeals(control)).map((appeal) => appeal.address.text)).toEqual([crossing]);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'Кайрылуу', exact: true })).toBeVisible();
   });
 });

@@ -36,6 +36,14 @@ export const config = {
   get apiBaseUrl(): string {
     return `${this.apiRoot}${this.apiPrefix}`;
   },
+  /** Scheme and host of the digital school server; the sandbox's school host by default. */
+  get schoolApiRoot(): string {
+    return setting('VITE_SCHOOL_API_ROOT', `http://school.localhost:${pagePort()}`);
+  },
+  /** Every school path is appended to this. */
+  get schoolApiBaseUrl(): string {
+    return `${this.schoolApiRoot}/api`;
+  },
   /** Shown in the browser's title bar and the update prompt. */
   appName: setting('VITE_APP_NAME', 'Zelgard'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
@@ -74,4 +82,16 @@ export const homeLinks = {
   messengerPrefix: setting('VITE_MESSENGER_PREFIX', 'https://chat.zelgard.example/'),
   /** The tax service's site named in the property-tax reminder. */
   taxServiceSite: setting('VITE_TAX_SERVICE_SITE', 'www.salyk.ulvaren.example'),
+} as const;
+
+/** Outside sites the services tab opens in the device's browser. */
+export const serviceLinks = {
+  /** The digital school's public web site. */
+  get digitalSchoolSite(): string {
+    return setting('VITE_DIGITAL_SCHOOL_SITE_URL', `${pageOrigin()}/site/digital-school`);
+  },
+  /** The doctor-appointment site; its "/index" page is the one opened. */
+  get doctorQueueSite(): string {
+    return setting('VITE_DOCTOR_QUEUE_SITE_URL', `${pageOrigin()}/site/doctor-queue`);
+  },
 } as const;

@@ -7,6 +7,7 @@ import { services } from './core/service_registry';
 import { DeviceAppInfo } from './platform/app_info/device_app_info';
 import { createBackEvents } from './platform/back_events';
 import { createHttpTransport } from './platform/http_transport';
+import { createIncomingLinks, IncomingLinksToken } from './platform/incoming_links';
 import { createNotificationPermission } from './platform/notification_permission';
 import { createSecureStore } from './platform/secure_store';
 import { createSystemBars } from './platform/system_bars';
@@ -24,6 +25,8 @@ import { registerRootHolders } from './startup/register_root_holders';
 import { runStartup } from './startup/run_startup';
 
 async function main(): Promise<void> {
+  // First of all: in the browser the link is the page's address, which the history keeping replaces.
+  services.register(IncomingLinksToken, createIncomingLinks());
   const systemBars = createSystemBars();
   const geolocationService = createGeolocationService();
   services.register(GeolocationServiceToken, geolocationService);
@@ -40,6 +43,7 @@ async function main(): Promise<void> {
           storage,
           onSessionEnded: showSessionEndedDialog,
         }),
+      schoolServer: { baseUrl: config.schoolApiBaseUrl, transport: createHttpTransport() },
       createLocationMarkerStream: () => geolocationService.createLocationMarkerStreamIfLocationGranted(),
     },
     services,

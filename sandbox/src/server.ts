@@ -12,9 +12,11 @@ import { ANY_METHOD } from './http/any_method';
 import { apiCors } from './http/api_cors';
 import { API_PREFIX } from './http/endpoint_path';
 import { exchangeLog } from './http/exchange_log';
+import { isSchoolHost, routedUrl, SCHOOL_PREFIX } from './http/school_host';
 import { serveApp } from './http/serve_app';
 import { sandboxLog } from './sandbox_log';
 import type { SandboxContext } from './sandbox_module';
+import { registerSchool } from './school/index';
 import { registerSite } from './site/index';
 import { SandboxState } from './state';
 import { tileRoutes } from './tiles/tile_routes';
@@ -34,6 +36,8 @@ export interface Sandbox {
   /** Such as http://127.0.0.1:5173, without a trailing slash. */
   readonly url: string;
   readonly port: number;
+  /** The school server on the same port under its own host name: http://school.localhost:PORT. */
+  readonly schoolUrl: string;
   close(): Promise<void>;
 }
 
@@ -45,7 +49,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const host = options.host ?? '127.0.0.1';
   const context: SandboxContext = { state: new SandboxState(), log: sandboxLog(options.quiet ?? false) };
   // Open connections must not hold up close(), such as a request held by a delay fault.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    rewriteUrl: (request) => routedUrl(request.url ?? '/', request.headers.host),
+  });
   acceptRawBodies(app);
   app.addHook('onResponse', exchangeLog(context.log));
 
@@ -64,6 +72,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     },
     { prefix: API_PREFIX },
   );
+  await app.register(
+    async (school) => {
+      // Only the school host is routed here; the same path on another host is not the school's.
+      school.addHook('onRequest', async (request, reply) =>
+        isSchoolHost(request.headers.host) ? undefined : reply.code(404).send({ error: 'Not Found' }),
+      );
+      school.addHook('onRequest', apiCors);
+      school.addHook('preHandler', recordRequests(context));
+      school.addHook('preHandler', applyFaults(context));
+      await school.register(async (schoolApi) => registerSchool(schoolApi, context), { prefix: API_PREFIX });
+      school.route({
+        method: ANY_METHOD,
+        url: '/*',
+        handler: async (request, reply) => reply.code(404).send({ error: 'Not Found', path: request.url }),
+      });
+    },
+    { prefix: SCHOOL_PREFIX },
+  );
   await app.register(async (control) => registerControl(control, context), { prefix: CONTROL_PREFIX });
   await app.register(async (site) => registerSite(site, context), { prefix: SITE_PREFIX });
   tileRoutes(app, context);
@@ -71,7 +97,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
-  return { url: `http://${urlHost(host)}:${port}`, port, close: () => app.close() };
+  return {
+    url: `http://${urlHost(host)}:${port}`,
+    port,
+    schoolUrl: `http://school.localhost:${port}`,
+    close: () => app.close(),
+  };
 }
 
 /** The host as a URL names it: a wildcard address is reached through loopback. */

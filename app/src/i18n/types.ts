@@ -185,6 +185,96 @@ export interface AppTexts {
   readonly searchTab: string;
   readonly favoritesTab: string;
 
+  // Services
+  readonly servicesDigitalSchool: string;
+  readonly servicesInDevelopment: string;
+  readonly servicesDoctorQueue: string;
+  readonly servicesMinistryOfHealth: string;
+  readonly servicesPublicUtilities: string;
+  readonly servicesPropertyTax: string;
+  readonly servicesEstate: string;
+  readonly servicesWritingOut: string;
+  readonly servicesBusiness: string;
+  readonly servicesSocialPayment: string;
+  readonly servicesFamily: string;
+  /** The calculate button of the tax forms and the gas lookup. */
+  readonly calculateTax: string;
+  readonly taxOptionsTitle: string;
+  readonly taxHouseCard: string;
+  readonly taxHouseTitle: string;
+  readonly taxPlotTitle: string;
+  readonly taxPropertyKind: string;
+  readonly taxHouse: string;
+  readonly taxFlat: string;
+  readonly taxAddress: string;
+  readonly taxWallMaterial: string;
+  readonly taxCommissioning: string;
+  readonly taxArea: string;
+  readonly taxAreaHint: string;
+  readonly taxResultFirstLine: string;
+  /** Written in lower case after the sum. */
+  readonly taxCurrency: string;
+  readonly taxResultNote: string;
+  /** No answer, or an answer without a sum. */
+  readonly taxNotCalculated: string;
+  readonly gasBill: string;
+  readonly gasPersonalAccount: string;
+  readonly gasSurname: string;
+  readonly gasAccount: string;
+  readonly gasBalance: string;
+  readonly gasAddress: string;
+  readonly gasFullName: string;
+
+  // Digital school: sign-in, the diary frame, the school page and the diary settings.
+  // Its messages, contact labels and field hint are Russian in every language.
+  readonly dsVersionRequestFailed: string;
+  readonly dsUpdateRequired: string;
+  readonly dsSessionEnded: string;
+  readonly dsApiVersionMismatch: string;
+  readonly dsNoSessionToken: string;
+  readonly dsUserNotFound: string;
+  readonly dsProfileSwitchFailed: string;
+  readonly dsNoSchoolData: string;
+  readonly dsAddressLabel: string;
+  readonly dsEmailLabel: string;
+  readonly dsWebsiteLabel: string;
+  readonly dsFieldHint: string;
+  readonly dsSchool: string;
+  readonly dsLoginLabel: string;
+  readonly dsPasswordLabel: string;
+  readonly dsSignInButton: string;
+  readonly dsShowPassword: string;
+  readonly dsHidePassword: string;
+  readonly dsBackToApp: string;
+  readonly dsMarks: string;
+  readonly dsInformation: string;
+  readonly dsContacts: string;
+  readonly dsSettings: string;
+  readonly dsSignOut: string;
+  readonly dsAddAccount: string;
+  readonly dsAccountsList: string;
+  readonly dsDiaryCardTitle: string;
+
+  // Digital school diary: schedule, marks, quarter grades
+  readonly dsScheduleTitle: string;
+  readonly dsSelectDate: string;
+  readonly dsNoLessonsForDate: string;
+  readonly dsLessonTheme: string;
+  readonly dsHomework: string;
+  readonly dsTeacher: string;
+  readonly dsMarkAbsent: string;
+  readonly dsMarkPassed: string;
+  readonly dsMarkFailed: string;
+  readonly dsQuarterGradesTitle: string;
+  readonly dsFailedToLoadData: string;
+  readonly dsSubject: string;
+  readonly dsQuarter: string;
+  readonly dsAverage: string;
+  readonly dsRetry: string;
+  /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
+  readonly dsQuarterButton: string;
+  readonly dsWeekStrip: string;
+
   // Appeals: the form
   readonly appealAddressHint: string;
   readonly appealHouseNumberHint: string;
@@ -212,6 +302,30 @@ export interface AppTexts {
   readonly appealRemoveFile: string;
   readonly appealAttachedPicture: string;
   readonly appealAttachedVideo: string;
+
+  // Appeals: following an appeal, its answer and cancelling
+  readonly myAppealsLoadError: string;
+  readonly appealStatusLabel: string;
+  readonly appealTab: string;
+  readonly appealResponseTab: string;
+  readonly appealTextTitle: string;
+  readonly appealAddressTitle: string;
+  readonly appealAttachmentTitle: string;
+  readonly appealFileLoadFailed: string;
+  readonly appealFileLoading: string;
+  readonly appealOrganizationComment: string;
+  readonly appealOrganizationName: string;
+  readonly appealWorkResult: string;
+  readonly appealUnreadMark: string;
+  readonly appealsUnreadMark: string;
+  readonly deleteAppealButton: string;
+  readonly deleteAppealQuestion: string;
+  readonly appealStatusChanged: string;
+  readonly appealStatusNotChanged: string;
+  readonly cancelAppealUnexpectedError: string;
+  readonly cancelAppealHasExecutor: string;
+  readonly cancelAppealMustBeNew: string;
+  readonly cancelAppealUnknownError: string;
 
   // Corrections: the bus-stop scanner without a camera
   readonly cameraUnavailable: string;

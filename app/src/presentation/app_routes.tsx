@@ -8,7 +8,13 @@ import { EditProfileScreen } from './screens/edit_profile_screen/edit_profile_sc
 import { MesAlertsScreen } from './screens/mes/mes_alerts_screen';
 import { MesGuidesScreen } from './screens/mes/mes_guides_screen';
 import { mesAlertPage, mesGuidePage } from './screens/mes/open_mes_pages';
+import { MyAppealsScreen } from './screens/my_appeals_screen/my_appeals_screen';
 import { NewsScreen } from './screens/news_screen/news_screen';
+import { GazpromInformationScreen } from './screens/services/hcs/gazprom_information_screen';
+import { HcsScreen } from './screens/services/hcs/hcs_screen';
+import { PropertyTaxAreaPage } from './screens/services/property_tax/property_tax_area_page';
+import { PropertyTaxHousePage } from './screens/services/property_tax/property_tax_house_page';
+import { PropertyTaxOptionsPage } from './screens/services/property_tax/property_tax_options_page';
 import { SettingsScreen } from './screens/settings_screen/settings_screen';
 
 // Main screen, news, emergency information, accidents, settings: the accident map brings the map library.
@@ -49,8 +55,16 @@ export const appRoutes: RouteTable<RouteParams> = {
   // Maps
   busStopQrScanner: () => lazyScreen(<BusStopQrScannerScreen />),
   coalSalesPlaces: () => lazyScreen(<CoalSalesPlacesScreen />),
+  // Appeals: following
+  myAppeals: () => <MyAppealsScreen />,
   // Appeals
   sendAppeal: () => lazyScreen(<SendAppealScreen />),
   appealMap: () => lazyScreen(<AppealMapScreen />),
   pickAddressFromMap: () => lazyScreen(<PickAddressFromMapScreen />),
+  // Services
+  propertyTaxOptions: () => <PropertyTaxOptionsPage />,
+  propertyTaxHouse: (cubit) => <PropertyTaxHousePage cubit={cubit} />,
+  propertyTaxArea: (cubit) => <PropertyTaxAreaPage cubit={cubit} />,
+  hcsScreen: () => <HcsScreen />,
+  gazpromInfoByAccount: () => <GazpromInformationScreen />,
 };

@@ -1,14 +1,19 @@
 import type { ServiceRegistry } from '../core/service_registry';
 import { AppLocalizations } from '../i18n/app_localizations';
 import { MapModel } from '../models/provider/map_model';
+import { MyAppealsModel } from '../models/provider/my_appeals_model';
+import { isNativePlatform } from '../platform/runtime/is_native';
+import { showErrorMessageDialog } from '../presentation/core/dialogs/show_error_message_dialog';
 import { dismissKeyboard } from '../presentation/core/dismiss_keyboard';
 import { AppNavigatorToken, TopMessagesToken } from '../presentation/core/ui_services';
 import { ApiToken } from '../services/api/api';
 import { GeolocationServiceToken } from '../services/geolocation_service/geolocation_service_token';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
+import { StoredEntries } from '../services/local_storage/stored_entries';
 import { AccidentsCubit } from '../state/accidents/accidents_cubit';
 import {
   AccidentsCubitToken,
+  AppealListToken,
   AuthorizationPageCubitToken,
   CoalSalesPlacesCubitToken,
   CustomTileLayerCubitToken,
@@ -17,6 +22,8 @@ import {
   MapModelToken,
   MesCubitToken,
   MobileAppSettingsCubitToken,
+  MyAppealsModelToken,
+  MyAppealsPageCubitToken,
   NewsCubitToken,
   ProfileCubitToken,
   ThemeCubitToken,
@@ -30,6 +37,9 @@ import { LanguageCubit } from '../state/language/language_cubit';
 import { MainScreenMenuCubit } from '../state/main_screen_menu/main_screen_menu_cubit';
 import { MesCubit } from '../state/mes/mes_cubit';
 import { MobileAppSettingsCubit } from '../state/mobile_app_settings/mobile_app_settings_cubit';
+import { AppealAnswerWatch } from '../state/my_appeals/appeal_answer_watch';
+import { AppealList } from '../state/my_appeals/appeal_list';
+import { MyAppealsPageCubit } from '../state/my_appeals/my_appeals_page_cubit';
 import { NewsCubit } from '../state/news/news_cubit';
 import { ProfileCubit } from '../state/profile/profile_cubit';
 import { ThemeCubit } from '../state/theme/theme_cubit';
@@ -81,6 +91,41 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
         languageCode: langCode,
         texts: () => AppLocalizations.lookup(registry.get(LanguageCubitToken).currentLocale()),
         showTopMessage: (text, timing) => registry.get(TopMessagesToken).show(text, timing),
+      }),
+  );
+
+  // Appeals: following
+  registry.registerLazy(MyAppealsModelToken, () => {
+    const model = new MyAppealsModel({
+      read: () => storage().get(StoredEntries.unreadAppealIds),
+      write: (ids) => storage().set(StoredEntries.unreadAppealIds, ids),
+    });
+    // The store forgets the marks at sign-out; the dots must not outlive the resident either.
+    const profile = registry.get(ProfileCubitToken);
+    profile.subscribe(() => {
+      if (!profile.user) model.forgetInMemory();
+    });
+    return model;
+  });
+  registry.registerLazy(AppealListToken, () => {
+    // Phones hear of answers from push messages; the browser compares each load with the last.
+    const watch = isNativePlatform()
+      ? undefined
+      : new AppealAnswerWatch(
+          {
+            read: () => storage().get(StoredEntries.seenAppealAnswers),
+            write: (snapshot) => storage().set(StoredEntries.seenAppealAnswers, snapshot),
+          },
+          (ids) => registry.get(MyAppealsModelToken).markAsUnread(ids),
+        );
+    return new AppealList(api, watch);
+  });
+  registry.registerLazy(
+    MyAppealsPageCubitToken,
+    () =>
+      new MyAppealsPageCubit({
+        appealList: registry.get(AppealListToken),
+        showErrorDialog: (message) => showErrorMessageDialog(registry.get(AppNavigatorToken), message),
       }),
   );
 

@@ -4,6 +4,8 @@ import { ServiceRegistry } from '../core/service_registry';
 import { MemorySecureStore } from '../platform/secure_store';
 import { ApiToken } from '../services/api/api';
 import { createApiService } from '../services/api/api_service';
+import { DsStudentApiToken } from '../services/api/ds/ds_student_api';
+import { DsTeacherApiToken } from '../services/api/ds/ds_teacher_api';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import { LanguageCubitToken, MobileAppSettingsCubitToken, ThemeCubitToken } from '../state/app_holders';
@@ -24,6 +26,7 @@ async function start(stored: Record<string, string> = {}) {
       createStorage: () => new SecuredLocalStorage(new MemorySecureStore(Object.entries(stored))),
       createApi: (storage) =>
         createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+      schoolServer: { baseUrl: sandbox.schoolApiBaseUrl, transport: sandbox.schoolTransport },
     },
     registry,
   );
@@ -88,6 +91,17 @@ describe('start-up', () => {
     await sandbox.control('/faults', { path: '/get-mobile-app-settings', ...fault });
     const { registry } = await start();
     expect(registry.get(MobileAppSettingsCubitToken).state.settings.transport_map_timer).toBe(5);
+  });
+
+  it('registers the school clients only for the tokens that are stored', async () => {
+    const bare = await start();
+    expect(bare.registry.isRegistered(DsStudentApiToken)).toBe(false);
+    expect(bare.registry.isRegistered(DsTeacherApiToken)).toBe(false);
+    const both = await start({ ds_student_token: 'pupil-token', ds_teacher_token: 'teacher-token' });
+    expect(both.registry.isRegistered(DsStudentApiToken)).toBe(true);
+    expect(both.registry.isRegistered(DsTeacherApiToken)).toBe(true);
+    const pupilOnly = await start({ ds_student_token: 'pupil-token' });
+    expect(pupilOnly.registry.isRegistered(DsTeacherApiToken)).toBe(false);
   });
 
   it('reports the device when a session is stored', async () => {

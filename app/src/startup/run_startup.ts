@@ -6,6 +6,8 @@ import type { AppInfo } from '../platform/app_info/app_info';
 import type { NotificationPermission } from '../platform/notification_permission';
 import type { SystemBars } from '../platform/system_bars';
 import { type Api, ApiToken } from '../services/api/api';
+import { type DsSchoolServer, DsSchoolServerToken } from '../services/api/ds/ds_school_server';
+import { initDSApis } from '../services/api/ds/init_ds_apis';
 import type { PositionStream } from '../services/geolocation_service/position_stream';
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
@@ -21,6 +23,8 @@ export interface StartupPlatform {
   readonly appInfo: AppInfo;
   createStorage(): LocalStorage;
   createApi(storage: LocalStorage): Api;
+  /** The digital school server the school clients are built on. */
+  readonly schoolServer: DsSchoolServer;
   /** The user's positions when the location is allowed and the service is on; none otherwise. */
   createLocationMarkerStream?(): Promise<PositionStream | undefined>;
 }
@@ -82,6 +86,13 @@ export async function runStartup(
       logger.error(`Exception occurred while sending an app info ${describeError(error)}`);
     }
   })();
+
+  registry.register(DsSchoolServerToken, platform.schoolServer);
+  await attempt(
+    () => initDSApis(registry),
+    (error) =>
+      logger.error(`Exception occurred while registering the school clients: ${describeError(error)}`),
+  );
 
   const theme = await attempt(
     async () => themeFromCode(await storage.get(StoredEntries.themeType)),

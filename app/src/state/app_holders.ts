@@ -1,5 +1,6 @@
 import { serviceToken } from '../core/service_registry';
 import type { MapModel } from '../models/provider/map_model';
+import type { MyAppealsModel } from '../models/provider/my_appeals_model';
 import type { AccidentsCubit } from './accidents/accidents_cubit';
 import type { AuthorizationPageCubit } from './authorization_page/authorization_page_cubit';
 import type { CoalSalesPlacesCubit } from './coal_sales_places/coal_sales_places_cubit';
@@ -8,6 +9,8 @@ import type { LanguageCubit } from './language/language_cubit';
 import type { MainScreenMenuCubit } from './main_screen_menu/main_screen_menu_cubit';
 import type { MesCubit } from './mes/mes_cubit';
 import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
+import type { AppealList } from './my_appeals/appeal_list';
+import type { MyAppealsPageCubit } from './my_appeals/my_appeals_page_cubit';
 import type { NewsCubit } from './news/news_cubit';
 import type { ProfileCubit } from './profile/profile_cubit';
 import type { ThemeCubit } from './theme/theme_cubit';
@@ -38,6 +41,11 @@ export const CoalSalesPlacesCubitToken = serviceToken<CoalSalesPlacesCubit>('Coa
 export const CustomTileLayerCubitToken = serviceToken<CustomTileLayerCubit>('CustomTileLayerCubit');
 export const UserLocationLayerCubitToken = serviceToken<UserLocationLayerCubit>('UserLocationLayerCubit');
 export const MapModelToken = serviceToken<MapModel>('MapModel');
+
+// Appeals: following
+export const AppealListToken = serviceToken<AppealList>('AppealList');
+export const MyAppealsModelToken = serviceToken<MyAppealsModel>('MyAppealsModel');
+export const MyAppealsPageCubitToken = serviceToken<MyAppealsPageCubit>('MyAppealsPageCubit');
 
 // Remote settings
 export const MobileAppSettingsCubitToken = serviceToken<MobileAppSettingsCubit>('MobileAppSettingsCubit');

@@ -41,7 +41,7 @@ export async function smsCodeOf(sandbox: SandboxHarness, phone: string): Promise
 
 export async function requestsOn(sandbox: SandboxHarness, path: string) {
   const answer = (await sandbox.control(`/requests?path=${path}`, undefined, 'GET')) as {
-    requests: { query: Record<string, string>; headers: Record<string, string> }[];
+    requests: { query: Record<string, string>; headers: Record<string, string>; body: string }[];
   };
   return answer.requests;
 }

@@ -1,12 +1,16 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createSandbox } from '../../../sandbox/src/server';
 import { FetchHttpTransport } from '../platform/http_transport/fetch_http_transport';
+import { LoopbackHttpTransport } from './loopback_http_transport';
 
 type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
 
 export interface SandboxHarness {
   readonly url: string;
   readonly apiBaseUrl: string;
+  /** The school server's base address, http://school.localhost:PORT/api; reach it with `schoolTransport`. */
+  readonly schoolApiBaseUrl: string;
+  readonly schoolTransport: LoopbackHttpTransport;
   readonly transport: FetchHttpTransport;
   control(path: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE'): Promise<unknown>;
 }
@@ -22,7 +26,12 @@ export function startSandbox(): SandboxHarness {
     get apiBaseUrl() {
       return `${harness.url}/api`;
     },
+    get schoolApiBaseUrl() {
+      if (!sandbox) throw new Error('sandbox not started');
+      return `${sandbox.schoolUrl}/api`;
+    },
     transport: new FetchHttpTransport('plain'),
+    schoolTransport: new LoopbackHttpTransport(),
     async control(path: string, body?: unknown, method: 'GET' | 'POST' | 'DELETE' = 'POST') {
       const response = await fetch(`${harness.url}/__sandbox${path}`, {
         method,

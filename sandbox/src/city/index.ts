@@ -10,6 +10,8 @@ import { mesInformation } from './mes_information';
 import { mobileAppSettings } from './mobile_app_settings';
 import { news } from './news';
 import { personal } from './personal';
+import { gazpromInformation } from './services/gazprom_information';
+import { propertyTax } from './services/property_tax';
 import { smsSignIn } from './sms_sign_in';
 import { transport } from './transport';
 import { weather } from './weather';
@@ -38,6 +40,10 @@ const CITY_MODULES: readonly SandboxModule[] = [
   addresses,
   appeals,
   sendAppeal,
+
+  // Services
+  propertyTax,
+  gazpromInformation,
 ];
 
 export function registerCity(app: FastifyInstance, context: SandboxContext): void {

@@ -9,6 +9,7 @@ import { loopbackGuard } from './loopback_guard';
 import { mesControl } from './mes_control';
 import { requestsControl } from './requests_control';
 import { resetControl } from './reset_control';
+import { schoolControl } from './school_control';
 import { settingsControl } from './settings_control';
 import { transportControl } from './transport_control';
 
@@ -22,6 +23,8 @@ const CONTROL_MODULES: readonly SandboxModule[] = [
   // Main screen, news, weather, emergency information, accidents
   mesControl,
   transportControl,
+  // School server
+  schoolControl,
   // Appeals
   appealsControl,
   attachmentLimitControl,

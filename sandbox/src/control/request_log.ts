@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { bodyText } from '../http/body_text';
 import { endpointPath } from '../http/endpoint_path';
 import type { SandboxContext } from '../sandbox_module';
+import { redactCredentials } from '../school/redact_credentials';
 import { stateKey } from '../state';
 
 export interface RecordedRequest {
@@ -32,7 +33,7 @@ export function recordRequests({ state }: SandboxContext) {
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: bodyText(request.body).slice(0, BODY_TEXT_LIMIT),
+      body: redactCredentials(path, bodyText(request.body)).slice(0, BODY_TEXT_LIMIT),
       bodyBytes: Buffer.isBuffer(request.body) ? request.body.length : 0,
       time: new Date().toISOString(),
     });

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isLoopbackOrigin } from './is_loopback_origin';
 
 /**
- * Cross-origin access to the city API for pages served from this machine (the Vite dev
+ * Cross-origin access to the city API and the school server for pages served from this machine (the Vite dev
  * server, test pages): the origin is reflected with credentials, the session header is
  * exposed, and preflights are answered here. Other origins get no CORS headers at all.
  */
@@ -23,7 +23,7 @@ export async function apiCors(
   return reply
     .code(204)
     .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-    .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Session-Cookie')
+    .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Session-Cookie, Api-Version')
     .header('Access-Control-Max-Age', '600')
     .send();
 }

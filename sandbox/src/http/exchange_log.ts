@@ -4,7 +4,7 @@ import type { SandboxLog } from '../sandbox_log';
 /** Writes one console line per API or control exchange; tiles and app files would drown them. */
 export function exchangeLog(log: SandboxLog) {
   return async function logExchange(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-    if (!request.url.startsWith('/api/') && !request.url.startsWith('/__sandbox/')) return;
+    if (!['/api/', '/school/', '/__sandbox/'].some((prefix) => request.url.startsWith(prefix))) return;
     log.info(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
   };
 }

@@ -1,9 +1,6 @@
 import { ROUTES } from '../data/transport_routes';
 import type { SandboxModule } from '../sandbox_module';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from './escape_html';
 
 /**
  * GET /site/stops/:id: the city site's page of one bus stop, which the stop's QR code names.

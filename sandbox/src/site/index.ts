@@ -3,6 +3,7 @@ import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { busStopPage } from './bus_stop_page';
 import { newsPages } from './news_pages';
 import { privacyPage } from './privacy_page';
+import { serviceSites } from './service_sites';
 import { sitePictures } from './site_pictures';
 
 /** The city's web pages that the application opens in its web view, under /site. */
@@ -16,6 +17,9 @@ const SITE_MODULES: readonly SandboxModule[] = [
 
   // Maps
   busStopPage,
+
+  // Services
+  serviceSites,
 ];
 
 export function registerSite(app: FastifyInstance, context: SandboxContext): void {

@@ -1,4 +1,5 @@
 import type { SandboxModule } from '../sandbox_module';
+import { sitePageHtml } from './site_page_html';
 
 type SiteLanguage = 'ru' | 'ky' | 'en';
 
@@ -29,28 +30,9 @@ const PAGES: Readonly<Record<SiteLanguage, { title: string; paragraphs: readonly
   },
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function pageHtml(language: SiteLanguage): string {
   const page = PAGES[language];
-  return `<!doctype html>
-<html lang="${language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)}</title>
-<style>
-  body { margin: 0; padding: 24px 20px; font: 16px/1.5 system-ui, sans-serif; color: #324367; background: #fff; }
-  h1 { font-size: 22px; margin: 0 0 16px; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(page.title)}</h1>
-${page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n')}
-</body>
-</html>`;
+  return sitePageHtml(language, page.title, page.paragraphs);
 }
 
 function languageOf(value: unknown): SiteLanguage {

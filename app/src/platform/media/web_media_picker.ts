@@ -31,11 +31,16 @@ function chooseFile(source: MediaSource, type: FileType): Promise<File | undefin
  * view alike (which offers the camera for `capture`). A video's length is read once picked.
  */
 export class WebMediaPicker implements MediaPicker {
+  constructor(
+    private readonly durationOf: (file: Blob) => Promise<number | undefined> = videoDurationSeconds,
+  ) {}
+
   async pick(source: MediaSource, type: FileType): Promise<PickOutcome> {
     const file = await chooseFile(source, type);
     if (file === undefined) return { kind: 'cancelled' };
     if (type === 'video') {
-      const seconds = await videoDurationSeconds(file);
+      // A length the player cannot read is no refusal: the send's compression will tell.
+      const seconds = await this.durationOf(file);
       if (seconds !== undefined && seconds > longestVideoSeconds) return { kind: 'videoTooLong' };
     }
     return { kind: 'picked', file };

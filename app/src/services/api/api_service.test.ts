@@ -4,11 +4,13 @@ import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
 import { accountEndpoints } from './account_endpoints';
 import { addressEndpoints } from './address_endpoints';
 import { createApiService } from './api_service';
+import { appealFollowEndpoints } from './appeal_follow_endpoints';
 import { appealSendEndpoints } from './appeal_send_endpoints';
 import type { BackendRequests } from './backend_requests';
 import { EnvelopeRequests } from './envelope_requests';
 import { homeEndpoints } from './home_endpoints';
 import { mapEndpoints } from './map_endpoints';
+import { servicesEndpoints } from './services_endpoints';
 import { SessionRequests } from './session_requests';
 import { startupEndpoints } from './startup_endpoints';
 
@@ -42,6 +44,8 @@ describe('createApiService', () => {
       mapEndpoints,
       addressEndpoints,
       appealSendEndpoints,
+      appealFollowEndpoints,
+      servicesEndpoints,
     ].flatMap((feature) => Object.keys(feature(requests)));
     const api = createApiService({ baseUrl: base, transport, storage });
     expect(new Set(names).size).toBe(names.length);

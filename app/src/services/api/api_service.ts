@@ -3,12 +3,14 @@ import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { accountEndpoints } from './account_endpoints';
 import { addressEndpoints } from './address_endpoints';
+import { appealFollowEndpoints } from './appeal_follow_endpoints';
 import { appealSendEndpoints } from './appeal_send_endpoints';
 import type { BackendRequests } from './backend_requests';
 import { type ClientKeys, configuredClientKeys } from './client_keys';
 import { EnvelopeRequests } from './envelope_requests';
 import { homeEndpoints } from './home_endpoints';
 import { mapEndpoints } from './map_endpoints';
+import { servicesEndpoints } from './services_endpoints';
 import { SessionRequests } from './session_requests';
 import { startupEndpoints } from './startup_endpoints';
 
@@ -33,6 +35,8 @@ function endpointsOn(requests: BackendRequests) {
     ...mapEndpoints(requests),
     ...addressEndpoints(requests),
     ...appealSendEndpoints(requests),
+    ...appealFollowEndpoints(requests),
+    ...servicesEndpoints(requests),
   };
 }
 

@@ -366,6 +366,7 @@ describe('the next start of a signed-in resident', () => {
         createStorage: () => new SecuredLocalStorage(client.store),
         createApi: (storage) =>
           createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
+        schoolServer: { baseUrl: sandbox.schoolApiBaseUrl, transport: sandbox.schoolTransport },
       },
       registry,
     );

@@ -23,6 +23,7 @@ const table: [keyof typeof StoredEntries, string, StoredCodec<unknown, never>][]
   ['favoriteTracks', 'favorite_tracks', StoredCodec.text],
   ['displayedTracks', 'displayed_tracks', StoredCodec.text],
   ['unreadAppealIds', 'unread_appeal_ids', StoredCodec.integerList],
+  ['seenAppealAnswers', 'seen_appeal_answers', StoredCodec.textRecord],
   ['dsStudentLogin', 'ds_student_login', StoredCodec.text],
   ['dsStudentPassword', 'ds_student_password', StoredCodec.text],
   ['dsStudentToken', 'ds_student_token', StoredCodec.text],
@@ -87,14 +88,20 @@ describe('SecuredLocalStorage', () => {
 
   it('reads a value its codec cannot read as absent, and logs the key but not the value', async () => {
     const log = captureLog();
-    const { storage } = storageOver({ user: '{"login": 996', unread_appeal_ids: '[1, "secret"]' });
+    const { storage } = storageOver({
+      user: '{"login": 996',
+      unread_appeal_ids: '[1, "secret"]',
+      seen_appeal_answers: '{"1041": 2}',
+    });
     expect(await storage.get(StoredEntries.user)).toBeUndefined();
     expect(await storage.get(StoredEntries.unreadAppealIds)).toBeUndefined();
+    expect(await storage.get(StoredEntries.seenAppealAnswers)).toBeUndefined();
     log.stop();
     const lines = log.lines.map((line) => line.message);
     expect(lines).toEqual([
       '[LocalStorage] The value of "user" cannot be read; read as absent',
       '[LocalStorage] The value of "unread_appeal_ids" cannot be read; read as absent',
+      '[LocalStorage] The value of "seen_appeal_answers" cannot be read; read as absent',
     ]);
   });
 
@@ -114,7 +121,14 @@ describe('SecuredLocalStorage', () => {
     };
     await new SecuredLocalStorage(recording).flushOnLogOut();
 
-    const cleared = ['refresh_token', 'access_token', 'unread_appeal_ids', 'login', 'user'];
+    const cleared = [
+      'refresh_token',
+      'access_token',
+      'unread_appeal_ids',
+      'seen_appeal_answers',
+      'login',
+      'user',
+    ];
     expect(events).toEqual(cleared.flatMap((key) => [`start ${key}`, `end ${key}`]));
     for (const [key, value] of seeded) {
       expect(await inner.read(key), key).toBe(cleared.includes(key) ? undefined : value);

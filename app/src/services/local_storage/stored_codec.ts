@@ -23,6 +23,15 @@ function codec<R, W>(definition: StoredCodec<R, W>): StoredCodec<R, W> {
   return definition;
 }
 
+function isTextRecord(json: unknown): json is Record<string, string> {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    !Array.isArray(json) &&
+    Object.values(json).every((value) => typeof value === 'string')
+  );
+}
+
 function isIntegerList(json: unknown): json is number[] {
   return Array.isArray(json) && json.every(Number.isInteger);
 }
@@ -58,6 +67,17 @@ export const StoredCodec = Object.freeze({
     decode: (text) => {
       const json: unknown = JSON.parse(text);
       if (!isIntegerList(json)) throw new TypeError('Expected a JSON array of integers');
+      return json;
+    },
+    encode: (value) => JSON.stringify(value),
+  }),
+
+  /** A JSON object of texts. */
+  textRecord: codec<Readonly<Record<string, string>> | undefined, Readonly<Record<string, string>>>({
+    absent: undefined,
+    decode: (text) => {
+      const json: unknown = JSON.parse(text);
+      if (!isTextRecord(json)) throw new TypeError('Expected a JSON object of texts');
       return json;
     },
     encode: (value) => JSON.stringify(value),

@@ -34,6 +34,8 @@ export const StoredEntries = Object.freeze({
   /** JSON of the routes shown on the map, read by the map model. */
   displayedTracks: entry('displayed_tracks', StoredCodec.text),
   unreadAppealIds: entry('unread_appeal_ids', StoredCodec.integerList),
+  /** What the last appeal list load saw of each answer (identity → status and finish time), in the browser. */
+  seenAppealAnswers: entry('seen_appeal_answers', StoredCodec.textRecord),
   dsStudentLogin: entry('ds_student_login', StoredCodec.text),
   dsStudentPassword: entry('ds_student_password', StoredCodec.text),
   dsStudentToken: entry('ds_student_token', StoredCodec.text),
@@ -47,6 +49,7 @@ export const sessionEntries = [
   StoredEntries.refreshToken,
   StoredEntries.accessToken,
   StoredEntries.unreadAppealIds,
+  StoredEntries.seenAppealAnswers,
   StoredEntries.login,
   StoredEntries.user,
 ] as const;

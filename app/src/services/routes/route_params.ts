@@ -26,12 +26,19 @@ export interface RouteParams {
   // Maps
   busStopQrScanner: undefined;
   coalSalesPlaces: undefined;
+  // Appeals: following
+  myAppeals: undefined;
   // Appeals
   sendAppeal: undefined;
   /** Closes with the approved `Street`, or none (`openAppealMap`). */
   appealMap: undefined;
   /** Closes with the chosen point in degrees, or none (`openPickAddressFromMap`). */
   pickAddressFromMap: undefined;
+  // Services (the calculator's two forms, whose extra is a state holder, are added by
+  // state/property_tax/property_tax_route_params.ts, since services/ never names a holder)
+  propertyTaxOptions: undefined;
+  hcsScreen: undefined;
+  gazpromInfoByAccount: undefined;
 }
 
 /** The navigator of this app's routes. */

@@ -7,13 +7,16 @@ export function DefaultSliverScaffoldPage({
   header,
   form,
   bottom,
+  background,
 }: {
   header: ReactNode;
   form: ReactNode;
   bottom: ReactNode;
+  /** The page background colour when none is given. */
+  background?: string;
 }) {
   return (
-    <DefaultScaffoldPage>
+    <DefaultScaffoldPage background={background}>
       <div className="sliver-page">
         {header}
         {form}

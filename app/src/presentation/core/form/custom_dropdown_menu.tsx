@@ -18,17 +18,26 @@ export interface CustomDropdownMenuProps {
   readonly validator?: (item: PropertyTaxDropdownItem | undefined) => string | undefined;
   readonly onChanged: (item: PropertyTaxDropdownItem) => void;
   readonly label?: string;
+  /** The form was submitted: the validator speaks even before a choice is made. */
+  readonly validated?: boolean;
 }
 
 /** A form drop-down of choices named in the interface language. */
-export function CustomDropdownMenu({ items, initial, validator, onChanged, label }: CustomDropdownMenuProps) {
+export function CustomDropdownMenu({
+  items,
+  initial,
+  validator,
+  onChanged,
+  label,
+  validated = false,
+}: CustomDropdownMenuProps) {
   const texts = useTexts();
   const { language } = useCubit(services.get(LanguageCubitToken));
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState(initial);
   const [touched, setTouched] = useState(false);
   const listId = useId();
-  const error = touched ? validator?.(value) : undefined;
+  const error = touched || validated ? validator?.(value) : undefined;
   return (
     <div className={`dropdown${error ? ' dropdown--error' : ''}`}>
       <button

@@ -16,6 +16,8 @@ export interface RoundedTextFormFieldProps {
   readonly inputMode?: InputHTMLAttributes<HTMLInputElement>['inputMode'];
   readonly autoComplete?: string;
   readonly type?: 'text' | 'email' | 'tel';
+  /** A tap on the field (a read-only field that opens a picker, say). */
+  readonly onTap?: () => void;
 }
 
 /** A labelled, filled text field with a clear button while it holds text. */
@@ -31,6 +33,7 @@ export function RoundedTextFormField({
   inputMode,
   autoComplete,
   type = 'text',
+  onTap,
 }: RoundedTextFormFieldProps) {
   const texts = useTexts();
   const id = useId();
@@ -59,6 +62,16 @@ export function RoundedTextFormField({
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={change}
+          onClick={onTap}
+          onKeyDown={
+            onTap
+              ? (event) => {
+                  if (event.key !== 'Enter' && event.key !== ' ') return;
+                  event.preventDefault();
+                  onTap();
+                }
+              : undefined
+          }
         />
         {!readOnly && value.length > 0 ? (
           <button

@@ -6,6 +6,8 @@ import { ApiToken } from '../../../services/api/api';
 import { LanguageCubitToken, ProfileCubitToken } from '../../../state/app_holders';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
 import { InkBackButton } from '../../core/components/ink_back_button';
+import { LoadingSubmitButton } from '../../core/components/loading_submit_button';
+import { InputFilters } from '../../core/form/input_filters';
 import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
 import { UiTools } from '../../core/ui_tools';
 import { useScreenContext } from '../../core/use_screen_context';
@@ -19,8 +21,6 @@ const nameMaxLength = 100;
 const emailMaxLength = 254;
 
 type Errors = PersonalDataErrors;
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** The personal data of the signed-in resident (route "editProfile"), saved to the backend. */
 export function EditProfileScreen({ user }: { user: User }) {
@@ -80,7 +80,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editPinHint}
             value={pin}
             onChange={edit(setPin, 'pin')}
-            filter={digitsOnly}
+            filter={InputFilters.digitsOnly}
             maxLength={pinLength}
             inputMode="numeric"
             error={errors.pin}
@@ -128,9 +128,9 @@ export function EditProfileScreen({ user }: { user: User }) {
             type="email"
             autoComplete="email"
           />
-          <button type="submit" className="edit-profile-screen__save">
-            {texts.editSave}
-          </button>
+          <div className="edit-profile-screen__save">
+            <LoadingSubmitButton label={texts.editSave} />
+          </div>
         </form>
       </div>
     </DefaultScaffoldPage>

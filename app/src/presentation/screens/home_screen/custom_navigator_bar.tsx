@@ -60,7 +60,9 @@ export function CustomNavigatorBar({
                   <SvgIcon asset={item.icon} size={24} color={idleIconColour} />
                 )}
                 {index === 1 ? <span className="navigator-bar__beta">{texts.navBeta}</span> : null}
-                {index === 3 && hasUnreadAppeals ? <span className="navigator-bar__dot" /> : null}
+                {index === 3 && hasUnreadAppeals ? (
+                  <span className="navigator-bar__dot" role="img" aria-label={texts.appealsUnreadMark} />
+                ) : null}
               </span>
               <span className="navigator-bar__label">{item.label}</span>
             </button>

@@ -2,28 +2,38 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { config } from '../../../config';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
+import { useNotifier } from '../../../core/use_cubit';
 import { AppLocalizations } from '../../../i18n/app_localizations';
 import { createConnectivity } from '../../../platform/connectivity';
+import { IncomingLinksToken } from '../../../platform/incoming_links';
+import { createPushMessages } from '../../../platform/push_messages';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
 import {
+  AppealListToken,
   CustomTileLayerCubitToken,
   LanguageCubitToken,
   MapModelToken,
   MesCubitToken,
+  MyAppealsModelToken,
+  MyAppealsPageCubitToken,
   NewsCubitToken,
+  ProfileCubitToken,
   WeatherCubitToken,
 } from '../../../state/app_holders';
 import { dismissSplash } from '../../core/dismiss_splash';
 import { releaseFocusOnEmptyTap } from '../../core/release_focus_on_empty_tap';
 import { ScrollController } from '../../core/scroll_controller';
+import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
+import { openAppealScreen } from '../appeal_screen/open_appeal_screen';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
 import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
 import { startHome } from './home_start';
+import { startAppealFollowing } from './start_appeal_following';
 import { askToUpdate } from './update_prompt_dialog';
 import './home_screen.css';
 
@@ -48,7 +58,9 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const [scrollController] = useState(() => new ScrollController());
   const [wakeLock] = useState(createWakeLock);
   const { navigator } = usePage();
+  const appNavigator = useAppNavigator();
   const texts = useTexts();
+  const appeals = useNotifier(services.get(MyAppealsModelToken));
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
   // The page's splash stays until this screen's first frame can take its place.
@@ -60,12 +72,24 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   useEffect(() => {
     // Once per run of the home screen, also when a development double mount runs effects twice.
     if (started.current) return undefined;
+    let shown = true;
+    const stopFollowing = startAppealFollowing({
+      links: services.get(IncomingLinksToken),
+      push: createPushMessages(),
+      loadAppeals: () => services.get(AppealListToken).load(undefined),
+      reloadList: () => void services.get(MyAppealsPageCubitToken).reloadCubit(undefined),
+      markAsUnread: (ids) => services.get(MyAppealsModelToken).markAsUnread(ids),
+      signedIn: () => services.get(ProfileCubitToken).user !== undefined,
+      homeShown: () => shown,
+      openAppeal: (appeal) => openAppealScreen(navigator, appeal),
+    });
     const languageCubit = services.get(LanguageCubitToken);
     const { dispose } = startHome({
       navigator,
       storage: services.get(LocalStorageToken),
       texts: () => AppLocalizations.lookup(languageCubit.currentLocale()),
       now: () => latest.current.now(),
+      openTaxCalculator: () => void appNavigator.pushNamed('propertyTaxOptions'),
       weather: services.get(WeatherCubitToken),
       news: services.get(NewsCubitToken),
       mes: services.get(MesCubitToken),
@@ -82,9 +106,13 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       const messages = CustomLanguageMessages(languageCubit.langCode, config.appName);
       void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
     });
-    started.current = dispose;
+    started.current = () => {
+      shown = false;
+      stopFollowing();
+      dispose();
+    };
     return undefined;
-  }, [navigator]);
+  }, [navigator, appNavigator]);
   useEffect(() => () => started.current?.(), []);
 
   const onItemTapped = (index: number) => {
@@ -112,7 +140,11 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
           {tab}
         </section>
       ))}
-      <CustomNavigatorBar currentIndex={currentTab} onItemTapped={onItemTapped} />
+      <CustomNavigatorBar
+        currentIndex={currentTab}
+        onItemTapped={onItemTapped}
+        hasUnreadAppeals={appeals.hasUnreadAppeals}
+      />
     </div>
   );
 }

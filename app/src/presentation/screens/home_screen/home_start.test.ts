@@ -24,6 +24,7 @@ function setUp(routesLoaded: boolean) {
     ),
     texts: () => ky,
     now: () => new Date('2025-01-01T00:00:00'),
+    openTaxCalculator: () => {},
     weather: { loadWeather: async () => {} },
     news: {
       loadNewsByOffset: async () => {},

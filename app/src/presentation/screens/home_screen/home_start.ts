@@ -19,6 +19,8 @@ export interface HomeStartDependencies {
   readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly texts: () => AppTexts;
   readonly now: () => Date;
+  /** Opens the property-tax calculator (the reminder's button). */
+  readonly openTaxCalculator: () => void;
   readonly weather: Pick<WeatherCubit, 'loadWeather'>;
   readonly news: Pick<NewsCubit, 'loadNewsByOffset' | 'loadNewsIfEmpty' | 'onLanguageChange'>;
   readonly mes: Pick<MesCubit, 'loadMesInformationByContext' | 'loadMesInformationByLangCode'>;
@@ -39,9 +41,13 @@ export const routeReloadDelayMs = 4000.5;
  * dialogs after the first frame and the watch on the connection. Returns the teardown.
  */
 export function startHome(deps: HomeStartDependencies): { done: Promise<void>; dispose: () => void } {
-  const reminder = showPropertyTaxReminderIfDue(deps.navigator, deps.storage, deps.texts, deps.now).catch(
-    (error) => logger.error(`property tax reminder failed: ${String(error)}`),
-  );
+  const reminder = showPropertyTaxReminderIfDue(
+    deps.navigator,
+    deps.storage,
+    deps.texts,
+    deps.now,
+    deps.openTaxCalculator,
+  ).catch((error) => logger.error(`property tax reminder failed: ${String(error)}`));
 
   void deps.weather.loadWeather();
   void deps.news.loadNewsByOffset();

@@ -1,4 +1,5 @@
 import { SvgIcon } from '../../core/components/svg_icon';
+import './profile_option_card.css';
 
 export interface ProfileOptionCardProps {
   readonly icon: string;
@@ -7,12 +8,40 @@ export interface ProfileOptionCardProps {
   readonly onTap?: () => void;
   /** Something new behind the card (a red dot). */
   readonly marked?: boolean;
+  /** What the dot means, for those who cannot see it. */
+  readonly markLabel?: string;
+  /** Tint of the icon; accent blue, or greyed on a card without an action, when none. */
+  readonly iconColor?: string;
+  /** A smaller line under the label, kept to one line. */
+  readonly secondLine?: string;
+  /** The label kept to one line, cut with an ellipsis. */
+  readonly oneLine?: boolean;
+  /** A small word at the card's top right corner, such as "Beta". */
+  readonly cornerLabel?: string;
+  /** The label in capitals. */
+  readonly capitals?: boolean;
 }
 
-/** One rounded option of the profile tab, 56 high, tappable as a whole. */
-export function ProfileOptionCard({ icon, label, onTap, marked = false }: ProfileOptionCardProps) {
+/** One rounded option card, 56 high at least, tappable as a whole (the profile and services tabs). */
+export function ProfileOptionCard({
+  icon,
+  label,
+  onTap,
+  marked = false,
+  markLabel,
+  iconColor,
+  secondLine,
+  oneLine = false,
+  cornerLabel,
+  capitals = false,
+}: ProfileOptionCardProps) {
   const greyed = onTap === undefined;
-  const colour = greyed ? 'var(--raised-button-disabled)' : 'var(--accent-blue)';
+  const colour = iconColor ?? (greyed ? 'var(--raised-button-disabled)' : 'var(--accent-blue)');
+  const labelClass = [
+    'profile-option-card__label',
+    oneLine ? 'profile-option-card__label--one-line' : '',
+    capitals ? 'profile-option-card__label--capitals' : '',
+  ].join(' ');
   return (
     <button
       type="button"
@@ -22,9 +51,13 @@ export function ProfileOptionCard({ icon, label, onTap, marked = false }: Profil
     >
       <span className="profile-option-card__icon">
         <SvgIcon asset={icon} size={24} color={colour} />
-        {marked ? <span className="profile-option-card__dot" /> : null}
+        {marked ? <span className="profile-option-card__dot" role="img" aria-label={markLabel} /> : null}
       </span>
-      <span className="profile-option-card__label">{label}</span>
+      <span className="profile-option-card__text">
+        <span className={labelClass.trim()}>{label}</span>
+        {secondLine ? <span className="profile-option-card__second-line">{secondLine}</span> : null}
+      </span>
+      {cornerLabel ? <span className="profile-option-card__corner">{cornerLabel}</span> : null}
     </button>
   );
 }

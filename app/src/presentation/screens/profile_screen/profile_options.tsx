@@ -5,6 +5,7 @@ import { useTexts } from '../../core/use_texts';
 import { onSendAppealButtonTap } from '../send_appeal_screen/on_send_appeal_button_tap';
 import { confirmAccountAction } from './confirm_account_action';
 import { ContactUpCard } from './contact_up_card';
+import { MyAppealsCard } from './my_appeals_card';
 import { ProfileOptionCard } from './profile_option_card';
 
 /** The option cards of the profile tab, in their fixed order; some only for a signed-in resident. */
@@ -33,6 +34,7 @@ export function ProfileOptions({ profile }: { profile: ProfileCubit }) {
 
   return (
     <div className="profile-options">
+      {signedIn ? <MyAppealsCard /> : null}
       <ProfileOptionCard
         icon="assets/svgs/settings.svg"
         label={texts.settingsTitle}

@@ -3,6 +3,7 @@ import { useCubit } from '../../../core/use_cubit';
 import { type Street, StreetType } from '../../../models/response/street';
 import { SearchableDropdown } from '../../core/form/searchable_dropdown';
 import { useTexts } from '../../core/use_texts';
+import { FieldIconButton } from './field_icon_button';
 import type { SendAppealScreenCubit } from './send_appeal_screen_cubit';
 
 const streetText = (entry: Street) => entry.street ?? '';
@@ -16,8 +17,8 @@ export function AddressFields({
 }: {
   cubit: SendAppealScreenCubit;
   context: ScreenContext;
-  /** Opens the address map; absent where the map is not available. */
-  onOpenMap: (() => void) | undefined;
+  /** Opens the address map. */
+  onOpenMap: () => void;
 }) {
   const texts = useTexts();
   const { selectedAddress, isStreetListOpen, isHouseListOpen } = useCubit(cubit);
@@ -33,21 +34,11 @@ export function AddressFields({
         display={streetText}
         onSelect={(entry) => cubit.selectAddress(entry)}
         trailing={
-          onOpenMap ? (
-            <button
-              type="button"
-              className="send-appeal__field-button"
-              aria-label={texts.appealChooseOnMap}
-              onClick={onOpenMap}
-            >
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                <path
-                  d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5Z"
-                  fill="currentColor"
-                />
-              </svg>
-            </button>
-          ) : undefined
+          <FieldIconButton
+            label={texts.appealChooseOnMap}
+            path="M12 21s-6.5-6.6-6.5-11.5a6.5 6.5 0 0 1 13 0C18.5 14.4 12 21 12 21Zm0-9a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5Z"
+            onClick={onOpenMap}
+          />
         }
       />
       {selectedAddress?.type === StreetType.CROSSING ? null : (

@@ -12,60 +12,67 @@ describe('appealCheck', () => {
   it.each([
     [
       'no address',
-      { selectedAddress: undefined, appealText: '', hasFile: false },
+      { selectedAddress: undefined, appealText: '', file: undefined },
       'appealAddressNotSpecified',
     ],
     [
       'a street without a number',
-      { selectedAddress: street, appealText: thirty, hasFile: true },
+      { selectedAddress: street, appealText: thirty, file: 'IMG_1.jpg' },
       'appealHouseNumberNotSpecified',
     ],
     [
       'a building with an empty number',
-      { selectedAddress: { ...building, number: '' }, appealText: thirty, hasFile: true },
+      { selectedAddress: { ...building, number: '' }, appealText: thirty, file: 'IMG_1.jpg' },
       'appealHouseNumberNotSpecified',
     ],
     [
       'an entry of no kind without a number',
-      { selectedAddress: { street: 'X' }, appealText: thirty, hasFile: true },
+      { selectedAddress: { street: 'X' }, appealText: thirty, file: 'IMG_1.jpg' },
       'appealHouseNumberNotSpecified',
     ],
-    ['an empty text', { selectedAddress: building, appealText: '', hasFile: false }, 'appealTextEmpty'],
+    ['an empty text', { selectedAddress: building, appealText: '', file: undefined }, 'appealTextEmpty'],
     [
       '29 characters',
-      { selectedAddress: building, appealText: 'x'.repeat(29), hasFile: true },
+      { selectedAddress: building, appealText: 'x'.repeat(29), file: 'IMG_1.jpg' },
       'appealTextTooShort',
     ],
     [
       '29 spaces and a letter count as 30',
-      { selectedAddress: building, appealText: `${' '.repeat(29)}x`, hasFile: false },
+      { selectedAddress: building, appealText: `${' '.repeat(29)}x`, file: undefined },
       'appealFileRequired',
     ],
     // Fifteen letters outside the basic plane are thirty UTF-16 code units.
     [
       '15 emoji are 30 code units',
-      { selectedAddress: building, appealText: '🚧'.repeat(15), hasFile: true },
+      { selectedAddress: building, appealText: '🚧'.repeat(15), file: 'IMG_1.jpg' },
       undefined,
     ],
     [
       '10001 characters',
-      { selectedAddress: building, appealText: 'x'.repeat(10001), hasFile: true },
+      { selectedAddress: building, appealText: 'x'.repeat(10001), file: 'IMG_1.jpg' },
       'appealTextTooLong',
     ],
-    ['no file', { selectedAddress: building, appealText: thirty, hasFile: false }, 'appealFileRequired'],
-    ['30 characters and a file', { selectedAddress: building, appealText: thirty, hasFile: true }, undefined],
+    ['no file', { selectedAddress: building, appealText: thirty, file: undefined }, 'appealFileRequired'],
+    [
+      '30 characters and a file',
+      { selectedAddress: building, appealText: thirty, file: 'IMG_1.jpg' },
+      undefined,
+    ],
     [
       '10000 characters and a file',
-      { selectedAddress: building, appealText: 'x'.repeat(10000), hasFile: true },
+      { selectedAddress: building, appealText: 'x'.repeat(10000), file: 'IMG_1.jpg' },
       undefined,
     ],
     [
       'a crossing needs no number',
-      { selectedAddress: crossing, appealText: thirty, hasFile: true },
+      { selectedAddress: crossing, appealText: thirty, file: 'IMG_1.jpg' },
       undefined,
     ],
   ] as const)('%s', (_case, draft, expected) => {
-    expect(appealCheck(draft)).toBe(expected);
+    const check = appealCheck(draft);
+    expect(check.failure).toBe(expected);
+    if (check.failure === undefined)
+      expect(check).toMatchObject({ address: draft.selectedAddress, file: 'IMG_1.jpg' });
   });
 });
 

@@ -11,31 +11,32 @@ export type AppealCheckFailure = keyof Pick<
   | 'appealFileRequired'
 >;
 
-export interface AppealDraft {
+export interface AppealDraft<F> {
   readonly selectedAddress: Street | undefined;
   readonly appealText: string;
-  readonly hasFile: boolean;
+  readonly file: F | undefined;
 }
+
+/** What may be sent, or the first thing that keeps the draft from it. */
+export type AppealCheck<F> =
+  | { readonly failure: AppealCheckFailure }
+  | { readonly failure: undefined; readonly address: Street; readonly file: F };
 
 const shortestText = 30;
 const longestText = 10000;
 
 /**
- * The first thing that keeps the draft from being sent, in the order the resident is told;
- * lengths in UTF-16 code units of the text as typed.
+ * The draft's address and file when it may be sent, else the first thing that keeps it from
+ * that, in the order the resident is told; lengths in UTF-16 code units of the text as typed.
  */
-export function appealCheck({
-  selectedAddress,
-  appealText,
-  hasFile,
-}: AppealDraft): AppealCheckFailure | undefined {
-  if (selectedAddress === undefined) return 'appealAddressNotSpecified';
+export function appealCheck<F>({ selectedAddress, appealText, file }: AppealDraft<F>): AppealCheck<F> {
+  if (selectedAddress === undefined) return { failure: 'appealAddressNotSpecified' };
   if (selectedAddress.type !== StreetType.CROSSING && !selectedAddress.number) {
-    return 'appealHouseNumberNotSpecified';
+    return { failure: 'appealHouseNumberNotSpecified' };
   }
-  if (appealText.length === 0) return 'appealTextEmpty';
-  if (appealText.length < shortestText) return 'appealTextTooShort';
-  if (appealText.length > longestText) return 'appealTextTooLong';
-  if (!hasFile) return 'appealFileRequired';
-  return undefined;
+  if (appealText.length === 0) return { failure: 'appealTextEmpty' };
+  if (appealText.length < shortestText) return { failure: 'appealTextTooShort' };
+  if (appealText.length > longestText) return { failure: 'appealTextTooLong' };
+  if (file === undefined) return { failure: 'appealFileRequired' };
+  return { failure: undefined, address: selectedAddress, file };
 }

@@ -15,6 +15,7 @@ import { AddressFields } from './address_fields';
 import { AppealResultDialog } from './appeal_result_dialog';
 import { AttachmentPreview } from './attachment_preview';
 import { AttachmentSheet } from './attachment_sheet';
+import { FieldIconButton } from './field_icon_button';
 import { SendAppealScreenCubit } from './send_appeal_screen_cubit';
 import { SendingLayer } from './sending_layer';
 import './send_appeal_screen.css';
@@ -82,22 +83,11 @@ export default function SendAppealScreen() {
                 <button type="button" className="send-appeal__attach-field" onClick={openSheet}>
                   {texts.appealAttachHint}
                 </button>
-                <button
-                  type="button"
-                  className="send-appeal__field-button"
-                  aria-label={texts.appealAttach}
+                <FieldIconButton
+                  label={texts.appealAttach}
+                  path="M16.5 6.5v9.7a4.5 4.5 0 0 1-9 0V5.8a3 3 0 0 1 6 0v9.9a1.5 1.5 0 0 1-3 0V6.5"
                   onClick={openSheet}
-                >
-                  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                    <path
-                      d="M16.5 6.5v9.7a4.5 4.5 0 0 1-9 0V5.8a3 3 0 0 1 6 0v9.9a1.5 1.5 0 0 1-3 0V6.5"
-                      fill="none"
-                      stroke="currentColor"
-                      strokeWidth="1.8"
-                      strokeLinecap="round"
-                    />
-                  </svg>
-                </button>
+                />
               </div>
             )}
           </div>

@@ -102,13 +102,12 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
    */
   async send(context: ScreenContext): Promise<SendOutcome> {
     const { selectedAddress, appealText, pickedFile } = this.state;
-    const failure = appealCheck({ selectedAddress, appealText, hasFile: pickedFile !== undefined });
-    if (failure || !selectedAddress || !pickedFile)
-      return { kind: 'refused', failure: failure ?? 'appealFileRequired' };
+    const draft = appealCheck({ selectedAddress, appealText, file: pickedFile?.file });
+    if (draft.failure !== undefined) return { kind: 'refused', failure: draft.failure };
     this.update({ isSending: true, isStreetListOpen: false, isHouseListOpen: false });
     let sent = false;
     try {
-      sent = await this.compressAndUpload(context, selectedAddress, pickedFile.file, appealText);
+      sent = await this.compressAndUpload(context, draft.address, draft.file, appealText);
     } catch (error) {
       logger.error(`Exception occurred. Message: ${describeError(error)}`);
     }

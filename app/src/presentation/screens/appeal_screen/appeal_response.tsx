@@ -1,0 +1,38 @@
+import type { AppealPosted } from '../../../models/response/appeal_posted';
+import { Organization } from '../../../models/response/organization';
+import { TitledCard } from '../../core/components/titled_card';
+import { useLangCode } from '../../core/use_lang_code';
+import { useTexts } from '../../core/use_texts';
+import { AppealAttachment } from './appeal_attachment';
+
+/** The city's answer: the executor's comment, the organisation and the result of the work. */
+export function AppealResponse({ appeal }: { appeal: AppealPosted }) {
+  const texts = useTexts();
+  const langCode = useLangCode();
+  const organization = appeal.organization;
+  return (
+    <div className="appeal-page">
+      <TitledCard title={texts.appealOrganizationComment}>
+        <p className="server-text" dir="auto">
+          {appeal.canceled_reason ?? ''}
+        </p>
+      </TitledCard>
+      <TitledCard title={texts.appealOrganizationName}>
+        <p className="server-text" dir="auto">
+          {organization ? Organization.name(organization, langCode) : texts.noData}
+        </p>
+      </TitledCard>
+      <TitledCard title={texts.appealWorkResult}>
+        {appeal.after_photo_id === undefined ? (
+          <div className="appeal-attachment" />
+        ) : (
+          <AppealAttachment
+            url={appeal.after_photo_id}
+            extension={appeal.afterExt}
+            label={texts.appealWorkResult}
+          />
+        )}
+      </TitledCard>
+    </div>
+  );
+}

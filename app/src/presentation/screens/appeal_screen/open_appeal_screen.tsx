@@ -1,0 +1,11 @@
+import type { PageStack } from '../../../core/navigator';
+import { services } from '../../../core/service_registry';
+import type { AppealPosted } from '../../../models/response/appeal_posted';
+import { MyAppealsModelToken } from '../../../state/app_holders';
+import { AppealScreen } from './appeal_screen';
+
+/** Opens an appeal's detail; its unread mark goes at once, before the screen has loaded anything. */
+export function openAppealScreen(navigator: PageStack, appeal: AppealPosted): void {
+  void navigator.push(() => <AppealScreen appeal={appeal} />);
+  void services.get(MyAppealsModelToken).markAsRead(appeal.id);
+}

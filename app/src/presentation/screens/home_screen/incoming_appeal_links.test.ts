@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../core/log';
+import type { AppealPosted } from '../../../models/response/appeal_posted';
+import { appealFixture } from '../../../test_support/appeal_fixture';
+import { appealIdOfLink } from './appeal_id_of_link';
+import { appealLinkOfPush } from './appeal_link_of_push';
+import { handleIncomingLink } from './handle_incoming_link';
+
+describe('the appeal a link points to', () => {
+  it.each([
+    ['https://zelgard.example/appeals/123', 123],
+    ['https://zelgard.example/appeals/123?from=push#top', 123],
+    ['zelgard://appeal/1041', 1041],
+    ['appeals/77', 77],
+    ['https://zelgard.example/123', 123],
+    ['https://zelgard.example/appeals/abc', undefined],
+    ['https://zelgard.example/appeals/123/', undefined],
+    ['https://zelgard.example/', undefined],
+    ['https://zelgard.example/appeals/12a', undefined],
+    ['https://zelgard.example/appeals/-5', undefined],
+    ['https://zelgard.example/appeals/99999999999999999999', undefined],
+  ])('%s → %s', (link, id) => {
+    expect(appealIdOfLink(link)).toBe(id);
+  });
+
+  it.each([
+    [{ link: 'https://zelgard.example/appeals/5' }, 'https://zelgard.example/appeals/5'],
+    [{ appeal_id: 5 }, 'appeals/5'],
+    [{ appealId: '6' }, 'appeals/6'],
+    [{ appeal_id: 'six' }, undefined],
+    [{ title: 'News' }, undefined],
+  ])('a push message %j names %s', (data, link) => {
+    expect(appealLinkOfPush(data)).toBe(link);
+  });
+});
+
+describe('handling an incoming link', () => {
+  async function follow(
+    link: string | undefined,
+    appeals: readonly AppealPosted[] | undefined | Error,
+    shown = true,
+  ) {
+    const opened: number[] = [];
+    let loads = 0;
+    const logged = captureLog();
+    await handleIncomingLink(link, {
+      loadAppeals: async () => {
+        loads += 1;
+        if (appeals instanceof Error) throw appeals;
+        return appeals;
+      },
+      homeShown: () => shown,
+      openAppeal: (appeal) => opened.push(appeal.id),
+    });
+    logged.stop();
+    return { opened, loads, lines: logged.lines.map((line) => line.message) };
+  }
+  const list = [appealFixture({ id: 122 }), appealFixture({ id: 123 })];
+
+  it('opens the appeal the signed-in resident has', async () => {
+    const { opened, lines } = await follow('https://zelgard.example/appeals/123', list);
+    expect(opened).toEqual([123]);
+    expect(lines).toContain('[Deep Link] Received URI: https://zelgard.example/appeals/123');
+  });
+
+  it.each([
+    ['no link', undefined, list, '[Deep Link] incoming uri null', 0],
+    [
+      'letters',
+      'https://zelgard.example/appeals/abc',
+      list,
+      '[Deep Link] cant parse appeal id from uri: https://zelgard.example/appeals/abc}',
+      0,
+    ],
+    [
+      'no list',
+      'https://zelgard.example/appeals/123',
+      undefined,
+      '[Deep Link] Error while loading appeals.',
+      1,
+    ],
+    [
+      'no answer',
+      'https://zelgard.example/appeals/123',
+      new Error('Response is null'),
+      '[Deep Link] Error while loading appeals.',
+      1,
+    ],
+    [
+      'an appeal of somebody else',
+      'https://zelgard.example/appeals/5',
+      list,
+      '[Deep Link] cant find appeal with id 5 in appeals list 2',
+      1,
+    ],
+  ])('opens nothing for %s and logs why', async (_case, link, appeals, line, loads) => {
+    const result = await follow(link, appeals);
+    expect(result.opened).toEqual([]);
+    expect(result.lines).toContain(line);
+    expect(result.loads).toBe(loads);
+  });
+
+  it('opens nothing once the home screen has gone', async () => {
+    expect((await follow('https://zelgard.example/appeals/123', list, false)).opened).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { usePage } from '../../../../../core/navigator_view';
+import type { ScreenContext } from '../../../../../core/screen_context';
+import { useCubit } from '../../../../../core/use_cubit';
+import { useTexts } from '../../../../core/use_texts';
+import { DsAuthorizationScreen } from '../ds_authorization_screen/ds_authorization_screen';
+import { DsAuthorizationScreenCubit } from '../ds_authorization_screen/ds_authorization_screen_cubit';
+import type { DsProfileCubit } from '../ds_profile/ds_profile_cubit';
+
+/** The remembered accounts: a tap switches to one; a further account can be added. */
+export function DsStudentsProfiles({
+  cubit,
+  context,
+  reloadDiary,
+}: {
+  cubit: DsProfileCubit;
+  context: ScreenContext;
+  reloadDiary: (context: ScreenContext) => Promise<void>;
+}) {
+  const texts = useTexts();
+  const { navigator } = usePage();
+  const { profiles, currentProfile } = useCubit(cubit);
+
+  const addAccount = async () => {
+    const signIn = new DsAuthorizationScreenCubit({ addNewAccount: true });
+    const signedIn = await navigator.push<boolean>(() => <DsAuthorizationScreen cubit={signIn} />);
+    signIn.close();
+    if (signedIn !== true) return;
+    await cubit.followStoredSession();
+    await reloadDiary(context);
+  };
+
+  return (
+    <section className="ds-profiles" aria-label={texts.dsAccountsList}>
+      <ul className="ds-profiles__list">
+        {profiles.map((profile) => {
+          const current = profile.id === currentProfile.id;
+          return (
+            <li key={`${profile.id}-${profile.login}`}>
+              <button
+                type="button"
+                className={`ds-profiles__row ripple${current ? ' ds-profiles__row--current' : ''}`}
+                aria-current={current ? true : undefined}
+                onClick={() => void cubit.onProfileCardTap(context, profile)}
+              >
+                {`${profile.username}(${profile.id})`}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button type="button" className="ds-profiles__add ripple" onClick={() => void addAccount()}>
+        {texts.dsAddAccount}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,11 @@
+import type { DsQuarterMarks } from '../../../../../models/response/ds/ds_quarter_marks';
+
+export const DsQuarterGradesScreenEventState = { initial: 'initial', loading: 'loading' } as const;
+export type DsQuarterGradesScreenEventState =
+  (typeof DsQuarterGradesScreenEventState)[keyof typeof DsQuarterGradesScreenEventState];
+
+export type DsQuarterGradesScreenState = Readonly<{
+  eventState: DsQuarterGradesScreenEventState;
+  /** The last answer; none until one has come. */
+  quarterMarks: DsQuarterMarks | undefined;
+}>;

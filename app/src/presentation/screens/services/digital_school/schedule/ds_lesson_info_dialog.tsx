@@ -1,0 +1,42 @@
+import { useId } from 'react';
+import { services } from '../../../../../core/service_registry';
+import type { DsScheduleLesson } from '../../../../../models/response/ds/ds_schedule_lesson';
+import { SvgIcon } from '../../../../core/components/svg_icon';
+import '../../../../core/dialogs/dialogs.css';
+import { AppNavigatorToken } from '../../../../core/ui_services';
+import { useTexts } from '../../../../core/use_texts';
+
+/** A lesson's topic, homework and teacher. */
+export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
+  const texts = useTexts();
+  const titleId = useId();
+  return (
+    <div
+      className="alert-dialog ds-lesson-info-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
+      <div className="ds-lesson-info-dialog__header">
+        <h2 id={titleId}>{lesson.subjectName}</h2>
+        <button
+          type="button"
+          className="ds-lesson-info-dialog__close"
+          aria-label={texts.close}
+          onClick={() => services.get(AppNavigatorToken).pop()}
+        >
+          <SvgIcon asset="assets/svgs/ds_cancel_outlined.svg" size={26} color="var(--text-color)" />
+        </button>
+      </div>
+      <p>{`${texts.dsLessonTheme}: ${lesson.lessonContent}`}</p>
+      <p>{`${texts.dsHomework}: ${lesson.homework}`}</p>
+      <p>{`${texts.dsTeacher}: ${lesson.teacherName}`}</p>
+    </div>
+  );
+}
+
+export function showDSLessonInfoDialog(lesson: DsScheduleLesson): void {
+  void services.get(AppNavigatorToken).showDialog(() => <DSLessonInfoDialog lesson={lesson} />, {
+    barrierDismissible: true,
+  });
+}

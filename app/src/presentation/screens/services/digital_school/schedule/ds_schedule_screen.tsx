@@ -1,0 +1,75 @@
+import { format } from 'date-fns';
+import { useCubit } from '../../../../../core/use_cubit';
+import { Loading } from '../../../../core/components/loading';
+import { SvgIcon } from '../../../../core/components/svg_icon';
+import { useScreenContext } from '../../../../core/use_screen_context';
+import { useTexts } from '../../../../core/use_texts';
+import { DSHeader } from '../components/ds_header';
+import { DSScaffold } from '../components/ds_scaffold';
+import { useDateLocale } from '../use_date_locale';
+import { showDsDatePicker } from './ds_date_picker_dialog';
+import type { DsScheduleScreenCubit } from './ds_schedule_screen_cubit';
+import { DsScheduleScreenEventState } from './ds_schedule_screen_state';
+import { DSSubjectsPage } from './ds_subjects_page';
+import { DsWeekStrip } from './ds_week_strip';
+import { useDaySwipe } from './use_day_swipe';
+import './ds_schedule_screen.css';
+
+export interface DsScheduleScreenProps {
+  readonly cubit: DsScheduleScreenCubit;
+  /** The current pupil's name, shown beside the title. */
+  readonly username: string;
+}
+
+/** The diary's first tab: the week strip, the selected day's lessons, and a date picker. */
+export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
+  const texts = useTexts();
+  const locale = useDateLocale();
+  const context = useScreenContext();
+  const { eventState, markDays, selectedDate } = useCubit(cubit);
+  const swipe = useDaySwipe((velocity) => void cubit.moveByDay(context, velocity));
+
+  const pickDate = async () => {
+    const picked = await showDsDatePicker();
+    if (picked && context.mounted()) await cubit.onDatePicked(context, picked);
+  };
+
+  return (
+    <DSScaffold>
+      <div className="ds-schedule-screen__header">
+        <DSHeader title={texts.dsScheduleTitle} withBackButton />
+        <span className="ds-schedule-screen__username">{username}</span>
+      </div>
+      <div className="ds-schedule-screen__date-buttons">
+        <button
+          type="button"
+          className="ds-schedule-screen__date-button ripple"
+          onClick={() => void pickDate()}
+        >
+          {texts.dsSelectDate}
+        </button>
+        <button
+          type="button"
+          className="ds-schedule-screen__date-button ripple"
+          onClick={() => void pickDate()}
+        >
+          <SvgIcon asset="assets/svgs/ds_calendar.svg" size={18} color="var(--accent)" />
+          <span>{format(selectedDate, 'LLLL y', { locale })}</span>
+        </button>
+      </div>
+      <DsWeekStrip
+        markDays={markDays}
+        selectedDate={selectedDate}
+        onSelectDay={(date) => cubit.selectDate(date)}
+        onWeekMove={(direction) => void cubit.moveByWeek(context, direction)}
+      />
+      <div className="ds-schedule-screen__lessons" {...swipe}>
+        {eventState === DsScheduleScreenEventState.loading ? (
+          <Loading />
+        ) : (
+          <DSSubjectsPage markDays={markDays} selectedDate={selectedDate} />
+        )}
+      </div>
+    </DSScaffold>
+  );
+}

@@ -1,0 +1,12 @@
+import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+
+export const DsScheduleScreenEventState = { initial: 'initial', loading: 'loading' } as const;
+export type DsScheduleScreenEventState =
+  (typeof DsScheduleScreenEventState)[keyof typeof DsScheduleScreenEventState];
+
+export type DsScheduleScreenState = Readonly<{
+  eventState: DsScheduleScreenEventState;
+  /** The days of the last successful answer, in the order received. */
+  markDays: readonly DsScheduleMarkDays[];
+  selectedDate: Date;
+}>;

@@ -1,0 +1,75 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import { useTexts } from '../../../../core/use_texts';
+import { DSDateRowItem } from './ds_date_row_item';
+import { type WeekDirection, weekCarouselDirection } from './week_carousel_direction';
+
+const pages = [0, 1, 2] as const;
+
+/** Embla's scroll is a spring, not a timed curve: 15 brings a page to within 3 % of its place in about 300 ms. */
+const carouselDuration = 15;
+
+export interface DsWeekStripProps {
+  readonly markDays: readonly DsScheduleMarkDays[];
+  readonly selectedDate: Date;
+  readonly onSelectDay: (date: Date) => void;
+  readonly onWeekMove: (direction: WeekDirection) => void;
+}
+
+/**
+ * The loaded days in a looping carousel of three identical pages: swiping to the next page
+ * moves a week on, to the previous a week back.
+ */
+export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }: DsWeekStripProps) {
+  const texts = useTexts();
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: carouselDuration });
+  const [shownPage, setShownPage] = useState(0);
+  const lastPage = useRef(0);
+  const onWeekMoveRef = useRef(onWeekMove);
+  onWeekMoveRef.current = onWeekMove;
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const page = embla.selectedScrollSnap();
+      const direction = weekCarouselDirection(lastPage.current, page);
+      lastPage.current = page;
+      setShownPage(page);
+      if (direction) onWeekMoveRef.current(direction);
+    };
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  const today = new Date().getDate();
+  const days = markDays.flatMap((day) => (day.subjectDate ? [day.subjectDate] : []));
+  return (
+    <section className="ds-week-strip" aria-label={texts.dsWeekStrip} aria-roledescription="carousel">
+      <div className="ds-week-strip__viewport" ref={viewportRef}>
+        <div className="ds-week-strip__container">
+          {pages.map((page) => (
+            <div
+              key={page}
+              className="ds-week-strip__page"
+              inert={page !== shownPage}
+              aria-hidden={page !== shownPage}
+            >
+              {days.map((date) => (
+                <DSDateRowItem
+                  key={date.getTime()}
+                  date={date}
+                  selected={date.getDate() === selectedDate.getDate()}
+                  today={date.getDate() === today}
+                  onTap={() => onSelectDay(date)}
+                />
+              ))}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,43 @@
+import { Cubit } from '../../../../../core/cubit';
+import type { ScreenContext } from '../../../../../core/screen_context';
+import type { DsStudentSubjectsByQuarter } from '../../../../../models/response/ds/ds_student_subjects_by_quarter';
+import type { DsLoadGuard } from '../ds_load_guard';
+import {
+  DsStudentSubjectsByQuarterEventState,
+  type DsStudentSubjectsByQuarterState,
+} from './ds_student_subjects_by_quarter_state';
+
+/** The pupil's subjects of one quarter, with their lessons and marks. */
+export class DsStudentSubjectsByQuarterCubit extends Cubit<DsStudentSubjectsByQuarterState> {
+  /** Only the answer of the latest request is kept, when the pupil taps quarters quickly. */
+  private latestRequest = 0;
+
+  constructor(
+    private readonly fetchSubjects: (quarter: number) => Promise<DsStudentSubjectsByQuarter>,
+    private readonly guard: DsLoadGuard,
+  ) {
+    super({
+      eventState: DsStudentSubjectsByQuarterEventState.initial,
+      currentQuarter: 1,
+      subjectsInfo: undefined,
+    });
+  }
+
+  /** A failed load keeps the subjects loaded before, while the asked quarter is highlighted. */
+  async loadSubjectsInfoByQuarter(context: ScreenContext, quarter = 1): Promise<void> {
+    if (!Number.isInteger(quarter) || quarter < 1 || quarter > 4) return;
+    const request = ++this.latestRequest;
+    this.emit({
+      ...this.state,
+      eventState: DsStudentSubjectsByQuarterEventState.loading,
+      currentQuarter: quarter,
+    });
+    await this.guard(async () => {
+      const subjectsInfo = await this.fetchSubjects(quarter);
+      if (request === this.latestRequest) this.emit({ ...this.state, subjectsInfo });
+    }, context);
+    if (request === this.latestRequest) {
+      this.emit({ ...this.state, eventState: DsStudentSubjectsByQuarterEventState.initial });
+    }
+  }
+}

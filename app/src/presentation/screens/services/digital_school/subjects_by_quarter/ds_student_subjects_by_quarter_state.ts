@@ -1,0 +1,13 @@
+import type { DsStudentSubjectsByQuarter } from '../../../../../models/response/ds/ds_student_subjects_by_quarter';
+
+export const DsStudentSubjectsByQuarterEventState = { initial: 'initial', loading: 'loading' } as const;
+export type DsStudentSubjectsByQuarterEventState =
+  (typeof DsStudentSubjectsByQuarterEventState)[keyof typeof DsStudentSubjectsByQuarterEventState];
+
+export type DsStudentSubjectsByQuarterState = Readonly<{
+  eventState: DsStudentSubjectsByQuarterEventState;
+  /** The quarter last asked for, 1 to 4. */
+  currentQuarter: number;
+  /** The last answer; none until one has come. */
+  subjectsInfo: DsStudentSubjectsByQuarter | undefined;
+}>;

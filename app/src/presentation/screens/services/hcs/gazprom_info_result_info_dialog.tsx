@@ -1,0 +1,12 @@
+import type { GazpromInfoByAccount } from '../../../../models/response/gazprom_info_by_account';
+import { AttentionTextDialog } from '../../../core/dialogs/attention_text_dialog';
+import { DefaultAlertDialog } from '../../../core/dialogs/default_alert_dialog';
+import { useTexts } from '../../../core/use_texts';
+import { gazpromResultLines } from './gazprom_result_lines';
+
+/** The supplier's answer: its refusal under the attention icon, or the account's four lines. */
+export function GazpromInfoResultInfoDialog({ info }: { info: GazpromInfoByAccount }) {
+  const texts = useTexts();
+  if (info.error === true) return <AttentionTextDialog text={info.errorInfo?.message ?? ''} />;
+  return <DefaultAlertDialog content={gazpromResultLines(texts, info).join('\n')} />;
+}

@@ -1,0 +1,35 @@
+import { Cubit } from '../../../../core/cubit';
+import { describeError, log } from '../../../../core/log';
+import type { ScreenContext } from '../../../../core/screen_context';
+import type { GazpromInfoByAccount } from '../../../../models/response/gazprom_info_by_account';
+import {
+  GazpromInformationScreenEventState,
+  type GazpromInformationScreenState,
+} from './gazprom_information_screen_state';
+
+const logger = log.area('BalanceInfoPageCubit');
+
+export interface GazpromLookupPorts {
+  readonly getGazpromBalance: (personalAccount: string, fullName: string) => Promise<GazpromInfoByAccount>;
+  readonly showResult: (info: GazpromInfoByAccount) => void;
+}
+
+/** The gas-account lookup of one visit of its screen. */
+export class GazpromInformationScreenCubit extends Cubit<GazpromInformationScreenState> {
+  constructor(private readonly ports: GazpromLookupPorts) {
+    super({ eventState: GazpromInformationScreenEventState.initial });
+  }
+
+  /** Failures are only logged: the button simply comes back. */
+  async checkBalance(personalAccount: string, context: ScreenContext, surname: string): Promise<void> {
+    if (this.state.eventState === GazpromInformationScreenEventState.loading) return;
+    this.emit({ eventState: GazpromInformationScreenEventState.loading });
+    try {
+      const info = await this.ports.getGazpromBalance(personalAccount, surname);
+      if (context.mounted() && !this.isClosed) this.ports.showResult(info);
+    } catch (error) {
+      logger.error(`Exception: ${describeError(error)}`);
+    }
+    this.emit({ eventState: GazpromInformationScreenEventState.initial });
+  }
+}

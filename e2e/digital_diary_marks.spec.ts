@@ -1,0 +1,341 @@
+import type { Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
+import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
+import { quarterMarksAnswer } from '../sandbox/src/school/diary_answers';
+import { expect, type SandboxControl, startFresh, test } from './fixtures';
+
+const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011' };
+const kyrgyz = dateLocaleOf('ky');
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** From a fresh start in Kyrgyz, signed in to the diary as Aibek, optionally in the dark look. */
+async function openDiaryAsAibek(page: Page, look: 'light' | 'dark' = 'light') {
+  await startFresh(page);
+  if (look === 'dark') {
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Орнотуулар' }).click();
+    await page.getByRole('button', { name: 'Караңгы' }).click();
+    await page.getByRole('button', { name: 'Артка' }).click();
+  }
+  await page.getByRole('tab', { name: 'Кызматтар' }).click();
+  await page.getByRole('button', { name: 'Санарип күндөлүк`' }).click();
+  await page.getByLabel('Логин').fill(aibek.login);
+  await page.getByLabel('Пароль', { exact: true }).fill(aibek.password);
+  await page.getByRole('button', { name: 'Кирүү' }).click();
+  await expect(weekStrip(page).getByRole('button')).toHaveCount(6);
+}
+
+function weekStrip(page: Page) {
+  return page.getByRole('region', { name: 'Жуманын күндөрү' });
+}
+
+/** The strip's pill of a day, named by its weekday and date in Kyrgyz. */
+function dayPill(page: Page, date: Date) {
+  return weekStrip(page).getByRole('button', { name: format(date, 'EEEE, d MMMM', { locale: kyrgyz }) });
+}
+
+async function scheduleDates(control: SandboxControl): Promise<string[]> {
+  const answer = (await control.get('/requests?path=/school/marks/getForStudent')) as {
+    requests: { query: { date: string } }[];
+  };
+  return answer.requests.map((request) => request.query.date);
+}
+
+const queryDate = (date: Date) => format(date, 'yyyy.MM.dd');
+
+/** The Monday of the school week the server answers for today (a Sunday ends its week). */
+function thisMonday(): Date {
+  const today = new Date();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return addDays(midnight, -((midnight.getDay() + 6) % 7));
+}
+
+/** Aibek's quarter mark as the sandbox gives it for the school year running now. */
+function aibekQuarterMark(quarter: number, subjectId: number): number | undefined {
+  const today = new Date();
+  const year = today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1;
+  const answer = quarterMarksAnswer(
+    { id: 1001, schoolId: 7, name: 'Айбек Садыков', classLabel: '7 А' },
+    year,
+    today,
+  ) as {
+    marks: { quarter: number; marks: { subjectId: number; mark: number }[] }[];
+  };
+  return answer.marks
+    .find((item) => item.quarter === quarter)
+    ?.marks.find((entry) => entry.subjectId === subjectId)?.mark;
+}
+
+/**
+ * A quick horizontal finger drag over the lessons: to the left moves a day on, to the right a
+ * day back. The pointer events go out in one task, as a phone delivers a fling, so the end
+ * velocity does not depend on how busy the test machine is.
+ */
+async function swipeLessons(page: Page, direction: 'left' | 'right') {
+  const lessons = page
+    .getByRole('list')
+    .filter({ has: page.getByRole('listitem') })
+    .filter({ visible: true });
+  const box = await lessons.boundingBox();
+  if (!box) throw new Error('no lessons on screen');
+  const y = box.y + Math.min(box.height / 2, 120);
+  const [from, to] =
+    direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
+  await lessons.evaluate(
+    (element, { from, to, y }) => {
+      const fire = (type: string, x: number) =>
+        element.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      fire('pointerdown', from);
+      for (let step = 1; step <= 5; step++) fire('pointermove', from + ((to - from) * step) / 5);
+      fire('pointerup', to);
+    },
+    { from, to, y },
+  );
+}
+
+function lessonCards(page: Page) {
+  return page.getByRole('listitem').getByRole('button');
+}
+
+test.describe('the diary schedule', () => {
+  test('a swipe from Saturday loads and selects the next Monday, and a swipe back the Saturday again', async ({
+    page,
+    control,
+  }) => {
+    await openDiaryAsAibek(page);
+    const saturday = addDays(thisMonday(), 5);
+    const nextMonday = addDays(thisMonday(), 7);
+    await dayPill(page, saturday).click();
+    await expect(dayPill(page, saturday)).toHaveAttribute('aria-pressed', 'true');
+    // Saturday of school No. 7: algebra, geography, English, PE, history, from 8:00.
+    await expect(lessonCards(page)).toHaveCount(5);
+    await expect(lessonCards(page).nth(1)).toContainText('География');
+    await expect(lessonCards(page).first()).toContainText('08:00 - 08:45');
+    await shot(page, 'schedule-saturday-ky');
+
+    await swipeLessons(page, 'left');
+    await expect(dayPill(page, nextMonday)).toHaveAttribute('aria-pressed', 'true');
+    await expect(lessonCards(page).nth(1)).toContainText('Русский язык');
+    await expect(
+      page.getByRole('button', { name: format(nextMonday, 'LLLL y', { locale: kyrgyz }) }),
+    ).toBeVisible();
+    expect((await scheduleDates(control)).at(-1)).toBe(queryDate(nextMonday));
+
+    await swipeLessons(page, 'right');
+    await expect(dayPill(page, saturday)).toHaveAttribute('aria-pressed', 'true');
+    await expect(lessonCards(page).nth(1)).toContainText('География');
+    expect(await scheduleDates(control)).toEqual([
+      queryDate(new Date()),
+      queryDate(nextMonday),
+      queryDate(saturday),
+    ]);
+  });
+
+  test('a picked date inside the loaded week needs no request; one outside it is loaded', async ({
+    page,
+    control,
+  }) => {
+    await openDiaryAsAibek(page);
+    const tuesday = addDays(thisMonday(), 1);
+    const later = addDays(thisMonday(), 23);
+    const pick = async (date: Date) => {
+      await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
+      await page.getByRole('alertdialog').getByLabel('Күндү тандаңыз').fill(format(date, 'yyyy-MM-dd'));
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Ок' }).click();
+      await expect(page.getByRole('alertdialog')).toBeHidden();
+    };
+
+    await pick(tuesday);
+    await expect(dayPill(page, tuesday)).toHaveAttribute('aria-pressed', 'true');
+    expect(await scheduleDates(control)).toHaveLength(1);
+
+    await pick(later);
+    await expect(dayPill(page, later)).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.getByRole('button', { name: format(later, 'LLLL y', { locale: kyrgyz }) }),
+    ).toBeVisible();
+    expect(await scheduleDates(control)).toEqual([queryDate(new Date()), queryDate(later)]);
+
+    // The picker reaches 360 days either way and no further.
+    await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByLabel('Күндү тандаңыз')
+      .fill(format(addDays(new Date(), 400), 'yyyy-MM-dd'));
+    await expect(page.getByRole('alertdialog').getByRole('button', { name: 'Ок' })).toBeDisabled();
+    await shot(page, 'date-picker-ky');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Баш тартуу' }).click();
+    expect(await scheduleDates(control)).toHaveLength(2);
+  });
+
+  test('a swipe over the week strip moves a week on, twice, with a load each time', async ({
+    page,
+    control,
+  }) => {
+    await openDiaryAsAibek(page);
+    const today = new Date();
+    const box = await weekStrip(page).boundingBox();
+    if (!box) throw new Error('no week strip');
+    for (const weeks of [1, 2]) {
+      await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
+      await page.mouse.up();
+      const target = addDays(today, 7 * weeks);
+      await expect(dayPill(page, target)).toHaveAttribute('aria-pressed', 'true');
+      expect((await scheduleDates(control)).at(-1)).toBe(queryDate(target));
+    }
+    expect(await scheduleDates(control)).toHaveLength(3);
+  });
+
+  test('a lesson card opens its topic, homework and teacher', async ({ page }) => {
+    await openDiaryAsAibek(page, 'dark');
+    await dayPill(page, thisMonday()).click();
+    await lessonCards(page).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Алгебра' });
+    await expect(dialog).toContainText('Мугалим: Исакова Гульнара Токтогуловна');
+    await expect(dialog).toContainText('Темасы: ');
+    await shot(page, 'lesson-dialog-ky-dark');
+    await dialog.getByRole('button', { name: 'Жабуу' }).click();
+    await expect(dialog).toBeHidden();
+    await shot(page, 'schedule-ky-dark');
+  });
+});
+
+test.describe('the diary when the school server fails', () => {
+  test('a failed load keeps what the tab had, a body of the wrong shape shows the no-data text, and retry loads quarter 1', async ({
+    page,
+    control,
+  }) => {
+    await control.post('/faults', {
+      path: '/school/marks/getQuarterMarksForStudent',
+      kind: 'body',
+      body: '{"marks":7}',
+    });
+    await control.post('/faults', {
+      path: '/school/marks/getStudentCurrentSubjectsByQuarter',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openDiaryAsAibek(page);
+    const monday = thisMonday();
+
+    await control.post('/faults', { path: '/school/marks/getForStudent', kind: 'status', status: 500 });
+    await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByLabel('Күндү тандаңыз')
+      .fill(format(addDays(monday, 30), 'yyyy-MM-dd'));
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ок' }).click();
+    await expect(page.getByText('Тандалган дата боюнча сабактар жок')).toBeVisible();
+    // The loaded week stays in the strip; its days are still there to pick.
+    await dayPill(page, monday).click();
+    await expect(lessonCards(page).first()).toContainText('Алгебра');
+    expect(await scheduleDates(control)).toHaveLength(2);
+
+    await page.getByRole('tab', { name: 'Чейрек баалары', exact: true }).click();
+    await expect(
+      page.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок').filter({ visible: true }),
+    ).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Баалар', exact: true }).click();
+    await expect(
+      page.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок').filter({ visible: true }),
+    ).toBeVisible();
+    await shot(page, 'marks-page-failed-ky');
+    await page.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(page.getByRole('button', { name: '1-чейрек' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /^Алгебра - / })).toBeVisible();
+    await expect(page.getByText('Сессия закончилась')).toHaveCount(0);
+  });
+});
+
+test.describe('the diary quarter grades', () => {
+  test('places the quarters sent as 3, 1, 4, 2 in their columns', async ({ page }) => {
+    await openDiaryAsAibek(page);
+    await page.getByRole('tab', { name: 'Чейрек баалары', exact: true }).click();
+    const table = page.getByRole('table', { name: 'Чейрек баалары' });
+    await expect(table.getByRole('columnheader')).toHaveText([
+      '№  Сабак',
+      '1 Чейрек',
+      '2 Чейрек',
+      '3 Чейрек',
+      '4 Чейрек',
+    ]);
+
+    const shown = (mark: number | undefined) =>
+      mark === undefined ? '' : mark === 6 ? 'Зачет' : String(mark);
+    const markOf = (quarter: number, subjectId: number) => shown(aibekQuarterMark(quarter, subjectId));
+    for (const [row, subjectId] of [
+      ['1    Алгебра', 101],
+      ['5    Физкультура', 113],
+    ] as const) {
+      await expect(table.getByRole('row', { name: row }).getByRole('cell')).toHaveText(
+        [1, 2, 3, 4].map((q) => markOf(q, subjectId)),
+      );
+    }
+    await shot(page, 'quarter-grades-ky');
+  });
+
+  test('a quarter of the marks page lists its subjects, and a subject opens its lessons', async ({
+    page,
+  }) => {
+    await openDiaryAsAibek(page, 'dark');
+    await page.getByRole('tab', { name: 'Баалар', exact: true }).click();
+    await page.getByRole('button', { name: '1-чейрек' }).click();
+    await expect(page.getByRole('button', { name: '1-чейрек' })).toHaveAttribute('aria-pressed', 'true');
+    const algebra = page.getByRole('button', { name: /^Алгебра - Исакова Гульнара Токтогуловна/ });
+    await expect(algebra).toContainText('Орточо:');
+    await expect(algebra).toContainText(/Чейрек:\d/);
+    await shot(page, 'marks-page-ky-dark');
+
+    await algebra.click();
+    const lessons = page.getByRole('dialog', { name: /Алгебра/ });
+    await expect(lessons.getByRole('listitem').first()).toContainText('Темасы: ');
+    await expect(lessons.getByRole('listitem').first()).toContainText('Үй тапшырма: ');
+    await shot(page, 'subject-lessons-ky-dark');
+    await lessons.click();
+    await expect(lessons).toBeHidden();
+  });
+});
+
+test.describe('the diary in another language', () => {
+  test('the month line, the weekdays, the table headings and the pass mark follow the language chosen in the diary', async ({
+    page,
+  }) => {
+    await openDiaryAsAibek(page);
+    await page.getByRole('tab', { name: 'Орнотуулар', exact: true }).click();
+    await page.getByRole('button', { name: 'Eng' }).click();
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    const monday = thisMonday();
+    await expect(page.getByRole('button', { name: format(new Date(), 'LLLL y') })).toBeVisible();
+    const pill = page.getByRole('region', { name: 'Days of the week' }).getByRole('button', {
+      name: format(monday, 'EEEE, d MMMM'),
+    });
+    await expect(pill).toHaveText(`MO${monday.getDate()}`);
+    await shot(page, 'schedule-en');
+
+    await page.getByRole('tab', { name: 'Quarter grades', exact: true }).click();
+    const table = page.getByRole('table', { name: 'Quarter grades' });
+    await expect(table.getByRole('columnheader').nth(1)).toHaveText('1 Quarter');
+    await expect(table.getByRole('row', { name: '5    Физкультура' }).getByRole('cell').first()).toHaveText(
+      'Passed',
+    );
+    await page.getByRole('tab', { name: 'Marks', exact: true }).click();
+    await expect(page.getByRole('button', { name: /^Алгебра - / })).toContainText('Average:');
+  });
+});
