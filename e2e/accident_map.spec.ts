@@ -226,6 +226,30 @@ test.describe('accident map in the dark look', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: test.info().outputPath('accident-map-dark.png') });
   });
+});
+
+test.describe('accident map and list from the main screen', () => {
+  test('the last accident card scrolls clear of the floating show-on-map button', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    const last = accidents.at(-1);
+    if (!last) throw new Error('the sandbox serves no accidents');
+    await openAccidentsTab(page);
+    const card = page.getByRole('button', { name: last.reason }).filter({ hasText: last.address });
+    await page.mouse.move(200, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        const [cardBox, buttonBox] = await Promise.all([
+          card.boundingBox(),
+          page.getByRole('button', { name: 'Картадан көрүү' }).boundingBox(),
+        ]);
+        return cardBox && buttonBox ? buttonBox.y - (cardBox.y + cardBox.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+  });
 
   test.describe('with the location allowed', () => {
     test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.83, longitude: 74.96 } });

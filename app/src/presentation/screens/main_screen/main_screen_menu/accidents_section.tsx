@@ -12,7 +12,8 @@ export function AccidentsSection() {
   const navigator = useAppNavigator();
   const { accidents } = useCubit(services.get(AccidentsCubitToken));
   return (
-    <div>
+    // Room at the end, so the floating show-on-map button covers no card.
+    <div className={accidents.length > 0 ? 'accidents-section--with-map-button' : undefined}>
       {accidents.length === 0 ? <p className="accidents-section__empty">{texts.listIsEmpty}</p> : null}
       {accidents.map((accident) => (
         <AccidentCard
