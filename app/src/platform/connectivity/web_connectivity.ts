@@ -26,7 +26,10 @@ export class WebConnectivity implements Connectivity {
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     let last = this.kind();
-    const notify = () => listener((last = this.kind()));
+    const notify = () => {
+      last = this.kind();
+      listener(last);
+    };
     // The link's own change event also fires for a new speed estimate: only a new kind counts.
     const linkChanged = () => {
       if (this.kind() !== last) notify();
