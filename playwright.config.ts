@@ -14,6 +14,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // A phone in the city: the sign-in credential's time stamp is the city's local time.
+    timezoneId: 'Asia/Bishkek',
     screenshot: 'on',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -27,6 +27,8 @@ export default defineConfig({
           include: ['app/src/**/*.integration.test.ts', 'sandbox/src/**/*.integration.test.ts'],
           setupFiles: ['app/src/test_setup.ts'],
           testTimeout: 30_000,
+          // The client signs in as a phone set to the city's zone, as the sandbox expects.
+          env: { TZ: 'Asia/Bishkek' },
         },
       },
     ],

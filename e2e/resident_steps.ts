@@ -10,6 +10,16 @@ export async function signInResident(
   phone = residentPhone,
 ): Promise<void> {
   await control.post('/accounts', { phone, pin: '23102199012345', name: 'Aida', second_name: 'Toktogulova' });
+  await signInFirstRun(page, control, phone);
+  await expect(page.getByRole('button', { name: /Toktogulova Aida/ })).toBeVisible();
+}
+
+/** A first run in English, then the sign-in with the number's SMS code, up to the home screen. */
+export async function signInFirstRun(
+  page: Page,
+  control: SandboxControl,
+  phone = residentPhone,
+): Promise<void> {
   await openApp(page);
   await chooseFirstRunLanguage(page, 'English');
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -24,7 +34,7 @@ export async function signInResident(
     })
     .not.toBeNull();
   await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
-  await expect(page.getByRole('button', { name: /Toktogulova Aida/ })).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
 /** From the profile tab: the interface language and look, back to the profile. */

@@ -45,6 +45,24 @@ async function settingsResult(): Promise<Record<string, unknown>> {
   return envelope.result.mobile_app_settings;
 }
 
+function getWithHost(path: string, host: string): Promise<{ status: number; type: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${sandbox.url}${path}`, { headers: { Host: host } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          type: response.headers['content-type'] ?? '',
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
 describe('the mobile application settings endpoint', () => {
   it('answers an envelope with every field, the tile servers pointing at this sandbox', async () => {
     const response = await askSettings({ headers: { 'Content-Type': 'application/json' } });
@@ -252,27 +270,15 @@ describe('cross-origin access', () => {
     const response = await control('POST', '/reset', undefined, { Origin: 'https://example.com' });
     expect(response.status).toBe(403);
   });
+
+  it('refuses control requests that name a rebound host, even from this machine', async () => {
+    const phone = 'sms-codes?phone=996555123456';
+    expect((await getWithHost(`/__sandbox/${phone}`, `rebound.example:${sandbox.port}`)).status).toBe(403);
+    expect((await getWithHost(`/__sandbox/${phone}`, `localhost:${sandbox.port}`)).status).toBe(200);
+  });
 });
 
 describe('tiles', () => {
-  function getWithHost(path: string, host: string): Promise<{ status: number; type: string; body: Buffer }> {
-    return new Promise((resolve, reject) => {
-      const request = httpRequest(`${sandbox.url}${path}`, { headers: { Host: host } }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            type: response.headers['content-type'] ?? '',
-            body: Buffer.concat(chunks),
-          }),
-        );
-      });
-      request.on('error', reject);
-      request.end();
-    });
-  }
-
   it.each([
     ['the map address on a tile subdomain', '/tiles?x=23208&y=12060&z=15', `tile3.localhost:5173`],
     ['the path address on localhost', '/tile/15/23208/12060.png', 'localhost'],
@@ -325,6 +331,17 @@ describe('serving the built application', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(response.headers.get('service-worker-allowed') ?? undefined).toBe(serviceWorkerAllowed);
+  });
+
+  it('forbids every page to frame the app, deep links included, but not the city pages it frames', async () => {
+    for (const path of ['/', '/appeals/42', '/assets/index-abc.js']) {
+      const headers = (await fetch(`${app.url}${path}`)).headers;
+      expect(headers.get('content-security-policy'), path).toBe("frame-ancestors 'none'");
+      expect(headers.get('x-frame-options'), path).toBe('DENY');
+    }
+    const cityPage = (await fetch(`${app.url}/site/privacy?lang=en`)).headers;
+    expect(cityPage.get('x-frame-options')).toBeNull();
+    expect(cityPage.get('content-security-policy')).toBeNull();
   });
 
   it('keeps the service worker and the page fresh', async () => {

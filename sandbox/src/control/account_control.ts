@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { ACCOUNTS } from '../city/account/account_state';
 import { accountOf, revokeRefreshToken } from '../city/account/accounts';
+import { isTimeZone } from '../city/account/wall_time';
 import type { SandboxModule } from '../sandbox_module';
 import { parseControlBody } from './parse_control_body';
 
@@ -12,6 +13,7 @@ const AccountSettingsSchema = v.strictObject({
   smsCodeLifetimeMs: v.optional(Millis),
   loginWindowMs: v.optional(Millis),
   smsRequestIntervalMs: v.optional(Millis),
+  timeZone: v.optional(v.pipe(v.string(), v.check(isTimeZone, 'an IANA time zone name'))),
 });
 
 const Text = v.optional(v.string());
@@ -39,15 +41,16 @@ export const accountControl: SandboxModule = (app, { state, log }) => {
     return { phone, code: store().smsCodes.get(phone)?.code ?? null };
   });
 
-  // POST /account-settings { sessionLifetimeMs?, smsCodeLifetimeMs?, loginWindowMs?, smsRequestIntervalMs? }
+  // POST /account-settings { sessionLifetimeMs?, smsCodeLifetimeMs?, loginWindowMs?, smsRequestIntervalMs?, timeZone? }
   // A session lifetime applies to the sessions opened after the change.
   app.post('/account-settings', async (request, reply) => {
     const change = parseControlBody(AccountSettingsSchema, request.body, reply);
     if (change === undefined) return reply;
     const { settings } = store();
-    for (const [name, value] of Object.entries(change)) {
-      if (value !== undefined) settings[name as keyof typeof settings] = value;
-    }
+    Object.assign(
+      settings,
+      Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)),
+    );
     log.info(`[Control] account settings ${JSON.stringify(change)}`);
     return { settings };
   });

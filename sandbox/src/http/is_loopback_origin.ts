@@ -1,9 +1,6 @@
-import { isLoopbackAddress } from './is_loopback_address';
+import { isLoopbackHost } from './is_loopback_host';
 
-/**
- * Whether a browser Origin names this machine: `localhost` and its subdomains (which
- * browsers resolve to loopback), or a loopback address, over http or https on any port.
- */
+/** Whether a browser Origin names this machine, over http or https on any port. */
 export function isLoopbackOrigin(origin: string): boolean {
   let url: URL;
   try {
@@ -11,7 +8,5 @@ export function isLoopbackOrigin(origin: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
-  return host === 'localhost' || host.endsWith('.localhost') || isLoopbackAddress(host);
+  return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.host);
 }

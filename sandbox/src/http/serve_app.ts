@@ -36,7 +36,16 @@ export async function serveApp(app: FastifyInstance, root: string): Promise<void
   await app.register(async (scope) => serveFiles(scope, root));
 }
 
+/** No page of another site may frame the app (a meta policy cannot say this; the headers can). */
+const FRAMING_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 async function serveFiles(app: FastifyInstance, root: string): Promise<void> {
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(FRAMING_HEADERS);
+  });
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {
     root,

@@ -92,15 +92,32 @@ describe('MapModel catalogue and lines', () => {
     expect(model.numbersByType.get(2)?.map((r) => r.number)).toEqual([5, 6, 7, 8, 9, 10]);
   });
 
-  it('stops early with the busy mark cleared when the catalogue does not come', async () => {
-    const { model, api } = setUp();
+  it('says when the catalogue did not come, and restores the stored selections once it does', async () => {
+    const { model, api, route } = setUp({
+      displayed_tracks: '{"1":[2],"2":[6]}',
+      favorite_tracks: '{"2":[9]}',
+    });
+    let notified = 0;
+    model.subscribe(() => {
+      notified += 1;
+    });
     vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
     await model.initModel(undefined);
     expect(model.numbersByType.size).toBe(0);
     expect(model.isInitialising).toBe(false);
+    expect(model.catalogueFailed).toBe(true);
+    expect(notified).toBeGreaterThan(0);
     expect(api.getTransportTypes).not.toHaveBeenCalled();
     await model.initModel(undefined);
     expect(model.numbersByType.size).toBe(3);
+    expect(model.catalogueFailed).toBe(false);
+    expect(model.displayedNumbers()).toEqual(
+      new Map([
+        [1, [2]],
+        [2, [6]],
+      ]),
+    );
+    expect(model.isFavourite(route(2, 9))).toBe(true);
   });
 
   it('drops a second initModel while one runs', async () => {

@@ -67,6 +67,8 @@ export class MapModel extends ChangeNotifier {
   shownTab: MapPanel = 'search';
   readonly searchController = new TextEditingController();
   isInitialising = false;
+  /** The last catalogue request got no readable answer; the panel says so beside "Update". */
+  catalogueFailed = false;
   private mapController: MapModelCamera | undefined;
   /** Every change of a stored selection, in the order the user made them. */
   private selectionWrites: Promise<void> = Promise.resolve();
@@ -87,6 +89,7 @@ export class MapModel extends ChangeNotifier {
       logger.debug('loading transport numbers');
       if (this.numbersByType.size === 0) {
         const numbers = await this.options.api.getListTransportNumber();
+        this.catalogueFailed = numbers === undefined;
         if (numbers === undefined) return;
         for (const route of numbers) {
           const list = this.numbersByType.get(route.type);
@@ -107,6 +110,7 @@ export class MapModel extends ChangeNotifier {
       if (camera) camera.move(camera.center(), camera.zoom() + 0.02);
     } finally {
       this.isInitialising = false;
+      if (this.catalogueFailed) this.notifyListeners();
     }
     this.notifyListeners();
     void this.updateRoutes();

@@ -1,12 +1,16 @@
 import { Browser } from '@capacitor/browser';
 import { telUrl, type UrlLauncher } from './url_launcher';
 
+/** Hands a non-web address to the system, which picks the application; null means none took it. */
+function openInSystem(url: string): boolean {
+  return window.open(url, '_system') !== null;
+}
+
 export class NativeUrlLauncher implements UrlLauncher {
   async openExternal(url: string): Promise<boolean> {
     try {
-      if (/^https?:/i.test(url)) await Browser.open({ url });
-      // Other schemes (messengers, mail) go to the system, which picks the application.
-      else window.open(url, '_system');
+      if (!/^https?:/i.test(url)) return openInSystem(url);
+      await Browser.open({ url });
       return true;
     } catch {
       return false;
@@ -15,8 +19,7 @@ export class NativeUrlLauncher implements UrlLauncher {
 
   async call(phoneNumber: string): Promise<boolean> {
     try {
-      window.open(telUrl(phoneNumber), '_system');
-      return true;
+      return openInSystem(telUrl(phoneNumber));
     } catch {
       return false;
     }

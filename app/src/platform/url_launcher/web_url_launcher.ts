@@ -1,13 +1,16 @@
 import { telUrl, type UrlLauncher } from './url_launcher';
 
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly win: Pick<Window, 'open' | 'location'> = window) {}
 
   async openExternal(url: string): Promise<boolean> {
     try {
-      const opened = this.win.open(url, '_blank', 'noopener,noreferrer');
-      // With noopener the handle is null even on success in some browsers; a throw means refusal.
-      return opened !== undefined;
+      // Without `noopener`, so that a blocked pop-up shows as null; the opener is cut at once,
+      // before the outside page has run a line.
+      const opened = this.win.open(url, '_blank');
+      if (!opened) return false;
+      opened.opener = null;
+      return true;
     } catch {
       return false;
     }

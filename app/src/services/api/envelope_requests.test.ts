@@ -76,6 +76,18 @@ describe('full request', () => {
     );
   });
 
+  it('masks the personal values a server echoes in its refusal', async () => {
+    const refusal = envelope({
+      success: false,
+      message: 'no account 996555123456',
+      error: 'mail a@b.example',
+    });
+    await new EnvelopeRequests(base, answering({ body: refusal }))._baseRequest(undefined, '/x');
+    expect(logs.lines.map((line) => line.message)).toContain(
+      '[Api] Response is not successful, path: /x. Message: no account *** Error: mail ***',
+    );
+  });
+
   it('returns a refused envelope when success is ignored, and merges the answer headers', async () => {
     const transport = answering({
       body: envelope({ success: false, message: 'no' }),

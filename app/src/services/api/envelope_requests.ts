@@ -5,6 +5,7 @@ import { StatusCodeException } from '../../models/exceptions/status_code_excepti
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpMethod, HttpTransport } from '../../platform/http_transport';
 import { networkMessage } from './network_message';
+import { redactText } from './redact_text';
 import { redactUrl } from './redact_url';
 import { type QueryParameters, requestUrl } from './request_url';
 
@@ -126,7 +127,9 @@ export class EnvelopeRequests {
         break;
       default:
         this.show(context, (texts) => texts.unexpectedError);
-        logger.warning(`Response is not successful, path: ${path}. Message: ${message} Error: ${error}`);
+        logger.warning(
+          `Response is not successful, path: ${path}. Message: ${redactText(message)} Error: ${redactText(error)}`,
+        );
     }
     return undefined;
   }

@@ -58,8 +58,8 @@ describe('main screen endpoints against the sandbox', () => {
     await expect(api().getMesInformation('ky')).rejects.toThrow('Response is null');
   });
 
-  it('reads every accident of the seeded city with a focus point', async () => {
-    const accidents = await api().getListAccident();
+  it('reads every accident of the seeded city with a focus point, and a failure as no answer', async () => {
+    const accidents = (await api().getListAccident()) ?? [];
     expect(accidents.length).toBeGreaterThanOrEqual(4);
     expect(accidents.some((a) => a.polygon) && accidents.some((a) => !a.polygon)).toBe(true);
     for (const accident of accidents) {
@@ -67,5 +67,7 @@ describe('main screen endpoints against the sandbox', () => {
       expect(focus?.latitude).toBeCloseTo(42.84, 1);
       expect(focus?.longitude).toBeCloseTo(74.98, 1);
     }
+    await sandbox.control('/faults', { path: '/get-accident', kind: 'status', status: 500, times: 1 });
+    expect(await api().getListAccident()).toBeUndefined();
   });
 });

@@ -13,8 +13,8 @@ export interface HomeEndpoints {
   getWeather(): Promise<Weather | undefined>;
   /** Throws when no answer came or the answer does not fit. */
   getMesInformation(langCode: string): Promise<MesInformation>;
-  /** Empty on any failure. */
-  getListAccident(): Promise<Accident[]>;
+  /** Undefined when no answer came or it could not be read, so a failure never reads as "no accidents". */
+  getListAccident(): Promise<Accident[] | undefined>;
 }
 
 export function homeEndpoints({ envelope }: BackendRequests): HomeEndpoints {
@@ -43,7 +43,7 @@ export function homeEndpoints({ envelope }: BackendRequests): HomeEndpoints {
 
     async getListAccident() {
       const answer = await envelope._baseRequest(undefined, '/get-accident', { requestType: 'GET' });
-      return readPayload(answer, 'accident_list', Accident.listFromJson, []);
+      return readPayload(answer, 'accident_list', Accident.listFromJson, undefined);
     },
   };
 }

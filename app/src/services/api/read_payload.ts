@@ -1,5 +1,6 @@
 import { describeError, log } from '../../core/log';
 import type { CommonResponse } from '../../models/response/common_response';
+import { redactText } from './redact_text';
 
 const logger = log.area('Api');
 
@@ -10,9 +11,9 @@ export function payloadMember(envelope: CommonResponse, member: string): unknown
   return Object.entries(result).find(([key]) => key === member)?.[1];
 }
 
-/** The log line of a payload that could not be read. */
+/** The log line of a payload that could not be read; the reader's message may quote the values it met. */
 export function logUnreadablePayload(error: unknown): void {
-  logger.error(`Cant parse json result. Error message: ${describeError(error)}`);
+  logger.error(`Cant parse json result. Error message: ${redactText(describeError(error))}`);
 }
 
 /**

@@ -21,6 +21,11 @@ export class AccidentsCubit extends Cubit<AccidentsState> {
     this.emit({ ...this.state, eventState: AccidentsEventState.loading });
     try {
       const accidents = await this.api.getListAccident();
+      if (accidents === undefined) {
+        // Kept as it was; the empty list the page shows then is a failure, not an answer.
+        this.emit({ ...this.state, eventState: AccidentsEventState.error });
+        return;
+      }
       this.emit({ eventState: AccidentsEventState.initial, accidents });
     } catch (error) {
       logger.error(`Exception occurred: ${String(error)}`);

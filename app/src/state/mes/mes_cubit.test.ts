@@ -69,3 +69,29 @@ describe('MesCubit', () => {
     expect(() => MesInformation.fromJson({ alerts: [] })).toThrow();
   });
 });
+
+describe('MesCubit.loadMesInformationIfFailed', () => {
+  it('loads again only after a failure or while nothing is held', async () => {
+    const answers: (MesInformation | Error)[] = [new Error('offline'), information];
+    let asked = 0;
+    const cubit = new MesCubit(
+      {
+        getMesInformation: async () => {
+          asked += 1;
+          const answer = answers.shift();
+          if (answer instanceof Error || !answer) throw answer ?? new Error('no answer');
+          return answer;
+        },
+      },
+      () => 'ru',
+    );
+    const logged = captureLog();
+    await cubit.loadMesInformationIfFailed();
+    expect(cubit.state.eventState).toBe('error');
+    await cubit.loadMesInformationIfFailed();
+    expect(cubit.state).toEqual({ eventState: 'initial', mesInformation: information });
+    await cubit.loadMesInformationIfFailed();
+    logged.stop();
+    expect(asked).toBe(2);
+  });
+});

@@ -22,6 +22,13 @@ export class MesCubit extends Cubit<MesState> {
     return this.loadMesInformationByLangCode(this.currentLangCode());
   }
 
+  /** Loads again when the last load failed or nothing is held yet: after a pull-down or the network's return. */
+  loadMesInformationIfFailed(): Promise<void> {
+    const { eventState, mesInformation } = this.state;
+    if (eventState !== MesEventState.error && mesInformation !== undefined) return Promise.resolve();
+    return this.loadMesInformationByContext();
+  }
+
   /**
    * One load at a time. A load asked for another language while one runs follows it, so a
    * language change made meanwhile is not lost; one asked for the same language is dropped.

@@ -118,3 +118,50 @@ describe('ProfileCubit', () => {
     expect(late.cubit.state.eventState).toBe('initial');
   });
 });
+
+describe('ProfileCubit.fetchPersonalIfMissing', () => {
+  const loginOnly: User = { login: '996555123456', PASSWORD: 'generated' };
+
+  function cubitWith(user: User | undefined, getPersonal: () => Promise<User | undefined>) {
+    const api = {
+      getPersonal,
+      logout: async () => undefined,
+      deleteUser: async () => false,
+      sessionEnd: new SessionEnd(),
+    };
+    return new ProfileCubit(api, new SecuredLocalStorage(new MemorySecureStore()), user);
+  }
+
+  it('fetches the personal data a login-only record lacks and stores it', async () => {
+    const { cubit, store } = setUp(loginOnly, { personal: signedIn });
+    await cubit.fetchPersonalIfMissing();
+    expect(cubit.user).toEqual(signedIn);
+    expect(cubit.hasUserInfo()).toBe(true);
+    expect(JSON.parse((await store.read('user')) ?? '{}')).toMatchObject({ pin: signedIn.pin });
+  });
+
+  it('asks nothing for a complete record or nobody signed in, and keeps the record without an answer', async () => {
+    let asked = 0;
+    const answering = (personal: User | undefined) => async () => {
+      asked += 1;
+      return personal;
+    };
+    await cubitWith(signedIn, answering(signedIn)).fetchPersonalIfMissing();
+    await cubitWith(undefined, answering(signedIn)).fetchPersonalIfMissing();
+    expect(asked).toBe(0);
+    const unanswered = cubitWith(loginOnly, answering(undefined));
+    await Promise.all([unanswered.fetchPersonalIfMissing(), unanswered.fetchPersonalIfMissing()]);
+    expect(asked).toBe(1);
+    expect(unanswered.user).toEqual(loginOnly);
+  });
+
+  it('drops an answer that arrives after the resident signed out', async () => {
+    let answer: (user: User) => void = () => {};
+    const cubit = cubitWith(loginOnly, () => new Promise<User | undefined>((resolve) => (answer = resolve)));
+    const fetching = cubit.fetchPersonalIfMissing();
+    await cubit.logOut(undefined);
+    answer(signedIn);
+    await fetching;
+    expect(cubit.user).toBeUndefined();
+  });
+});

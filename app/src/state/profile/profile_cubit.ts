@@ -20,6 +20,7 @@ function filled(value: string | undefined): boolean {
  */
 export class ProfileCubit extends Cubit<ProfileState> {
   private signedIn: User | undefined;
+  private personalFetch: Promise<void> | undefined;
 
   constructor(
     private readonly api: ProfileApi,
@@ -54,6 +55,25 @@ export class ProfileCubit extends Cubit<ProfileState> {
     const user = await this.api.getPersonal(context);
     if (user) await this.setUser(user);
     else this.emitEvent(ProfileEventState.authed);
+  }
+
+  /**
+   * Asks the server for the personal data a signed-in resident's record lacks (the sign-in may
+   * have stored only the login when the profile request failed), without a word on the screen.
+   * One request at a time; an answer that comes after a sign-out or another sign-in is dropped.
+   */
+  fetchPersonalIfMissing(): Promise<void> {
+    const asked = this.signedIn;
+    if (!asked || this.hasUserInfo()) return Promise.resolve();
+    this.personalFetch ??= this.api
+      .getPersonal(undefined)
+      .then(async (user) => {
+        if (user && this.signedIn === asked) await this.setUser(user);
+      })
+      .finally(() => {
+        this.personalFetch = undefined;
+      });
+    return this.personalFetch;
   }
 
   /** Somebody is signed in and has given the personal data an appeal needs. */

@@ -40,6 +40,8 @@ export interface AccountSettings {
   loginWindowMs: number;
   /** Between two code requests for one number. */
   smsRequestIntervalMs: number;
+  /** The city's time zone, in which a credential's time stamp is read (an IANA name). */
+  timeZone: string;
 }
 
 export interface AccountStore {
@@ -61,6 +63,7 @@ export const ACCOUNTS = stateKey<AccountStore>('accounts', () => ({
     smsCodeLifetimeMs: 5 * 60_000,
     loginWindowMs: 5 * 60_000,
     smsRequestIntervalMs: 30_000,
+    timeZone: 'Asia/Bishkek',
   },
   nextId: 1,
 }));

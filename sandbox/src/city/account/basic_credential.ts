@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { instantOfWallTime } from './wall_time';
 
 export interface BasicCredential {
   readonly login: string;
@@ -39,11 +40,18 @@ export function digestMatches(credential: BasicCredential, clientKey: string, pa
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-/** "yyyy-MM-dd HH:mm:ss.SSS" in the server's local time; undefined when it is not of that form. */
-export function parseStamp(stamp: string): Date | undefined {
+/**
+ * "yyyy-MM-dd HH:mm:ss.SSS" read as the wall time of `timeZone` (the city's: the phones that
+ * sign in are set to it, whatever zone this machine runs in); undefined when it is not of that form.
+ */
+export function parseStamp(stamp: string, timeZone: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})$/.exec(stamp);
   if (!match) return undefined;
-  const [, year, month, day, hour, minute, second, ms] = match.map(Number);
-  const date = new Date(year ?? 0, (month ?? 1) - 1, day, hour, minute, second, ms);
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0, millisecond = 0] = match
+    .slice(1)
+    .map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59)
+    return undefined;
+  const date = new Date(instantOfWallTime({ year, month, day, hour, minute, second, millisecond }, timeZone));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -35,7 +35,8 @@ export function PhonePage({ cubit, onContinue }: { cubit: AuthorizationPageCubit
             placeholder={texts.authPhoneHint}
             inputMode="numeric"
             type="tel"
-            autoComplete="tel-national"
+            // Personal data: the browser keeps no copy of it for later suggestions.
+            autoComplete="off"
             // biome-ignore lint/a11y/noAutofocus: the page exists to take this one number
             autoFocus
             value={text}

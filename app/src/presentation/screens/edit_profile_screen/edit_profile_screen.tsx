@@ -69,6 +69,8 @@ export function EditProfileScreen({ user }: { user: User }) {
         <InkBackButton />
         <form
           className="edit-profile-screen__form"
+          // Personal data: the browser keeps no copy of what is typed here for later suggestions.
+          autoComplete="off"
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
@@ -83,6 +85,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             filter={InputFilters.digitsOnly}
             maxLength={pinLength}
             inputMode="numeric"
+            autoComplete="off"
             error={errors.pin}
           />
           <RoundedTextFormField
@@ -91,7 +94,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             value={surname}
             onChange={edit(setSurname, 'surname')}
             maxLength={nameMaxLength}
-            autoComplete="family-name"
+            autoComplete="off"
             error={errors.surname}
           />
           <RoundedTextFormField
@@ -100,7 +103,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             value={name}
             onChange={edit(setName, 'name')}
             maxLength={nameMaxLength}
-            autoComplete="given-name"
+            autoComplete="off"
             error={errors.name}
           />
           <RoundedTextFormField
@@ -109,7 +112,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             value={patronymic}
             onChange={edit(setPatronymic, undefined)}
             maxLength={nameMaxLength}
-            autoComplete="additional-name"
+            autoComplete="off"
           />
           <RoundedTextFormField
             label={texts.editPhone}
@@ -118,6 +121,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             onChange={() => {}}
             readOnly
             type="tel"
+            autoComplete="off"
           />
           <RoundedTextFormField
             label={texts.editEmail}
@@ -126,7 +130,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             onChange={edit(setEmail, undefined)}
             maxLength={emailMaxLength}
             type="email"
-            autoComplete="email"
+            autoComplete="off"
           />
           <div className="edit-profile-screen__save">
             <LoadingSubmitButton label={texts.editSave} />

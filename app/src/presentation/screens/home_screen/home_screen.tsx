@@ -39,6 +39,7 @@ import { watchConnection } from './watch_connection';
 import './home_screen.css';
 
 const transportTab = 1;
+const profileTab = 3;
 
 export interface HomeScreenProps {
   /** The four tab pages: main (given the main page's scroll controller), transport, services, profile. */
@@ -95,6 +96,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       news: services.get(NewsCubitToken),
       mes: services.get(MesCubitToken),
       language: languageCubit,
+      profile: services.get(ProfileCubitToken),
       showPrivacyPolicy: async () => {
         await navigator.push(() => <PrivacyPolicyScreen />);
       },
@@ -118,6 +120,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         connectivity: createConnectivity(),
         tileLayer: services.get(CustomTileLayerCubitToken),
         news: services.get(NewsCubitToken),
+        mes: services.get(MesCubitToken),
         map: () => services.get(MapModelToken),
       }),
     [],
@@ -126,6 +129,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const onItemTapped = (index: number) => {
     void wakeLock.release();
     if (index === transportTab) void wakeLock.keepOn();
+    if (index === profileTab) void services.get(ProfileCubitToken).fetchPersonalIfMissing();
     if (index === 0) {
       void services.get(WeatherCubitToken).loadWeather();
       services.get(NewsCubitToken).loadNewsIfEmpty();

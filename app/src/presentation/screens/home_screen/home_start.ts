@@ -5,6 +5,7 @@ import type { LocalStorage } from '../../../services/local_storage/local_storage
 import type { LanguageCubit } from '../../../state/language/language_cubit';
 import type { MesCubit } from '../../../state/mes/mes_cubit';
 import type { NewsCubit } from '../../../state/news/news_cubit';
+import type { ProfileCubit } from '../../../state/profile/profile_cubit';
 import type { WeatherCubit } from '../../../state/weather/weather_cubit';
 import { runFirstRunDialogs } from './first_run_dialogs';
 import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
@@ -22,6 +23,7 @@ export interface HomeStartDependencies {
   readonly news: Pick<NewsCubit, 'loadNewsByOffset' | 'onLanguageChange'>;
   readonly mes: Pick<MesCubit, 'loadMesInformationByContext' | 'loadMesInformationByLangCode'>;
   readonly language: Pick<LanguageCubit, 'changeLanguage'>;
+  readonly profile: Pick<ProfileCubit, 'fetchPersonalIfMissing'>;
   readonly showPrivacyPolicy: () => Promise<void>;
   /** Resolves once the home screen has been drawn. */
   readonly afterFirstFrame: () => Promise<void>;
@@ -43,6 +45,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void> } 
   void deps.weather.loadWeather();
   void deps.news.loadNewsByOffset();
   void deps.mes.loadMesInformationByContext();
+  void deps.profile.fetchPersonalIfMissing();
 
   const firstRun = deps
     .afterFirstFrame()

@@ -20,6 +20,11 @@ function setUp(routesLoaded: boolean) {
     },
     tileLayer: { onConnectivityChanged: () => events.push('tiles reset') },
     news: { loadNewsIfEmpty: () => events.push('news if empty') },
+    mes: {
+      loadMesInformationIfFailed: async () => {
+        events.push('mes if failed');
+      },
+    },
     map: () => ({
       isRoutesEmpty: () => !routesLoaded,
       initModel: async () => {
@@ -31,11 +36,11 @@ function setUp(routesLoaded: boolean) {
 }
 
 describe('the home screen on a connectivity change', () => {
-  it('resets the tiles, loads missing news and reloads the routes 4.0005 s later when none are loaded', () => {
+  it('resets the tiles, loads missing news and alerts, and reloads the routes 4.0005 s later when none are loaded', () => {
     const log = captureLog();
     const { events, emit } = setUp(false);
     emit('wifi');
-    expect(events).toEqual(['tiles reset', 'news if empty']);
+    expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
     vi.advanceTimersByTime(routeReloadDelayMs - 1);
     expect(events).not.toContain('routes reloaded');
     vi.advanceTimersByTime(1);
@@ -57,7 +62,7 @@ describe('the home screen on a connectivity change', () => {
     const { events, emit } = setUp(true);
     emit('mobile');
     vi.advanceTimersByTime(routeReloadDelayMs);
-    expect(events).toEqual(['tiles reset', 'news if empty']);
+    expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
   });
 
   it('stops with its teardown, a pending route reload included', () => {
@@ -66,6 +71,6 @@ describe('the home screen on a connectivity change', () => {
     dispose();
     emit('wifi');
     vi.advanceTimersByTime(routeReloadDelayMs);
-    expect(events).toEqual(['tiles reset', 'news if empty']);
+    expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { services } from '../../../core/service_registry';
-import { NewsCubitToken, WeatherCubitToken } from '../../../state/app_holders';
+import { MesCubitToken, NewsCubitToken, WeatherCubitToken } from '../../../state/app_holders';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import type { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
@@ -36,6 +36,7 @@ export function MainScreen({ scrollController }: MainScreenProps) {
   const refresh = () => {
     void services.get(WeatherCubitToken).loadWeather();
     void services.get(NewsCubitToken).loadLatestNews();
+    void services.get(MesCubitToken).loadMesInformationIfFailed();
   };
 
   return (

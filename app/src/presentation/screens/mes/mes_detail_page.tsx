@@ -15,7 +15,13 @@ export function MesDetailPage({ title, text, image }: { title: string; text?: st
         <div className="mes-detail__body">
           <SanitizedHtml className="mes-detail__text" html={text ?? ''} />
           {image && !pictureFailed ? (
-            <img className="mes-detail__picture" src={image} alt="" onError={() => setPictureFailed(true)} />
+            <img
+              className="mes-detail__picture"
+              src={image}
+              alt=""
+              referrerPolicy="no-referrer"
+              onError={() => setPictureFailed(true)}
+            />
           ) : null}
         </div>
       </Zoomable>

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { homeLinks } from '../../../config';
 import { log } from '../../../core/log';
+import { usePage } from '../../../core/navigator_view';
 import { urlLauncher } from '../../../platform/url_launcher';
-import { InAppWebView } from '../../../platform/web_view/in_app_web_view';
+import { InAppWebView, navigationVerdict } from '../../../platform/web_view';
 import { InkBackButton } from '../../core/components/ink_back_button';
 import { useTexts } from '../../core/use_texts';
 import { decideNewsNavigation } from './news_navigation';
@@ -10,41 +11,66 @@ import './news.css';
 
 const logger = log.area('NewsWebView');
 
-/** A post's page in the in-app view; the city's site stays inside, everything else opens outside. */
+interface ShownPage {
+  readonly url: string;
+  /** Kept inside only because no outside application took it. */
+  readonly contained: boolean;
+}
+
+function decide(target: URL) {
+  return decideNewsNavigation(target, homeLinks.citySiteBaseUrl, homeLinks.messengerPrefix);
+}
+
+/**
+ * A post's page. The city's site shows in the in-app view; a post elsewhere opens outside
+ * at once, and whatever no outside application takes is shown inside, contained.
+ */
 export function NewsScreen({ url }: { url: string }) {
   const texts = useTexts();
-  const [shown, setShown] = useState(url);
-  // Addresses an outside application refused: they go ahead inside the view instead.
-  const [keptInside] = useState(() => new Set<string>());
+  const page = usePage();
+  const [shown, setShown] = useState<ShownPage | undefined>();
+  const decided = useRef<string | undefined>(undefined);
 
-  const decide = useCallback(
-    (target: URL) =>
-      keptInside.has(target.href)
-        ? 'inside'
-        : decideNewsNavigation(target, homeLinks.citySiteBaseUrl, homeLinks.messengerPrefix),
-    [keptInside],
-  );
+  const launch = useCallback(async (target: string): Promise<boolean> => {
+    let error: unknown = 'no application took the address';
+    try {
+      if (await urlLauncher().openExternal(target)) return true;
+    } catch (thrown) {
+      error = thrown;
+    }
+    logger.error(`Exception occurred while trying to launch ${target}. Message: ${String(error)}`);
+    setShown({ url: target, contained: true });
+    return false;
+  }, []);
 
-  const openOutside = useCallback(
-    (target: string) => {
-      void (async () => {
-        let error: unknown = 'the platform refused';
-        try {
-          if (await urlLauncher().openExternal(target)) return;
-        } catch (thrown) {
-          error = thrown;
-        }
-        logger.error(`Exception occurred while trying to launch ${target}. Message: ${String(error)}`);
-        keptInside.add(target);
-        setShown(target);
-      })();
-    },
-    [keptInside],
-  );
+  useEffect(() => {
+    if (decided.current === url) return;
+    decided.current = url;
+    const verdict = navigationVerdict(url, window.location.href, decide);
+    if (verdict === 'inside') {
+      setShown({ url, contained: false });
+    } else if (verdict === 'outside') {
+      void launch(url).then((opened) => {
+        if (opened && page.mounted()) page.close();
+      });
+    } else {
+      logger.warning('a post address that would run script was not opened');
+      page.close();
+    }
+  }, [url, launch, page]);
 
   return (
     <div className="news-screen">
-      <InAppWebView url={shown} title={texts.newsPageTitle} decide={decide} openOutside={openOutside} />
+      {shown && (
+        <InAppWebView
+          url={shown.url}
+          contained={shown.contained}
+          title={texts.newsPageTitle}
+          decide={decide}
+          openOutside={(target) => void launch(target)}
+          onClose={() => page.close()}
+        />
+      )}
       <span className="news-screen__back">
         <InkBackButton />
       </span>

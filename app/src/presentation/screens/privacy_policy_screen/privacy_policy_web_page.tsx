@@ -1,6 +1,7 @@
+import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { urlLauncher } from '../../../platform/url_launcher';
-import { InAppWebView } from '../../../platform/web_view/in_app_web_view';
+import { InAppWebView } from '../../../platform/web_view';
 import { LanguageCubitToken } from '../../../state/app_holders';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
@@ -10,6 +11,7 @@ import { decidePrivacyNavigation, privacyPolicyAddress } from './privacy_policy_
 /** The privacy policy of the city's site in the in-app web view. */
 export function PrivacyPolicyWebPage() {
   const texts = useTexts();
+  const page = usePage();
   const url = privacyPolicyAddress(services.get(LanguageCubitToken).langCode);
   return (
     <DefaultScaffoldPage>
@@ -21,6 +23,7 @@ export function PrivacyPolicyWebPage() {
             title={texts.privacyPolicyTitle}
             decide={(target) => decidePrivacyNavigation(target)}
             openOutside={(address) => void urlLauncher().openExternal(address)}
+            onClose={() => page.close()}
           />
         </div>
       </div>

@@ -67,12 +67,18 @@ export function SearchTab({ model, hidden }: { model: MapModel; hidden: boolean 
             <TrackCard key={keys[index]} route={route} model={model} />
           ))}
         </ul>
-        <div className="panel-list__tail" />
+        {model.catalogueFailed && model.numbersByType.size === 0 ? (
+          <p className="panel-failure" role="status">
+            {texts.failedToLoadData}
+          </p>
+        ) : null}
         {model.isRoutesEmpty() ? (
           <button type="button" className="panel-update" onClick={() => void model.initModel(context)}>
             {texts.routesUpdate}
           </button>
         ) : null}
+        {/* Room to scroll the last row and "Update" clear of the floating navigation bar. */}
+        <div className="panel-list__tail" />
       </div>
     </div>
   );

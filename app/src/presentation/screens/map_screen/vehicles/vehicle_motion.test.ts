@@ -242,6 +242,11 @@ describe('refresh interval', () => {
     [undefined, 5000],
     [0, 5000],
     [-3, 5000],
+    [Number.NaN, 5000],
+    [0.2, 1000],
+    [3600, 3_600_000],
+    [2_147_484, 3_600_000],
+    [Number.POSITIVE_INFINITY, 5000],
   ])('a setting of %s polls every %s ms', (seconds, ms) => {
     expect(refreshIntervalMs(seconds)).toBe(ms);
   });

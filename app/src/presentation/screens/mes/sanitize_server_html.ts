@@ -1,0 +1,26 @@
+import DOMPurify from 'dompurify';
+
+// An instance of its own, so that its hooks touch no other use of the library.
+const purifier = DOMPurify(window);
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  // Pictures tell their servers nothing of the app's pages.
+  if (node.nodeName === 'IMG') node.setAttribute('referrerpolicy', 'no-referrer');
+  if (node.nodeName === 'A') {
+    node.removeAttribute('target');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+});
+
+/**
+ * Server HTML reduced to text, links and pictures: no script, handler or active content, no
+ * styles or classes that could lay it over the app, and no form controls that could pose as
+ * the app's own.
+ */
+export function sanitizeServerHtml(html: string): string {
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'fieldset', 'dialog'],
+    FORBID_ATTR: ['style', 'class'],
+  });
+}
