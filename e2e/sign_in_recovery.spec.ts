@@ -50,7 +50,10 @@ test.describe('signing in when the network fails', () => {
     await expect(page.getByLabel('Telephone number')).toHaveValue('555 123 456');
     await page.getByRole('button', { name: 'Enter' }).click();
     await expect(page.getByText('+996 555 123 456')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Confirm your telephone number' })).toBeVisible();
+    const title = page.getByRole('heading', { name: 'Confirm your telephone number' });
+    await expect(title).toBeVisible();
+    // One space between the title's two parts (an accessible name would hide a second one).
+    expect(await title.evaluate((heading) => heading.textContent)).toBe('Confirm your telephone number');
 
     const spent = await smsCode(control, phone);
     await dropLogins(control);
