@@ -1,13 +1,15 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import { moreContrast } from './core/media_preference';
 import { NavigatorView } from './core/navigator_view';
 import { services } from './core/service_registry';
 import { useCubit } from './core/use_cubit';
+import { useMediaPreference } from './core/use_media_preference';
 import { AppLocalizations } from './i18n/app_localizations';
 import type { SystemBars } from './platform/system_bars';
 import { BottomMessageView } from './presentation/core/messages/bottom_message_view';
 import { TopMessageView } from './presentation/core/messages/top_message_view';
 import { applyTheme } from './presentation/core/theme/apply_theme';
-import { colourRolesByLook } from './presentation/core/theme/colour_roles';
+import { colourRolesOf } from './presentation/core/theme/colour_roles';
 import { BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { AppNavigatorProvider } from './presentation/core/use_app_navigator';
 import { TextsContext } from './presentation/core/use_texts';
@@ -28,6 +30,7 @@ export function ZelgardApp({
   const theme = useCubit(services.get(ThemeCubitToken));
   const languageCubit = services.get(LanguageCubitToken);
   const language = useCubit(languageCubit);
+  const contrast = useMediaPreference(moreContrast);
   const firstLook = useRef(true);
 
   useLayoutEffect(() => {
@@ -35,15 +38,15 @@ export function ZelgardApp({
     if (!firstLook.current) {
       root.classList.add('theme-switching');
       const timer = setTimeout(() => root.classList.remove('theme-switching'), themeSwitchMs + 50);
-      applyTheme(theme.eventState, root);
-      systemBars.setPageColour(colourRolesByLook[theme.eventState].pageBackground);
+      applyTheme(theme.eventState, contrast, root);
+      systemBars.setPageColour(colourRolesOf(theme.eventState, contrast).pageBackground);
       return () => clearTimeout(timer);
     }
     firstLook.current = false;
-    applyTheme(theme.eventState, root);
-    systemBars.setPageColour(colourRolesByLook[theme.eventState].pageBackground);
+    applyTheme(theme.eventState, contrast, root);
+    systemBars.setPageColour(colourRolesOf(theme.eventState, contrast).pageBackground);
     return undefined;
-  }, [theme.eventState, systemBars]);
+  }, [theme.eventState, contrast, systemBars]);
 
   const locale = languageCubit.currentLocale();
   const texts = useMemo(

@@ -1,3 +1,5 @@
+import { JsonReadError } from '../response/json_fields';
+
 /**
  * The stored selection of routes: a JSON object whose keys are type codes written as decimal
  * text and whose values are arrays of route numbers, such as {"1":[5,12],"3":[100]}.
@@ -15,13 +17,14 @@ function isIntegerText(key: string): boolean {
 export function visitStoredSelection(text: string, visit: (type: number, number: number) => void): void {
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new TypeError('Not a JSON object');
+    throw new JsonReadError('Not a JSON object');
   for (const [key, numbers] of Object.entries(json)) {
-    if (!isIntegerText(key)) throw new TypeError(`Type code ${key} is not a decimal integer`);
-    if (!Array.isArray(numbers)) throw new TypeError(`The numbers of type ${key} are not a list`);
+    if (!isIntegerText(key)) throw new JsonReadError(`Type code ${key} is not a decimal integer`);
+    if (!Array.isArray(numbers)) throw new JsonReadError(`The numbers of type ${key} are not a list`);
     const type = Number.parseInt(key, 10);
     for (const number of numbers) {
-      if (!Number.isInteger(number)) throw new TypeError(`Route number ${String(number)} is not an integer`);
+      if (!Number.isInteger(number))
+        throw new JsonReadError(`Route number ${String(number)} is not an integer`);
       visit(type, number as number);
     }
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccidentExtension } from '../../extensions/accident_extension';
 import { Accident } from './accident';
+import { JsonReadError } from './json_fields';
 
 function accident(overrides: Record<string, unknown> = {}) {
   return {
@@ -77,5 +78,27 @@ describe('AccidentExtension', () => {
     [9, []],
   ])('accidentsByType(%s)', (id, expected) => {
     expect(AccidentExtension.accidentsByType(list, id).map((a) => a.id)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a street_json that is no JSON',
+      { polygon: false, street_json: '' },
+      /street_json: Expected a JSON text/,
+    ],
+    ['a street_json that is no list', { polygon: false, street_json: '{"street":"a"}' }, /street_json: /],
+    [
+      'a polygon_json that is no JSON',
+      { polygon_json: '{"coordinates":' },
+      /polygon_json: Expected a JSON text/,
+    ],
+    [
+      'a polygon_json point of texts',
+      { polygon_json: '{"coordinates":[["1","2"]]}' },
+      /polygon_json: coordinates/,
+    ],
+  ])('fails the record as a read failure naming the field for %s', (_case, overrides, message) => {
+    expect(() => Accident.fromJson(accident(overrides))).toThrow(JsonReadError);
+    expect(() => Accident.fromJson(accident(overrides))).toThrow(message);
   });
 });

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import {
+  embeddedJson,
   jsonBool,
   jsonDateTime,
   jsonObject,
@@ -41,19 +42,13 @@ const typeSchema = v.pipe(
   v.transform((json): AccidentTypeId => ({ id: json.id, name_ky: json.name_ky, name_ru: json.name_ru })),
 );
 
-const areaSchema = jsonObject({ coordinates: v.array(v.tuple([jsonReal, jsonReal])) });
-
 /** `{"coordinates":[[lon, lat], …]}` → points as (latitude, longitude). */
-export function areaPointsOf(polygonJson: string | undefined): GeoPoint[] {
-  if (polygonJson === undefined) return [];
-  const area = readWith(areaSchema, JSON.parse(polygonJson));
-  return area.coordinates.map(([longitude, latitude]) => ({ latitude, longitude }));
-}
-
-function firstStreetOf(streetJson: string | undefined): Street | undefined {
-  if (streetJson === undefined) return undefined;
-  return streetFromJsonList(streetJson)[0];
-}
+const areaSchema = v.pipe(
+  jsonObject({ coordinates: v.array(v.tuple([jsonReal, jsonReal])) }),
+  v.transform(({ coordinates }): GeoPoint[] =>
+    coordinates.map(([longitude, latitude]) => ({ latitude, longitude })),
+  ),
+);
 
 const schema = v.pipe(
   jsonObject({
@@ -61,8 +56,8 @@ const schema = v.pipe(
     reason: jsonText,
     accidentTypeId: typeSchema,
     address: optionalText,
-    street_json: optionalText,
-    polygon_json: optionalText,
+    street_json: v.nullish(streetFromJsonList),
+    polygon_json: v.nullish(embeddedJson(areaSchema)),
     timeStart: jsonDateTime,
     timeEnd: jsonDateTime,
     polygon: jsonBool,
@@ -73,13 +68,13 @@ const schema = v.pipe(
       reason: json.reason,
       accidentTypeId: json.accidentTypeId,
       address: json.address ?? undefined,
-      street: firstStreetOf(json.street_json ?? undefined),
-      points: areaPointsOf(json.polygon_json ?? undefined),
+      street: json.street_json?.value[0],
+      points: json.polygon_json?.value ?? [],
       timeStart: json.timeStart,
       timeEnd: json.timeEnd,
       polygon: json.polygon,
-      street_json: json.street_json ?? undefined,
-      polygon_json: json.polygon_json ?? undefined,
+      street_json: json.street_json?.text,
+      polygon_json: json.polygon_json?.text,
     }),
   ),
 );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonResponse } from './common_response';
+import { JsonReadError } from './json_fields';
 import { MobileAppSettings, parseSubdomains } from './mobile_app_settings';
 
 describe('CommonResponse.fromJson', () => {
@@ -85,6 +86,12 @@ describe('MobileAppSettings', () => {
     expect(settings.transport_map_timer).toBe(9);
     expect(settings.id).toBe(MobileAppSettings.defaults.id);
     expect(MobileAppSettings.toJson(settings).gis_tile_server_subdomains).toEqual(['x', 'y']);
+  });
+
+  it('reads the JSON array it writes back as the same subdomains', () => {
+    const settings = MobileAppSettings.fromJson({ gis_tile_server_subdomains: "['x', 'y z']" });
+    expect(MobileAppSettings.fromJson(MobileAppSettings.toJson(settings))).toEqual(settings);
+    expect(() => MobileAppSettings.fromJson({ gis_tile_server_subdomains: ['x', 1] })).toThrow(JsonReadError);
   });
 
   it('refuses the whole record when one field has another JSON type', () => {

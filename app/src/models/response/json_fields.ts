@@ -57,6 +57,31 @@ export function jsonObject<const TEntries extends v.ObjectEntries>(entries: TEnt
   );
 }
 
+/**
+ * A text that holds JSON, read with `schema`; the text is kept beside what it holds. A text that
+ * is no JSON, or whose JSON does not fit, fails the record like any other field.
+ */
+export function embeddedJson<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.pipe(
+    v.string(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      let json: unknown;
+      try {
+        json = JSON.parse(dataset.value);
+      } catch {
+        addIssue({ message: 'Expected a JSON text' });
+        return NEVER;
+      }
+      const read = v.safeParse(schema, json);
+      if (!read.success) {
+        addIssue({ message: describeIssues(read.issues) });
+        return NEVER;
+      }
+      return { text: dataset.value, value: read.output };
+    }),
+  );
+}
+
 /** The message of a failed read, for the "Cant parse json result" log line. */
 export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
   return issues
@@ -67,9 +92,12 @@ export function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string 
     .join('; ');
 }
 
-/** Reads a value with a schema, throwing a readable error when it does not fit. */
+/** The one failure of a record reader: the value does not fit the record. Logged as a TypeError. */
+export class JsonReadError extends TypeError {}
+
+/** Reads a value with a schema, throwing a `JsonReadError` that says where it does not fit. */
 export function readWith<T>(schema: v.GenericSchema<unknown, T>, json: unknown): T {
   const result = v.safeParse(schema, json);
-  if (!result.success) throw new TypeError(describeIssues(result.issues));
+  if (!result.success) throw new JsonReadError(describeIssues(result.issues));
   return result.output;
 }

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { jsonObject, jsonText } from './json_fields';
+import { jsonObject, jsonText, readWith } from './json_fields';
 
 /** The user's language as the backend keeps it. */
 export type LangCode = Readonly<{ lang_code: string }>;
@@ -11,7 +11,7 @@ export const langCodeSchema = v.pipe(
 
 export const LangCode = {
   fromJson(json: unknown): LangCode {
-    return v.parse(langCodeSchema, json);
+    return readWith(langCodeSchema, json);
   },
   toJson(value: LangCode): Record<string, unknown> {
     return { lang_code: value.lang_code };

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { jsonObject, optionalBool, optionalInt, optionalText, readWith } from './json_fields';
+import { jsonObject, jsonText, optionalBool, optionalInt, optionalText, readWith } from './json_fields';
 
 /** The server-side tuning record; only `transport_map_timer` steers the application. */
 export type MobileAppSettings = Readonly<{
@@ -51,7 +51,8 @@ const schema = v.pipe(
     file_upload_size: optionalInt,
     transport_map_timer: optionalInt,
     gis_tile_server: optionalText,
-    gis_tile_server_subdomains: optionalText,
+    // The server sends a text; the record writes its list back as a JSON array, read as it stands.
+    gis_tile_server_subdomains: v.nullish(v.union([jsonText, v.array(jsonText)])),
   }),
   v.transform(
     (json): MobileAppSettings => ({
@@ -66,7 +67,9 @@ const schema = v.pipe(
       file_upload_size: json.file_upload_size ?? defaults.file_upload_size,
       transport_map_timer: json.transport_map_timer ?? defaults.transport_map_timer,
       gis_tile_server: json.gis_tile_server ?? defaults.gis_tile_server,
-      gis_tile_server_subdomains: parseSubdomains(json.gis_tile_server_subdomains),
+      gis_tile_server_subdomains: Array.isArray(json.gis_tile_server_subdomains)
+        ? json.gis_tile_server_subdomains
+        : parseSubdomains(json.gis_tile_server_subdomains),
     }),
   ),
 );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Street, streetFromJsonList } from './street';
+import { Street } from './street';
+
+const streetFromJsonList = (text: string) => Street.listFromJson(JSON.parse(text));
 
 const building: Street = {
   text: 'ул. Мира, 12',

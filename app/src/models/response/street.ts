@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { jsonObject, optionalInt, optionalReal, optionalText, readWith } from './json_fields';
+import { embeddedJson, jsonObject, optionalInt, optionalReal, optionalText, readWith } from './json_fields';
 
 export const StreetType = { STREET: 'STREET', CROSSING: 'CROSSING', BUILDING: 'BUILDING' } as const;
 export type StreetType = (typeof StreetType)[keyof typeof StreetType];
@@ -24,7 +24,7 @@ function streetTypeOf(wire: unknown): StreetType | undefined {
   return typeof wire === 'string' && Object.hasOwn(streetTypeMap, wire) ? streetTypeMap[wire] : undefined;
 }
 
-const schema = v.pipe(
+export const streetSchema = v.pipe(
   jsonObject({
     text: optionalText,
     street_id: optionalInt,
@@ -69,14 +69,17 @@ function inlineReal(value: number | undefined): string {
   return exponent < 0 ? `${shortest}.0` : `${shortest.slice(0, exponent)}.0${shortest.slice(exponent)}`;
 }
 
+/** A text holding a JSON array of entries (an accident's streets); one entry that does not fit fails it. */
+export const streetFromJsonList = embeddedJson(v.array(streetSchema));
+
 export const Street = {
   fromJson(json: unknown): Street {
-    return readWith(schema, json);
+    return readWith(streetSchema, json);
   },
 
   /** A decoded JSON array of entries, in order; one entry that does not fit fails the list. */
   listFromJson(json: unknown): Street[] {
-    return readWith(v.array(schema), json);
+    return readWith(v.array(streetSchema), json);
   },
 
   /** The nine keys of the register, absent values as null. */
@@ -113,8 +116,3 @@ export const Street = {
     ].join(',');
   },
 } as const;
-
-/** A JSON array text of address entries, in the order received. */
-export function streetFromJsonList(text: string): Street[] {
-  return Street.listFromJson(JSON.parse(text));
-}

@@ -40,12 +40,22 @@ export type Weather = Readonly<{
   picture: string;
 }>;
 
-/** "…/img/w/10d.png" → "10d"; a last part shorter than three characters makes the record unreadable. */
-export function iconCodeOf(icon: string): string {
+/** "…/img/w/10d.png" → "10d"; a last part shorter than three characters has none. */
+function iconCodeOf(icon: string): string | undefined {
   const last = icon.slice(icon.lastIndexOf('/') + 1);
-  if (last.length < 3) throw new RangeError(`icon reference "${icon}" has no code`);
-  return last.slice(0, 3);
+  return last.length < 3 ? undefined : last.slice(0, 3);
 }
+
+/** An icon reference without a code makes the record unreadable. */
+const iconSchema = v.pipe(
+  jsonText,
+  v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    const code = iconCodeOf(dataset.value);
+    if (code !== undefined) return { icon: dataset.value, code };
+    addIssue({ message: 'The icon reference has no code' });
+    return NEVER;
+  }),
+);
 
 export function weatherPictureOf(iconCode: string): string {
   return pictureByCode[iconCode] ?? 'assets/svgs/clouds.svg';
@@ -60,13 +70,13 @@ const schema = v.pipe(
     humidity: jsonInt,
     pressure: jsonInt,
     description: jsonText,
-    icon: jsonText,
+    icon: iconSchema,
     clouds: jsonInt,
     speed: jsonInt,
     time: jsonDateTime,
   }),
   v.transform((json): Weather => {
-    const iconCode = iconCodeOf(json.icon);
+    const { icon, code: iconCode } = json.icon;
     return {
       id: json.id,
       name: json.name,
@@ -75,7 +85,7 @@ const schema = v.pipe(
       humidity: json.humidity,
       pressure: json.pressure,
       description: json.description,
-      icon: json.icon,
+      icon,
       clouds: json.clouds,
       speed: json.speed,
       time: json.time,

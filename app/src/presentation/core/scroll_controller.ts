@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
+import { motionMs } from '../../core/motion_ms';
 
 /** A scroll position as the news paging reads it. */
 export interface ScrollMetrics {
@@ -34,14 +35,15 @@ export class ScrollController extends ChangeNotifier {
     };
   }
 
-  /** Scrolls to `top` over `durationMs` on an ease-in-out curve. */
+  /** Scrolls to `top` over `durationMs` on an ease-in-out curve; at once under reduced motion. */
   animateTo(top: number, durationMs: number): void {
     const element = this.element;
     if (!element) return;
     const from = element.scrollTop;
     const started = performance.now();
+    const duration = motionMs(durationMs);
     const step = (now: number) => {
-      const t = Math.min(1, (now - started) / durationMs);
+      const t = duration === 0 ? 1 : Math.min(1, (now - started) / duration);
       const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
       element.scrollTop = from + (top - from) * eased;
       if (t < 1) requestAnimationFrame(step);

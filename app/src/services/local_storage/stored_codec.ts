@@ -1,3 +1,5 @@
+import { JsonReadError } from '../../models/response/json_fields';
+
 /**
  * How one kind of stored value is written as text and read back. `R` is what a read gives,
  * `W` what a write takes; `absent` is what a read gives when nothing is stored, and also when
@@ -66,7 +68,7 @@ export const StoredCodec = Object.freeze({
     absent: undefined,
     decode: (text) => {
       const json: unknown = JSON.parse(text);
-      if (!isIntegerList(json)) throw new TypeError('Expected a JSON array of integers');
+      if (!isIntegerList(json)) throw new JsonReadError('Expected a JSON array of integers');
       return json;
     },
     encode: (value) => JSON.stringify(value),
@@ -77,7 +79,7 @@ export const StoredCodec = Object.freeze({
     absent: undefined,
     decode: (text) => {
       const json: unknown = JSON.parse(text);
-      if (!isTextRecord(json)) throw new TypeError('Expected a JSON object of texts');
+      if (!isTextRecord(json)) throw new JsonReadError('Expected a JSON object of texts');
       return json;
     },
     encode: (value) => JSON.stringify(value),

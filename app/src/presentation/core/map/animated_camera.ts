@@ -1,4 +1,5 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
+import { motionMs } from '../../../core/motion_ms';
 import { cubicBezier } from './cubic_bezier';
 import { toMapLibreZoom } from './map_zoom';
 
@@ -10,13 +11,13 @@ export interface CameraTarget {
   readonly bearing?: number;
 }
 
-/** Moves the camera over 500 ms on the ease-out curve (0.4, 0.0, 0.2, 1.0). */
+/** Moves the camera over 500 ms on the ease-out curve (0.4, 0.0, 0.2, 1.0); at once under reduced motion. */
 export function animateCamera(map: MapLibreMap, target: CameraTarget): void {
   map.easeTo({
     center: target.center ? [target.center.longitude, target.center.latitude] : undefined,
     zoom: target.zoom === undefined ? undefined : toMapLibreZoom(target.zoom),
     bearing: target.bearing,
-    duration: 500,
+    duration: motionMs(500),
     easing: easeOut,
   });
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reducedMotion } from '../../../core/media_preference';
 import { useMapCamera, type ZoomMotion } from './use_map_camera';
 
 /** A map at the library's zoom 12 (the app's 13), turned by 30 degrees, recording its moves. */
@@ -22,7 +23,10 @@ describe('useMapCamera', () => {
   beforeEach(() =>
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),
   );
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('follows the map rotation and turns north at a compass tap', () => {
     const { map, eased } = fakeMap();
@@ -48,6 +52,21 @@ describe('useMapCamera', () => {
     act(() => void vi.advanceTimersByTime(500));
     expect(zoom()).toBeCloseTo(zoomAfter, 6);
   });
+
+  it.each<ZoomMotion>(['eased', 'steady'])(
+    'moves the camera at once when the system asks for reduced motion (%s zoom)',
+    (motion) => {
+      vi.spyOn(reducedMotion, 'matches', 'get').mockReturnValue(true);
+      const { map, eased, zoom } = fakeMap();
+      const { result } = renderHook(() => useMapCamera(map, motion));
+      act(() => result.current.turnNorth());
+      act(() => result.current.zoomBy(1));
+      expect(eased.every((options) => options.duration === 0)).toBe(true);
+      expect(eased).toHaveLength(motion === 'eased' ? 2 : 1);
+      // The steady zoom is there before any frame.
+      if (motion === 'steady') expect(zoom()).toBeCloseTo(13, 6);
+    },
+  );
 
   it('drops the keyboard focus only when the panel comes to rest closed', () => {
     const { result } = renderHook(() => useMapCamera(undefined));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { motionMs } from '../../../core/motion_ms';
 import { cubicBezier } from './cubic_bezier';
 
 const slideMs = 300;
@@ -37,8 +38,9 @@ export function usePanelPosition(onRest: (position: number) => void): PanelPosit
       stop();
       const from = current.current;
       const start = performance.now();
+      const duration = motionMs(slideMs);
       const step = (now: number) => {
-        const t = Math.min(1, (now - start) / slideMs);
+        const t = duration === 0 ? 1 : Math.min(1, (now - start) / duration);
         set(from + (target - from) * easeOut(t));
         if (t < 1) frame.current = requestAnimationFrame(step);
         else {

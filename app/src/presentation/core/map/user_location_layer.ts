@@ -1,4 +1,5 @@
 import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
+import { motionMs } from '../../../core/motion_ms';
 import type { UserLocationLayerCubit } from '../../../state/user_location_layer/user_location_layer_cubit';
 import type { MapLibre } from './load_maplibre';
 
@@ -35,7 +36,7 @@ export function bindUserLocationLayer(
     // A map in a hidden tab or under another page stays where it is.
     if (map.getContainer().closest('[inert], [hidden]')) return;
     const latest = cubit.state.locationMarkerStream?.latest;
-    if (latest) map.easeTo({ center: [latest.longitude, latest.latitude], duration: 500 });
+    if (latest) map.easeTo({ center: [latest.longitude, latest.latitude], duration: motionMs(500) });
   };
 
   const attach = () => {

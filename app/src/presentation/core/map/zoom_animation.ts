@@ -1,7 +1,8 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
+import { motionMs } from '../../../core/motion_ms';
 import { appZoomOf, toMapLibreZoom } from './map_zoom';
 
-const durationMs = 800;
+const fullDurationMs = 800;
 
 /** The zoom buttons' step: one whole level over 800 ms, the centre kept where it is. */
 export class ZoomAnimation {
@@ -13,6 +14,11 @@ export class ZoomAnimation {
     this.stop();
     const from = appZoomOf(this.map);
     const target = from + step;
+    const durationMs = motionMs(fullDurationMs);
+    if (durationMs === 0) {
+      this.map.jumpTo({ zoom: toMapLibreZoom(target) });
+      return;
+    }
     const start = performance.now();
     const tick = (now: number) => {
       const t = Math.min(1, (now - start) / durationMs);

@@ -25,6 +25,19 @@ export interface ColourRoles {
   readonly raisedButtonDisabled: string;
   readonly fieldFocusBorder: string;
   readonly fieldErrorBorder: string;
+  /** The fixed blue of spinners, icons and a few titles, whatever the look. */
+  readonly accentBlue: string;
+  /** Text and icons on an accent-blue fill. */
+  readonly onAccentBlue: string;
+  /** Text on a heading-coloured fill: selected tabs and toggles. */
+  readonly onHeading: string;
+  readonly navigationIdleIcon: string;
+  readonly navigationIdleLabel: string;
+  readonly navigationSelected: string;
+  /** Accented titles on the navigation colour (the profile band). */
+  readonly navigationAccent: string;
+  /** The navigation bar's mark beside a selected item. */
+  readonly navigationMark: string;
   /** CSS box-shadow lists; "none" where the look has no shadow. */
   readonly bannerShadow: string;
   readonly iconTileShadow: string;
@@ -56,6 +69,14 @@ const light: ColourRoles = {
   raisedButtonDisabled: '#969696',
   fieldFocusBorder: '#47A0D8',
   fieldErrorBorder: '#FF1F00',
+  accentBlue: '#47A0D8',
+  onAccentBlue: '#FFFFFF',
+  onHeading: '#FFFFFF',
+  navigationIdleIcon: '#969696',
+  navigationIdleLabel: '#999999',
+  navigationSelected: '#68CF78',
+  navigationAccent: '#47A0D8',
+  navigationMark: '#FF1F00',
   bannerShadow:
     '0 1px 2px rgba(50, 67, 103, 0.08), 0 4px 12px rgba(50, 67, 103, 0.10), 0 12px 28px rgba(50, 67, 103, 0.06)',
   iconTileShadow: '0 1px 3px rgba(0, 10, 40, 0.10), 0 4px 10px rgba(0, 20, 80, 0.08)',
@@ -87,16 +108,92 @@ const darkBlue: ColourRoles = {
   raisedButtonDisabled: '#969696',
   fieldFocusBorder: '#47A0D8',
   fieldErrorBorder: '#FF1F00',
+  accentBlue: '#47A0D8',
+  onAccentBlue: '#FFFFFF',
+  onHeading: '#FFFFFF',
+  navigationIdleIcon: '#969696',
+  navigationIdleLabel: '#999999',
+  navigationSelected: '#68CF78',
+  navigationAccent: '#47A0D8',
+  navigationMark: '#F4543F',
   bannerShadow: 'none',
   iconTileShadow: 'none',
   greenGlow: 'none',
   navigationShadow: '0 4px 14px rgba(0, 0, 0, 0.35)',
 };
 
+/**
+ * The looks when the system asks for more contrast: the same backgrounds, and every colour drawn
+ * on them moved along its own hue (darker in the light look, lighter in the dark one) until text
+ * reaches 4.5:1 and controls 3:1 against the backgrounds it sits on.
+ */
+const lightMoreContrast: ColourRoles = {
+  ...light,
+  red: '#D91A00',
+  pink: '#CE1485',
+  orange: '#B34F05',
+  green: '#177D46',
+  lightGreen: '#277C34',
+  accent: '#2373A5',
+  colorByNumber1: '#2373A5',
+  colorByNumber2: '#277C34',
+  colorByNumber3: '#9035FC',
+  colorByNumber4: '#2373A5',
+  colorByNumber5: '#2373A5',
+  raisedButton: '#2A8539',
+  raisedButtonDisabled: '#6D6D6D',
+  fieldFocusBorder: '#2373A5',
+  fieldErrorBorder: '#D91A00',
+  accentBlue: '#2373A5',
+  navigationIdleIcon: '#CDCDCD',
+  navigationIdleLabel: '#CDCDCD',
+  navigationAccent: '#AAD3ED',
+  navigationMark: '#FF9687',
+};
+
+const darkBlueMoreContrast: ColourRoles = {
+  ...darkBlue,
+  headingColor: '#AAD3ED',
+  secondaryText: '#CDCDCD',
+  hintBase: '#CDCDCD',
+  red: '#FBBFB8',
+  pink: '#FABDDF',
+  orange: '#FDC193',
+  green: '#8DDFB3',
+  lightGreen: '#96DEA2',
+  colorByNumber1: '#C5CEE3',
+  colorByNumber2: '#96DEA2',
+  colorByNumber3: '#DEC4FF',
+  colorByNumber4: '#DEC4FF',
+  colorByNumber5: '#DEC4FF',
+  raisedButton: '#17854A',
+  raisedButtonDisabled: '#B4B4B4',
+  fieldFocusBorder: '#AAD3ED',
+  fieldErrorBorder: '#FBBFB8',
+  accentBlue: '#AAD3ED',
+  onAccentBlue: '#324367',
+  onHeading: '#324367',
+  navigationIdleIcon: '#CDCDCD',
+  navigationIdleLabel: '#CDCDCD',
+  navigationAccent: '#AAD3ED',
+  navigationSelected: '#96DEA2',
+  navigationMark: '#FBBFB8',
+};
+
 export const colourRolesByLook: Readonly<Record<ThemeEventState, ColourRoles>> = {
   [ThemeEventState.light]: light,
   [ThemeEventState.darkBlue]: darkBlue,
 };
+
+export const moreContrastRolesByLook: Readonly<Record<ThemeEventState, ColourRoles>> = {
+  [ThemeEventState.light]: lightMoreContrast,
+  [ThemeEventState.darkBlue]: darkBlueMoreContrast,
+};
+
+/** The roles of a look, in their more-contrast variant when the system asks for it. */
+export function colourRolesOf(look: ThemeEventState, moreContrast: boolean): ColourRoles {
+  return (moreContrast ? moreContrastRolesByLook : colourRolesByLook)[look];
+}
 
 /** The CSS custom property of a role: `cardColor` → `--card-color`. */
 export function cssVariableOf(role: string): string {

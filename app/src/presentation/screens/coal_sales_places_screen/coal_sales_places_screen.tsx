@@ -2,6 +2,7 @@ import type { Map as MapLibreMap, Marker, Popup } from 'maplibre-gl';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { log } from '../../../core/log';
+import { motionMs } from '../../../core/motion_ms';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
@@ -87,7 +88,7 @@ export default function CoalSalesPlacesScreen() {
     for (const point of points) bounds.extend([point.longitude, point.latitude]);
     ready.map.fitBounds(bounds, {
       padding: fitPadding,
-      duration: 500,
+      duration: motionMs(500),
       easing: easeOut,
       maxZoom: toMapLibreZoom(MapConstants.maxZoom),
     });

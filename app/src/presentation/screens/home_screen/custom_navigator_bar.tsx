@@ -1,10 +1,13 @@
+import { reducedMotion } from '../../../core/media_preference';
+import { useMediaPreference } from '../../../core/use_media_preference';
 import { SvgIcon } from '../../core/components/svg_icon';
+import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
 import { LottieIcon } from './lottie_icon';
 import './custom_navigator_bar.css';
 
-const selectedColour = '#68CF78';
-const idleIconColour = '#969696';
+const selectedColour = cssVar('navigationSelected');
+const idleIconColour = cssVar('navigationIdleIcon');
 
 interface NavigatorItem {
   readonly label: string;
@@ -26,6 +29,8 @@ export function CustomNavigatorBar({
   hasUnreadAppeals = false,
 }: CustomNavigatorBarProps) {
   const texts = useTexts();
+  // The tab icons' animations stay still when the system asks for reduced motion.
+  const still = useMediaPreference(reducedMotion);
   const items: readonly NavigatorItem[] = [
     { label: texts.navMain, icon: 'assets/svgs/home_main.svg', animation: 'assets/lootie/home.json' },
     {
@@ -51,7 +56,9 @@ export function CustomNavigatorBar({
               onClick={() => onItemTapped(index)}
             >
               <span className="navigator-bar__icon">
-                {selected ? (
+                {selected && still ? (
+                  <SvgIcon asset={item.icon} size={24} color={selectedColour} />
+                ) : selected ? (
                   <LottieIcon
                     path={item.animation}
                     fallback={<SvgIcon asset={item.icon} size={24} color={selectedColour} />}

@@ -1,7 +1,14 @@
+import type { MediaPreference } from '../../../../core/media_preference';
+import { motionMs } from '../../../../core/motion_ms';
 import type { TrackLocation } from '../../../../models/response/track_location';
 
 /** A glide lasts this long, linear from the drawn position to the last one received. */
-export const glideDurationMs = 5000;
+const fullGlideMs = 5000;
+
+/** The glide of a refresh starting now; none (the vehicles jump) when the system asks for reduced motion. */
+export function glideDurationMs(motion?: Pick<MediaPreference, 'matches'>): number {
+  return motionMs(fullGlideMs, motion);
+}
 
 /**
  * Moves every gliding vehicle to its place at `t` (0 to 1) of the glide, in place. Returns the

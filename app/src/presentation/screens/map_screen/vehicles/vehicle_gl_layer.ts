@@ -136,9 +136,11 @@ export class VehicleGlLayer {
     const first = vehicles[0];
     if (first) this.origin = this.toMercator(first.targetPosition);
     let gliding = false;
+    const duration = glideDurationMs();
     vehicles.forEach((vehicle, i) => {
-      const from = vehicle.previousPosition ?? vehicle.animatedPosition;
       const to = vehicle.previousPosition ? vehicle.targetPosition : vehicle.animatedPosition;
+      // Without a glide every vehicle stands at its new place from the first frame.
+      const from = duration > 0 ? (vehicle.previousPosition ?? vehicle.animatedPosition) : to;
       const start = this.toMercator(from);
       const end = this.toMercator(to);
       gliding ||= start.x !== end.x || start.y !== end.y;
@@ -150,14 +152,15 @@ export class VehicleGlLayer {
       data[offset + vehicleInstance.endY] = end.y - this.origin.y;
       // Every glide of a refresh starts together; the shader is handed the time since.
       data[offset + vehicleInstance.glideStart] = 0;
-      data[offset + vehicleInstance.glideDuration] = glideDurationMs;
+      // The shader divides by it; a vehicle that does not glide is at its end whatever the value.
+      data[offset + vehicleInstance.glideDuration] = duration || 1;
       data[offset + vehicleInstance.turn] = vehicle.heading ?? vehicle.angle;
       data[offset + vehicleInstance.badgeCell] = this.atlas.cellOf(vehicle);
     });
     this.count = vehicles.length;
     this.glideStart = glideStart;
     this.instancesStale = true;
-    this.pacer.glideChanged(gliding ? glideStart + glideDurationMs : glideStart);
+    this.pacer.glideChanged(gliding ? glideStart + duration : glideStart);
   }
 
   private toMercator(position: { latitude: number; longitude: number }): { x: number; y: number } {

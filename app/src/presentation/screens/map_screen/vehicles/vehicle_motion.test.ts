@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TrackLocation } from '../../../../models/response/track_location';
-import { applyGlide } from './glide';
+import { applyGlide, glideDurationMs } from './glide';
 import { mergeVehicles } from './merge_vehicles';
 import { refreshIntervalMs } from './refresh_interval';
 import { vehicleHeading } from './vehicle_heading';
@@ -131,7 +131,13 @@ describe('merge of a refresh', () => {
 });
 
 describe('refresh cycle', () => {
-  function cycleWith(answers: TrackLocation[][], routes = { hasDisplayedTracks: () => true }) {
+  function cycleWith(
+    answers: TrackLocation[][],
+    {
+      routes = { hasDisplayedTracks: () => true },
+      reduceMotion = false,
+    }: { routes?: { hasDisplayedTracks(): boolean }; reduceMotion?: boolean } = {},
+  ) {
     let now = 0;
     let poll: (() => void) | undefined;
     const clock: VehicleCycleClock = {
@@ -150,6 +156,7 @@ describe('refresh cycle', () => {
       () => fetched(answers.shift()),
       { merged: (_, glideStart) => merges.push(glideStart) },
       clock,
+      { matches: reduceMotion },
     );
     const settle = () => new Promise((resolve) => setTimeout(resolve));
     const waiting: (() => void)[] = [];
@@ -188,7 +195,7 @@ describe('refresh cycle', () => {
 
   it('drops an answer asked for before the last route was hidden, also once the cycle restarted', async () => {
     const routes = { shown: true, hasDisplayedTracks: () => routes.shown };
-    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(2, 5, 5)], [vehicle(3, 1, 1)]], routes);
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(2, 5, 5)], [vehicle(3, 1, 1)]], { routes });
     run.hold();
     await run.start();
     routes.shown = false;
@@ -232,6 +239,20 @@ describe('refresh cycle', () => {
     expect(run.cycle.glideProgress()).toBe(1);
     run.cycle.settlePositions();
     expect(moving?.animatedPosition.latitude).toBe(20);
+    run.cycle.dispose();
+  });
+
+  it('without a glide when the system asks for reduced motion: a refresh puts each vehicle at its new place', async () => {
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)]], { reduceMotion: true });
+    await run.start();
+    run.advance(1000);
+    await run.poll();
+    const [moving] = run.cycle.vehicles;
+    expect(run.cycle.glideProgress()).toBe(1);
+    run.cycle.settlePositions();
+    expect(moving?.animatedPosition.latitude).toBe(10);
+    expect(glideDurationMs({ matches: true })).toBe(0);
+    expect(glideDurationMs({ matches: false })).toBe(5000);
     run.cycle.dispose();
   });
 });

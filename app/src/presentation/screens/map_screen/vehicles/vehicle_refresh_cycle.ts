@@ -1,3 +1,4 @@
+import type { MediaPreference } from '../../../../core/media_preference';
 import type { TrackLocation } from '../../../../models/response/track_location';
 import type { RouteRequest } from '../../../../services/api/route_request';
 import { applyGlide, glideDurationMs } from './glide';
@@ -48,6 +49,7 @@ export class VehicleRefreshCycle {
     private readonly fetch: (body: readonly RouteRequest[]) => Promise<TrackLocation[] | undefined>,
     private readonly listener: VehicleCycleListener,
     private readonly clock: VehicleCycleClock = browserClock,
+    private readonly motion?: Pick<MediaPreference, 'matches'>,
   ) {}
 
   /** When the current glide started, on the clock. */
@@ -97,7 +99,9 @@ export class VehicleRefreshCycle {
 
   /** How far the current glide has gone, 0 to 1. */
   glideProgress(): number {
-    return Math.min(1, Math.max(0, (this.clock.now() - this.started) / glideDurationMs));
+    const duration = glideDurationMs(this.motion);
+    if (duration === 0) return 1;
+    return Math.min(1, Math.max(0, (this.clock.now() - this.started) / duration));
   }
 
   /** Moves every `animatedPosition` to where the map draws its vehicle now; returns the moved ones. */
