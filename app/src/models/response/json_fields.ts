@@ -26,12 +26,16 @@ export const jsonDateTime = v.pipe(
   v.check((date) => !Number.isNaN(date.getTime()), 'Invalid date format'),
 );
 
-const writtenParts = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2}))?)?)?/;
+const writtenParts = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2}))?)?)?/;
 
 function writtenClock(text: string): Date {
   const [, year, month, day, hours, minutes, seconds] = writtenParts.exec(text) ?? [];
   const field = (part: string | undefined) => Number(part ?? 0);
-  return new Date(field(year), field(month) - 1, field(day), field(hours), field(minutes), field(seconds));
+  // Set field by field: the Date constructor reads years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setFullYear(field(year), field(month) - 1, field(day));
+  date.setHours(field(hours), field(minutes), field(seconds), 0);
+  return date;
 }
 
 /**

@@ -117,12 +117,19 @@ describe('merge of a refresh', () => {
   });
 
   it.each([
-    ['with an offset', '2026-01-01T10:05:00+03:00'],
-    ['in UTC', '2026-01-01T10:05:00Z'],
-    ['without an offset', '2026-01-01 10:05:00'],
-  ])('reads the time of a fix written %s as written', (_case, dateReal) => {
+    ['with an offset', '2026-01-01T10:05:00+03:00', 2026],
+    ['in UTC', '2026-01-01T10:05:00Z', 2026],
+    ['without an offset', '2026-01-01 10:05:00', 2026],
+    ['with a six-digit year', '+012026-01-01T10:05:00Z', 12026],
+    ['in the first century', '0042-01-01T10:05:00Z', 42],
+  ])('reads the time of a fix written %s as written', (_case, dateReal, year) => {
     const time = TrackLocation.fromJson({ latitude: 1, longitude: 2, dateReal }).dateReal;
-    expect([time?.getHours(), time?.getMinutes(), time?.getDate()]).toEqual([10, 5, 1]);
+    expect([time?.getFullYear(), time?.getDate(), time?.getHours(), time?.getMinutes()]).toEqual([
+      year,
+      1,
+      10,
+      5,
+    ]);
   });
 
   it('reads a record without a type as a type-1 vehicle', () => {
