@@ -29,6 +29,12 @@ export const jsonDateTime = v.pipe(
 const writtenParts = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2}))?)?)?/;
 
 function writtenClock(text: string): Date {
+  const written = wallClock(text);
+  // At the very ends of the date range a wall-clock time here may fall outside it: the instant serves.
+  return Number.isNaN(written.getTime()) ? new Date(text.replace(' ', 'T').replace(',', '.')) : written;
+}
+
+function wallClock(text: string): Date {
   const [, year, month, day, hours, minutes, seconds] = writtenParts.exec(text) ?? [];
   const field = (part: string | undefined) => Number(part ?? 0);
   // Set field by field: the Date constructor reads years 0 to 99 as 1900 to 1999.
