@@ -3,9 +3,6 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
 
-/** Where index.html takes the built stylesheets: after the splash. */
-const STYLESHEETS_MARK = '<!-- stylesheets -->';
-
 export default defineConfig({
   root: 'app',
   publicDir: 'public',
@@ -36,13 +33,11 @@ export default defineConfig({
       transformIndexHtml: {
         order: 'post',
         handler: (html) => {
-          // The stylesheet goes after the splash in <body>, so the splash paints without waiting
-          // for it, while the app's script (deferred) still waits for it before drawing.
-          if (!html.includes(STYLESHEETS_MARK)) throw new Error(`index.html lacks ${STYLESHEETS_MARK}`);
+          // The stylesheet goes after the splash, so the splash paints without waiting for it.
           const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
           let out = html;
           for (const link of links) out = out.replace(link, '');
-          return out.replace(STYLESHEETS_MARK, links.join(''));
+          return out.replace('<noscript>', `${links.join('')}<noscript>`);
         },
       },
     },

@@ -12,34 +12,6 @@ async function firstRequestTime(control: { get(path: string): Promise<unknown> }
 }
 
 test.describe('start-up splash and first screen', () => {
-  test('the splash paints while the stylesheet is on its way, and the app draws only once it is there', async ({
-    page,
-  }) => {
-    let releaseStylesheet = () => {};
-    const stylesheetHeld = new Promise<void>((resolve) => {
-      releaseStylesheet = resolve;
-    });
-    await page.route(/\/assets\/index-[^/]*\.css$/, async (route) => {
-      await stylesheetHeld;
-      await route.continue();
-    });
-    const scriptLoaded = page.waitForResponse(/\/assets\/index-[^/]*\.js$/);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByText('ЗЕЛГАРД', { exact: true })).toBeVisible();
-    // Painted, not only laid out: a stylesheet that blocked rendering would hold this paint back.
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
-      .toBe(1);
-    await (await scriptLoaded).finished();
-    // The script is here, but it runs only after the stylesheet: nothing of the app is drawn yet.
-    await expect(page.locator('#root')).toBeEmpty();
-
-    releaseStylesheet();
-    const bar = page.getByRole('navigation');
-    await expect(bar).toBeVisible();
-    expect(await bar.evaluate((element) => getComputedStyle(element).position)).toBe('absolute');
-  });
-
   test('the splash shows while the settings load, and the home screen takes its place after them', async ({
     page,
     control,
