@@ -9,15 +9,18 @@ import { type MapSummaryState, mapSummary } from './map_summary';
 export function MapTextRegion({
   label,
   summary,
+  className,
   children,
 }: {
   label: string;
   summary: MapSummaryState;
+  /** A screen's own placing, added to the visually hidden one. */
+  className?: string;
   children?: ReactNode;
 }) {
   const texts = useTexts();
   return (
-    <section className="visually-hidden" aria-label={label}>
+    <section className={className ? `visually-hidden ${className}` : 'visually-hidden'} aria-label={label}>
       <p role="status">{mapSummary(summary, texts)}</p>
       {children}
     </section>
