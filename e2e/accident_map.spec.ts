@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
+import { framesDrawn } from './page_frames';
 
 // The app starts in Kyrgyz; these are the names a screen reader announces.
 const mapName = 'Авариялардын картасы';
@@ -228,5 +229,57 @@ test.describe('accident map in the dark look', () => {
     await expect(card).toHaveCSS('background-color', 'rgb(63, 85, 131)');
     await page.waitForTimeout(800);
     await page.screenshot({ path: test.info().outputPath('accident-map-dark.png') });
+  });
+});
+
+test.describe('accident map and list from the main screen', () => {
+  test('the last accident card scrolls clear of the floating show-on-map button', async ({
+    page,
+    request,
+  }) => {
+    const accidents = await servedAccidents(request);
+    const last = accidents.at(-1);
+    if (!last) throw new Error('the sandbox serves no accidents');
+    await openAccidentsTab(page);
+    const card = page.getByRole('button', { name: last.reason }).filter({ hasText: last.address });
+    await page.mouse.move(200, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        const [cardBox, buttonBox] = await Promise.all([
+          card.boundingBox(),
+          page.getByRole('button', { name: 'Картадан көрүү' }).boundingBox(),
+        ]);
+        return cardBox && buttonBox ? buttonBox.y - (cardBox.y + cardBox.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+  });
+
+  test.describe('with the location allowed', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 42.83, longitude: 74.96 } });
+
+    test('a location tap on another map does not move the accident map opened later from a card', async ({
+      page,
+      request,
+    }) => {
+      const accidents = await servedAccidents(request);
+      const onStreet = accidents.find((a) => !a.polygon);
+      if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+      await startFresh(page);
+      await page.getByRole('tab', { name: /Транспорт/ }).click();
+      await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
+      const location = page.getByRole('button', { name: 'Менин жайгашкан жерим' });
+      await location.click();
+      await expect(location).toBeEnabled();
+
+      await page.getByRole('tab', { name: /Башкы/ }).click();
+      await page.getByRole('button', { name: 'Авариялык иштер' }).click();
+      await page.getByRole('button', { name: onStreet.reason }).filter({ hasText: onStreet.address }).click();
+      await expect(page.getByRole('img', { name: mapName })).toBeVisible();
+      await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
+      // An ease to the resident would have moved the camera within these frames.
+      await framesDrawn(page, 30);
+      await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
+    });
   });
 });

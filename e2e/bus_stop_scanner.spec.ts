@@ -67,4 +67,19 @@ test.describe('bus-stop scanner', () => {
     expect(opened).toBe(0);
     await page.screenshot({ path: test.info().outputPath('scanner.png') });
   });
+
+  test('on a device without a camera the scanner says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await startFresh(page);
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    await page.getByRole('button', { name: 'Аялдаманын QR-кодун окуу' }).click();
+    await expect(
+      page.getByText('Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок'),
+    ).toBeVisible();
+    await expect(page.getByText('Камераны аялдамадагы QR-кодго багыттаңыз')).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath('scanner-without-camera-ky.png') });
+  });
 });

@@ -14,6 +14,15 @@ test.describe('coal sales map', () => {
     await markers.first().click();
     const popup = page.getByRole('dialog', { name: 'Көмүр сатуу пункту' });
     await expect(popup).toContainText('склад 1');
+    // The card clips nothing: its pointer shows below it (a scrolling card hid it and left a
+    // grey box on the map under software compositing).
+    const pointer = await popup.locator('svg').boundingBox();
+    if (!pointer) throw new Error('the popup has no pointer');
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('svg') !== null, {
+      x: pointer.x + pointer.width / 2,
+      y: pointer.y + 3,
+    });
+    expect(hit).toBe(true);
     await page.screenshot({ path: test.info().outputPath('coal-map-light.png') });
     await page.getByRole('button', { name: 'Артка' }).click();
     await entry.first().click();
@@ -46,5 +55,28 @@ test.describe('coal sales map', () => {
     await expect.poll(zoom).toBeCloseTo(before + 1, 0);
     for (const button of await page.getByRole('button').all())
       await expect(button).toHaveAccessibleName(/\S/);
+  });
+
+  test('asks for the places as the screen opens, before the map has loaded', async ({ page, control }) => {
+    await startFresh(page);
+    // Tiles are held back, so the map cannot finish loading.
+    let releaseTiles: () => void = () => {};
+    const tilesHeld = new Promise<void>((resolve) => {
+      releaseTiles = resolve;
+    });
+    await page.route('**/tiles?**', async (route) => {
+      await tilesHeld;
+      await route.continue().catch(() => {});
+    });
+    await page.getByRole('button', { name: /Көмүр/ }).first().click();
+    await expect
+      .poll(
+        async () =>
+          ((await control.get('/requests?path=/get-places-address')) as { requests: unknown[] }).requests
+            .length,
+      )
+      .toBe(1);
+    releaseTiles();
+    await expect(page.getByRole('button', { name: /^Көмүр сатуу пункту:/ })).toHaveCount(7);
   });
 });

@@ -244,6 +244,49 @@ test.describe('transport map', () => {
     expect(await trolleybusBadge(page)).toBeDefined();
   });
 
+  test('a refresh that answers after the last route was hidden draws no vehicle', async ({
+    page,
+    control,
+  }) => {
+    await control.post('/settings', { transport_map_timer: 1 });
+    await openTransport(page);
+    const searchButton = page.getByRole('button', { name: search });
+    await searchButton.click();
+    await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
+    await page.getByRole('button', { name: show(1), exact: true }).click();
+    await searchButton.click();
+    await expect.poll(() => trolleybusBadge(page)).toBeDefined();
+
+    // The next refresh is held on its way back until the route is hidden.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked: () => void = () => {};
+    const inFlight = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await page.route('**/get-selected-locations**', async (route) => {
+      const response = await route.fetch();
+      asked();
+      await held;
+      await route.fulfill({ response });
+    });
+    await inFlight;
+    await searchButton.click();
+    await page.getByRole('button', { name: show(1), exact: true }).click();
+    await searchButton.click();
+    await expect(page.getByRole('region', { name: 'Издөө' })).toBeHidden();
+    await expect.poll(() => trolleybusBadge(page)).toBeUndefined();
+
+    const late = page.waitForResponse((response) => response.url().includes('/get-selected-locations'));
+    release();
+    await (await late).finished();
+    await framesDrawn(page, 10);
+    expect(await trolleybusBadge(page)).toBeUndefined();
+    await expect(mapContents(page).getByRole('list', { name: /^Линиядагы транспорт/ })).toHaveCount(0);
+  });
+
   test('the compass follows a rotated map and turns it back north', async ({ page }) => {
     await openTransport(page);
     await expectCompassTurnsMapNorth(page);

@@ -330,4 +330,7 @@ export const en: AppTexts = {
     'This appeal cannot be canceled because an executor has already been assigned to it.',
   cancelAppealMustBeNew: 'Appeal with current status cannot be undone',
   cancelAppealUnknownError: 'Failed to change appeal status due to unknown error',
+
+  // Corrections: the bus-stop scanner without a camera
+  cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',
 };

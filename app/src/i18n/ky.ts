@@ -329,4 +329,7 @@ export const ky: AppTexts = {
   cancelAppealHasExecutor: 'Бул кайрылууну жокко чыгарууга болбойт, анткени ага аткаруучу дайындалган',
   cancelAppealMustBeNew: 'Учурдагы абал менен иштөөнү артка кайтарууга болбойт',
   cancelAppealUnknownError: 'кайрылуунун статусун озгортуу мумкун эмес белгистз катадан улам',
+
+  // Corrections: the bus-stop scanner without a camera
+  cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',
 };

@@ -331,4 +331,7 @@ export const ru: AppTexts = {
   cancelAppealHasExecutor: 'Данное обращение нельзя отменить так как ему уже назначен исполнитель',
   cancelAppealMustBeNew: 'Обращение с текущим статусом нельзя отменить',
   cancelAppealUnknownError: 'Не удалось изменить статус обращение из-за неизвестной ошибки',
+
+  // Corrections: the bus-stop scanner without a camera
+  cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',
 };

@@ -333,4 +333,7 @@ export interface AppTexts {
   readonly cancelAppealHasExecutor: string;
   readonly cancelAppealMustBeNew: string;
   readonly cancelAppealUnknownError: string;
+
+  // Corrections: the bus-stop scanner without a camera
+  readonly cameraUnavailable: string;
 }

@@ -9,7 +9,7 @@ import type { SandboxHarness } from './sandbox_harness';
 /** A client of the sandbox over its own in-memory store, with a screen that records what it shows. */
 export function accountClient(
   sandbox: SandboxHarness,
-  options: Partial<Omit<ApiServiceOptions, 'baseUrl' | 'transport' | 'storage'>> = {},
+  options: Partial<Omit<ApiServiceOptions, 'baseUrl' | 'storage'>> = {},
   store = new MemorySecureStore(),
 ) {
   const storage = new SecuredLocalStorage(store);

@@ -251,6 +251,21 @@ describe('MapModel selections', () => {
     expect(displayedList(again.model)).toEqual(['2:6']);
   });
 
+  it('keeps every one of several quick toggles made without waiting', async () => {
+    const { model, route, storage } = setUp();
+    await model.initModel(undefined);
+    await Promise.all([
+      model.onActivateTap(route(1, 2)),
+      model.onActivateTap(route(2, 6)),
+      model.onFavoriteRouteTap(route(1, 3)),
+      model.onFavoriteRouteTap(route(2, 7)),
+      model.onActivateTap(route(1, 2)),
+      model.onActivateTap(route(1, 5)),
+    ]);
+    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"1":[5],"2":[6]}');
+    expect(await storage.get(StoredEntries.favoriteTracks)).toBe('{"1":[3],"2":[7]}');
+  });
+
   it('clearAllDisplayed with nothing stored still notifies and leaves the count at 0', async () => {
     const { model } = setUp();
     const listener = vi.fn();

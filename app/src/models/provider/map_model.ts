@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
 import { TextEditingController } from '../../core/text_editing_controller';
 import type { AppTexts } from '../../i18n/app_localizations';
@@ -15,6 +15,8 @@ import type { TransportType } from '../response/transport_type';
 import { updateStoredSelection, visitStoredSelection } from './stored_selection';
 
 const logger = log.area('MapModel');
+
+type StoredSelectionEntry = typeof StoredEntries.displayedTracks | typeof StoredEntries.favoriteTracks;
 
 /** At most this many routes are displayed at once. */
 export const displayedRoutesLimit = 8;
@@ -68,6 +70,8 @@ export class MapModel extends ChangeNotifier {
   /** The last catalogue request got no readable answer; the panel says so beside "Update". */
   catalogueFailed = false;
   private mapController: MapModelCamera | undefined;
+  /** Every change of a stored selection, in the order the user made them. */
+  private selectionWrites: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: MapModelOptions) {
     super();
@@ -234,7 +238,7 @@ export class MapModel extends ChangeNotifier {
   async clearAllDisplayed(): Promise<void> {
     this.displayed.clear();
     this.notifyListeners();
-    await this.options.storage.remove(StoredEntries.displayedTracks);
+    await this.writeSelection(() => this.options.storage.remove(StoredEntries.displayedTracks));
   }
 
   setTypeFilter(code: number | undefined): void {
@@ -276,11 +280,7 @@ export class MapModel extends ChangeNotifier {
       this.displayed.add(route);
       void this.updateRoutes();
     } else this.displayed.delete(route);
-    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
-    await this.options.storage.set(
-      StoredEntries.displayedTracks,
-      updateStoredSelection(stored, route.type, route.number, shown),
-    );
+    await this.toggleStored(StoredEntries.displayedTracks, route, shown);
     return true;
   }
 
@@ -289,11 +289,27 @@ export class MapModel extends ChangeNotifier {
     const favourite = !this.favourites.has(route);
     if (favourite) this.favourites.add(route);
     else this.favourites.delete(route);
-    const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
-    await this.options.storage.set(
-      StoredEntries.favoriteTracks,
-      updateStoredSelection(stored, route.type, route.number, favourite),
+    await this.toggleStored(StoredEntries.favoriteTracks, route, favourite);
+  }
+
+  private toggleStored(entry: StoredSelectionEntry, route: TransportNumber, add: boolean): Promise<void> {
+    const { storage } = this.options;
+    return this.writeSelection(async () => {
+      const stored = await storage.get(entry);
+      await storage.set(entry, updateStoredSelection(stored, route.type, route.number, add));
+    });
+  }
+
+  /**
+   * Runs one read-and-write of a stored selection after those before it, so two quick toggles
+   * never read the same old value; a failed write is logged and does not stop the next.
+   */
+  private writeSelection(write: () => Promise<void>): Promise<void> {
+    const next = this.selectionWrites.then(write);
+    this.selectionWrites = next.catch((error: unknown) =>
+      logger.error(`Could not store the route selection: ${describeError(error)}`),
     );
+    return next;
   }
 
   transportNameFromType(code: number): string {

@@ -26,12 +26,18 @@ describe('CommonResponse.fromJson', () => {
       { time: '2024-03-03T00:00:00Z', timestamp: '2020-01-01T00:00:00Z' },
       '2024-03-03T00:00:00.000Z',
     ],
+    [
+      'a good time beside a timestamp of another form',
+      { time: '2024-03-03T00:00:00Z', timestamp: 1709424000 },
+      '2024-03-03T00:00:00.000Z',
+    ],
   ])('reads %s', (_case, json, iso) => {
     expect(CommonResponse.fromJson(json).time?.toISOString()).toBe(iso);
   });
 
   it.each([
     ['a time that is no date-time', { time: 'yesterday' }],
+    ['a timestamp of another form in place of a missing time', { timestamp: 1709424000 }],
     ['success as text', { success: 'true' }],
     ['status as a fraction', { status: 200.5 }],
     ['message as a number', { message: 5 }],

@@ -23,23 +23,34 @@ const schema = v.pipe(
     error: optionalText,
     result: v.optional(v.unknown()),
     time: v.nullish(jsonDateTime),
-    timestamp: v.nullish(jsonDateTime),
+    // Read only in place of a missing `time`, so its form matters only then.
+    timestamp: v.optional(v.unknown()),
     ver: optionalText,
     path: optionalText,
   }),
-  v.transform(
-    (json): CommonResponse => ({
+  v.rawTransform(({ dataset, addIssue, NEVER }): CommonResponse => {
+    const json = dataset.value;
+    let time = json.time ?? undefined;
+    if (time === undefined) {
+      const timestamp = v.safeParse(v.nullish(jsonDateTime), json.timestamp);
+      if (!timestamp.success) {
+        addIssue({ message: 'Invalid date format of timestamp' });
+        return NEVER;
+      }
+      time = timestamp.output ?? undefined;
+    }
+    return {
       success: json.success ?? false,
       status: json.status ?? undefined,
       message: json.message ?? '',
       error: json.error ?? '',
       result: json.result ?? undefined,
-      time: json.time ?? json.timestamp ?? undefined,
+      time,
       ver: json.ver ?? undefined,
       path: json.path ?? undefined,
       headers: {},
-    }),
-  ),
+    };
+  }),
 );
 
 export const CommonResponse = {

@@ -26,6 +26,36 @@ export const jsonDateTime = v.pipe(
   v.check((date) => !Number.isNaN(date.getTime()), 'Invalid date format'),
 );
 
+const writtenParts = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2}))?)?)?/;
+
+function writtenClock(text: string): Date {
+  const written = wallClock(text);
+  // At the very ends of the date range a wall-clock time here may fall outside it: the instant serves.
+  return Number.isNaN(written.getTime()) ? new Date(text.replace(' ', 'T').replace(',', '.')) : written;
+}
+
+function wallClock(text: string): Date {
+  const [, year, month, day, hours, minutes, seconds] = writtenParts.exec(text) ?? [];
+  const field = (part: string | undefined) => Number(part ?? 0);
+  // Set field by field: the Date constructor reads years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setFullYear(field(year), field(month) - 1, field(day));
+  date.setHours(field(hours), field(minutes), field(seconds), 0);
+  return date;
+}
+
+/**
+ * An ISO-8601 date-time read as the clock the server wrote, whatever offset follows it: the
+ * `Date`'s local fields are the written ones ("2026-01-01T10:00:00Z" reads as 10:00 here).
+ */
+export const jsonWrittenDateTime = v.pipe(
+  v.string(),
+  v.regex(isoDateTime, 'Invalid date format'),
+  v.regex(writtenParts, 'Invalid date format'),
+  v.transform(writtenClock),
+  v.check((date) => !Number.isNaN(date.getTime()), 'Invalid date format'),
+);
+
 /** A JSON object (never a list) with the given fields; other keys are ignored. */
 export function jsonObject<const TEntries extends v.ObjectEntries>(entries: TEntries) {
   return v.pipe(

@@ -4,6 +4,7 @@ import {
   jsonDateTime,
   jsonObject,
   jsonReal,
+  jsonWrittenDateTime,
   optionalInt,
   optionalReal,
   optionalText,
@@ -39,7 +40,8 @@ const optionalDate = v.nullish(jsonDateTime);
 const schema = jsonObject({
   id: optionalInt,
   dateCreate: optionalDate,
-  dateReal: optionalDate,
+  // Shown as the server wrote it, without a time-zone conversion.
+  dateReal: v.nullish(jsonWrittenDateTime),
   latitude: jsonReal,
   longitude: jsonReal,
   number: optionalInt,

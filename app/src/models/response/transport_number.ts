@@ -17,12 +17,15 @@ const schema = jsonObject({
   stopTime: optionalText,
 });
 
+/** The type code of routes the catalogue lists without a type. */
+export const untypedRouteType = -1;
+
 export const TransportNumber = {
   fromJson(json: unknown): TransportNumber {
     const read = readWith(schema, json);
     return {
       number: read.number,
-      type: read.type ?? -1,
+      type: read.type ?? untypedRouteType,
       startTime: read.startTime ?? undefined,
       stopTime: read.stopTime ?? undefined,
     };

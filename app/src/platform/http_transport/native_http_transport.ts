@@ -6,6 +6,8 @@ import {
   HttpTransportError,
   type MultipartBody,
 } from './http_transport';
+import { nativeResponseText } from './native_response_text';
+import { withinTimeLimit } from './within_time_limit';
 
 function lowerCaseHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
@@ -40,7 +42,7 @@ export class NativeHttpTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const multipart = typeof request.body === 'object' ? request.body : undefined;
     try {
-      const response = await CapacitorHttp.request({
+      const exchange = CapacitorHttp.request({
         method: request.method,
         url: request.url,
         headers: multipart
@@ -52,9 +54,14 @@ export class NativeHttpTransport implements HttpTransport {
         readTimeout: request.timeoutMs,
         responseType: 'text',
       });
-      const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-      return { status: response.status, headers: lowerCaseHeaders(response.headers), body };
+      const response = await withinTimeLimit(exchange, request.timeoutMs);
+      return {
+        status: response.status,
+        headers: lowerCaseHeaders(response.headers),
+        body: nativeResponseText(response.data),
+      };
     } catch (error) {
+      if (error instanceof HttpTransportError) throw error;
       const message = error instanceof Error ? error.message : String(error);
       throw new HttpTransportError(/timed? ?out/i.test(message) ? 'timeout' : 'network', message);
     }

@@ -5,4 +5,9 @@ export const UiTools = {
   showSnackBar(context: ScreenContext, text: string): void {
     if (context.mounted()) context.showTopMessage(text);
   },
+
+  /** The snack bar at the bottom of the screen, for results of the profile screens. */
+  showBottomSnackBar(context: ScreenContext, text: string): void {
+    if (context.mounted()) context.showBottomMessage(text);
+  },
 } as const;

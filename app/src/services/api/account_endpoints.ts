@@ -4,7 +4,9 @@ import { GeneratedPassword } from '../../models/response/generated_password';
 import { User } from '../../models/response/user';
 import { StoredEntries } from '../local_storage/stored_entries';
 import type { BackendRequests } from './backend_requests';
+import type { LoginOutcome } from './login_outcome';
 import { readPayload } from './read_payload';
+import type { SessionEnd } from './session_end';
 
 /** What the edit screen saves; `lang` is the interface language code. */
 export interface PersonalData {
@@ -25,7 +27,12 @@ export interface AccountEndpoints {
     smsCode: string,
   ): Promise<GeneratedPassword | undefined>;
   login(context: ScreenContext | undefined, phone: string): Promise<boolean>;
+  /** The sign-in with how it ended, for callers that tell a refusal from no answer. */
+  attemptLogin(context: ScreenContext | undefined, phone: string): Promise<LoginOutcome>;
+  /** Whether the backend has refused the stored session since the last sign-in. */
+  readonly sessionEnd: SessionEnd;
   logout(context: ScreenContext | undefined): Promise<CommonResponse | undefined>;
+  /** True only when the backend confirmed the deletion. */
   deleteUser(context: ScreenContext | undefined): Promise<boolean>;
   getPersonal(context: ScreenContext | undefined): Promise<User | undefined>;
   setPersonal(context: ScreenContext | undefined, data: PersonalData): Promise<CommonResponse | undefined>;
@@ -56,10 +63,14 @@ export function accountEndpoints({
 
     login: (context, phone) => session.login(context, phone),
 
+    attemptLogin: (context, phone) => session.attemptLogin(context, phone),
+
+    sessionEnd: session.end,
+
     logout: (context) => session._requestWithCookie(context, '/logout'),
 
     async deleteUser(context) {
-      return (await session._requestWithCookie(context, '/delete-user')) !== undefined;
+      return (await session._requestWithCookie(context, '/delete-user'))?.success === true;
     },
 
     async getPersonal(context) {

@@ -32,8 +32,8 @@ export function appealSendEndpoints({ session, own }: BackendRequests): AppealSe
 
     // Its own multipart request with the cookie as stored, and a longer limit than the others.
     async sendAppeal(address, file, context, text) {
-      const token = await session.sessionToken(context);
-      if (!token) {
+      const renewal = await session.sessionToken(context);
+      if (renewal.kind !== 'token') {
         logger.warning('Unable to refresh token for send appeal');
         return false;
       }
@@ -44,7 +44,7 @@ export function appealSendEndpoints({ session, own }: BackendRequests): AppealSe
         response = await own.transport.send({
           method: 'POST',
           url,
-          headers: { Cookie: token },
+          headers: { Cookie: renewal.token },
           body,
           timeoutMs: uploadTimeoutMs,
         });

@@ -4,6 +4,7 @@ import { EmptyBodyException } from '../../models/exceptions/empty_body_exception
 import { StatusCodeException } from '../../models/exceptions/status_code_exception';
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpMethod, HttpTransport } from '../../platform/http_transport';
+import { networkMessage } from './network_message';
 import { redactText } from './redact_text';
 import { redactUrl } from './redact_url';
 import { type QueryParameters, requestUrl } from './request_url';
@@ -73,7 +74,7 @@ export class EnvelopeRequests {
         timeoutMs,
       });
     } catch (error) {
-      this.show(context, (texts) => `${texts.noInternetTitle}\n${texts.noInternetSubtitle}`, true);
+      this.show(context, networkMessage, true);
       logger.error(sendingFailure(url, path, error));
       return undefined;
     }

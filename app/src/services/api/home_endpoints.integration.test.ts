@@ -19,8 +19,8 @@ describe('main screen endpoints against the sandbox', () => {
     const first = await api().getNews('en', 10, 0);
     const last = await api().getNews('en', 10, 30);
     const beyond = await api().getNews('en', 10, 40);
-    expect([first.length, last.length, beyond.length]).toEqual([10, 10, 0]);
-    expect(first[0]?.created.getTime()).toBeGreaterThan(first[1]?.created.getTime() ?? 0);
+    expect([first?.length, last?.length, beyond?.length]).toEqual([10, 10, 0]);
+    expect(first?.[0]?.created.getTime()).toBeGreaterThan(first?.[1]?.created.getTime() ?? 0);
     const [request] = (
       (await sandbox.control('/requests?path=/get-news-list', undefined, 'GET')) as {
         requests: { method: string; query: Record<string, string> }[];
@@ -29,14 +29,14 @@ describe('main screen endpoints against the sandbox', () => {
     expect(request).toMatchObject({ method: 'POST', query: { offset: '0', limit: '10', lang: 'en' } });
   });
 
-  it('gives an empty page and logs when a page does not parse', async () => {
+  it('gives no page and logs when a page does not parse', async () => {
     await sandbox.control('/faults', {
       path: '/get-news-list',
       kind: 'body',
       body: JSON.stringify({ success: true, result: { news_list: [{ id: 1.5 }] } }),
     });
     const logged = captureLog();
-    expect(await api().getNews('ru', 10, 0)).toEqual([]);
+    expect(await api().getNews('ru', 10, 0)).toBeUndefined();
     logged.stop();
     expect(
       logged.lines.some((l) => l.message.startsWith('[Api] Cant parse json result. Error message: ')),

@@ -8,8 +8,8 @@ import { payloadMember, readPayload } from './read_payload';
 
 /** The main screen: news, weather, emergency information and utility accidents. */
 export interface HomeEndpoints {
-  /** A page of news in the language with that code; empty on any failure. */
-  getNews(langCode: string, limit: number, offset: number): Promise<News[]>;
+  /** A page of news in the language with that code; none when no readable page came. */
+  getNews(langCode: string, limit: number, offset: number): Promise<News[] | undefined>;
   getWeather(): Promise<Weather | undefined>;
   /** Throws when no answer came or the answer does not fit. */
   getMesInformation(langCode: string): Promise<MesInformation>;
@@ -20,11 +20,11 @@ export interface HomeEndpoints {
 export function homeEndpoints({ envelope }: BackendRequests): HomeEndpoints {
   return {
     async getNews(langCode, limit, offset) {
-      // The feed never shows its failures: an empty page stops the paging instead.
+      // The feed shows no message of its own: a missing page is asked for again by the next load.
       const answer = await envelope._baseRequest(undefined, '/get-news-list', {
         queryParameters: { offset: String(offset), limit: String(limit), lang: langCode },
       });
-      return readPayload(answer, 'news_list', News.listFromJson, []);
+      return readPayload(answer, 'news_list', News.listFromJson, undefined);
     },
 
     async getWeather() {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
 import { ServiceRegistry } from '../../core/service_registry';
+import type { HttpTransport } from '../../platform/http_transport';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { registerRootHolders } from '../../startup/register_root_holders';
 import { runStartup } from '../../startup/run_startup';
@@ -201,22 +202,72 @@ describe('the session requests', () => {
     },
   );
 
-  it('renew separately when two meet "unauthorized" at once; the later cookie stays', async () => {
-    const client = accountClient(sandbox);
+  it.each([
+    ['accepted', {}, 1, 0],
+    ['refused', { kind: 'empty' }, 1, 1],
+  ])(
+    'share one renewal when two meet "unauthorized" at once (renewal %s)',
+    async (_case, fault, logins, dialogs) => {
+      const client = accountClient(sandbox);
+      await signIn(sandbox, client, phone);
+      await client.storage.set(StoredEntries.accessToken, 'SESSION=stale');
+      if ('kind' in fault) await sandbox.control('/faults', { path: '/login', ...fault });
+      const loginsBefore = (await requestsOn(sandbox, '/login')).length;
+      const answers = await Promise.all([
+        client.api.getPersonal(client.context),
+        client.api.getPersonal(client.context),
+        client.api.getPersonal(client.context),
+      ]);
+      expect((await requestsOn(sandbox, '/login')).length).toBe(loginsBefore + logins);
+      expect(client.sessionEndedOn.length).toBe(dialogs);
+      if (dialogs === 0) {
+        expect(answers.map((user) => user?.login)).toEqual([phone, phone, phone]);
+        const [, lastRetry] = (await requestsOn(sandbox, '/get-personal')).slice(-2);
+        expect(await client.storage.get(StoredEntries.accessToken)).toBe(lastRetry?.headers.cookie);
+      } else {
+        expect(await client.storage.get(StoredEntries.refreshToken)).toBeUndefined();
+      }
+    },
+  );
+
+  const networkMessage = 'No internet connection\nCheck your internet connection';
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, 'kept', networkMessage],
+    ['a time-out', { kind: 'delay', delayMs: 1_000 }, 'kept', networkMessage],
+    [
+      'a server fault',
+      { kind: 'status', status: 503 },
+      'kept',
+      'An unexpected error has occurred. Try again later',
+    ],
+    ['the "out of date" answer', { kind: 'empty' }, 'ended', undefined],
+    ['a 401', { kind: 'status', status: 401 }, 'ended', undefined],
+    ['success false', { kind: 'failure', message: 'bad credential' }, 'ended', undefined],
+  ])('keep or end the session on a renewal met by %s', async (_case, fault, verdict, message) => {
+    // The /login time limit is shortened so a delayed answer times out within the test.
+    const transport: HttpTransport = {
+      send: (request) =>
+        sandbox.transport.send(request.url.endsWith('/login') ? { ...request, timeoutMs: 300 } : request),
+    };
+    const client = accountClient(sandbox, { transport });
     await signIn(sandbox, client, phone);
     await client.storage.set(StoredEntries.accessToken, 'SESSION=stale');
-    const loginsBefore = (await requestsOn(sandbox, '/login')).length;
-    const [a, b] = await Promise.all([
-      client.api.getPersonal(client.context),
-      client.api.getPersonal(client.context),
-    ]);
-    expect(a?.login).toBe(phone);
-    expect(b?.login).toBe(phone);
-    const logins = await requestsOn(sandbox, '/login');
-    expect(logins.length).toBe(loginsBefore + 2);
-    expect((await requestsOn(sandbox, '/get-personal')).length).toBe(1 + 4);
-    const [, lastRetry] = (await requestsOn(sandbox, '/get-personal')).slice(-2);
-    expect(await client.storage.get(StoredEntries.accessToken)).toBe(lastRetry?.headers.cookie);
+    await sandbox.control('/faults', { path: '/login', times: 1, ...fault });
+    expect(await client.api.getPersonal(client.context)).toBeUndefined();
+    const refreshToken = await client.storage.get(StoredEntries.refreshToken);
+    if (verdict === 'kept') {
+      expect(refreshToken).toBeDefined();
+      expect(await client.storage.get(StoredEntries.user)).toMatchObject({ login: phone });
+      expect(client.shown).toEqual([message]);
+      expect(client.sessionEndedOn).toEqual([]);
+      // The next request tries again and carries on.
+      expect(await client.api.getPersonal(client.context)).toMatchObject({ login: phone });
+    } else {
+      expect(refreshToken).toBeUndefined();
+      expect(await client.storage.get(StoredEntries.user)).toBeUndefined();
+      expect(client.sessionEndedOn.length).toBe(1);
+      expect(client.api.sessionEnd.ended).toBe(true);
+    }
   });
 
   it('report the device through the session, renewing an expired one', async () => {
@@ -234,11 +285,16 @@ describe('the session requests', () => {
     });
   });
 
-  it('answer the deletion true only when an envelope came back', async () => {
+  it('answer the deletion true only when the backend confirmed it', async () => {
     const client = accountClient(sandbox);
     await signIn(sandbox, client, phone);
     await sandbox.control('/faults', { path: '/delete-user', kind: 'drop', times: 1 });
     expect(await client.api.deleteUser(client.context)).toBe(false);
+    // An expired session whose renewal is refused answers "unauthorized": no deletion.
+    await client.storage.set(StoredEntries.accessToken, 'SESSION=stale');
+    await sandbox.control('/faults', { path: '/login', kind: 'empty', times: 1 });
+    expect(await client.api.deleteUser(client.context)).toBe(false);
+    await signIn(sandbox, client, phone);
     expect(await client.api.deleteUser(client.context)).toBe(true);
   });
 });

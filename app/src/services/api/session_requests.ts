@@ -7,8 +7,11 @@ import { StoredEntries } from '../local_storage/stored_entries';
 import { accessTokenOf } from './access_token_of';
 import type { EnvelopeRequests } from './envelope_requests';
 import { generateBasic } from './generate_basic';
+import { LoginOutcome } from './login_outcome';
+import { networkMessage } from './network_message';
 import { logUnreadablePayload } from './read_payload';
 import { type QueryParameters, requestUrl } from './request_url';
+import { SessionEnd } from './session_end';
 
 export interface SessionRequestsOptions {
   readonly baseUrl: string;
@@ -27,6 +30,18 @@ export interface SessionRequestOptions {
   readonly queryParameters?: QueryParameters;
 }
 
+/**
+ * What a renewal gives the request that asked for it: a cookie to send; none (signed out, or
+ * the session was refused), so the request goes without one; or no verdict (the backend could
+ * not be reached), so the session is kept and the request fails.
+ */
+export type Renewal =
+  | { readonly kind: 'token'; readonly token: string }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'unavailable' };
+
+const none: Renewal = { kind: 'none' };
+const unavailable: Renewal = { kind: 'unavailable' };
 const unauthorized = 'unauthorized';
 const loginTimeoutMs = 15_000;
 const logger = log.area('Api');
@@ -39,82 +54,152 @@ function envelopeOrNothing(body: string): CommonResponse | undefined {
   }
 }
 
+function cookieOf(renewal: Renewal): string {
+  return renewal.kind === 'token' ? renewal.token : '';
+}
+
 /**
  * The session with the city backend: signing in for a session cookie, renewing it, and the
  * requests that carry it, which renew once and retry once when the server says "unauthorized".
+ * Requests that need a renewal at the same time share one.
  */
 export class SessionRequests {
+  readonly end = new SessionEnd();
+  private renewal: { readonly result: Promise<Renewal>; readonly screens: ScreenContext[] } | undefined;
+
   constructor(private readonly options: SessionRequestsOptions) {}
 
   generateBasic(phone: string, refreshToken: string): Promise<string> {
     return generateBasic(phone, refreshToken, this.options.signInKey, this.options.now());
   }
 
-  /** Signs in with the stored refresh token and stores the session cookie it is given. */
   async login(context: ScreenContext | undefined, phone: string): Promise<boolean> {
+    return (await this.attemptLogin(context, phone)) === LoginOutcome.signedIn;
+  }
+
+  /** Signs in with the stored refresh token and stores the session cookie it is given. */
+  async attemptLogin(context: ScreenContext | undefined, phone: string): Promise<LoginOutcome> {
     const { storage, transport, baseUrl } = this.options;
     const refreshToken = await storage.get(StoredEntries.refreshToken);
     if (!refreshToken) {
       logger.error('Unable to get refresh token');
       if (context?.mounted()) context.showBottomMessage(context.texts().unexpectedError);
-      return false;
+      return LoginOutcome.refused;
     }
+    let response: Awaited<ReturnType<HttpTransport['send']>>;
     try {
-      const response = await transport.send({
+      response = await transport.send({
         method: 'POST',
         url: requestUrl(baseUrl, '/login'),
         headers: { Authorization: `Basic ${await this.generateBasic(phone, refreshToken)}` },
         timeoutMs: loginTimeoutMs,
       });
-      if (response.status !== 200) {
-        logger.warning(`Login response code ${response.status}. Could not update access token.`);
-        return false;
-      }
-      if (response.body.length === 0) {
-        logger.warning('Refresh token out of date. User need to authorise again.');
-        return false;
-      }
-      if (!envelopeOrNothing(response.body)?.success) return false;
-      const setCookie = response.headers['set-cookie'];
-      if (setCookie === undefined) {
-        logger.warning('No set-cookie header');
-        return false;
-      }
-      await storage.set(StoredEntries.accessToken, accessTokenOf(setCookie));
-      logger.info('Access token updated');
-      return true;
     } catch (error) {
       logUnreadablePayload(error);
-      return false;
+      return LoginOutcome.unreachable;
     }
+    if (response.status !== 200) {
+      logger.warning(`Login response code ${response.status}. Could not update access token.`);
+      // A 4xx is the backend refusing the credential; a 5xx says nothing about it.
+      return response.status >= 400 && response.status < 500 ? LoginOutcome.refused : LoginOutcome.failed;
+    }
+    if (response.body.length === 0) {
+      logger.warning('Refresh token out of date. User need to authorise again.');
+      return LoginOutcome.refused;
+    }
+    const envelope = envelopeOrNothing(response.body);
+    if (!envelope) return LoginOutcome.failed;
+    if (!envelope.success) return LoginOutcome.refused;
+    const setCookie = response.headers['set-cookie'];
+    if (setCookie === undefined) {
+      logger.warning('No set-cookie header');
+      return LoginOutcome.failed;
+    }
+    try {
+      await storage.set(StoredEntries.accessToken, accessTokenOf(setCookie));
+    } catch (error) {
+      logger.error(`Could not store the access token: ${describeError(error)}`);
+      return LoginOutcome.failed;
+    }
+    this.end.markSignedIn();
+    logger.info('Access token updated');
+    return LoginOutcome.signedIn;
   }
 
   /**
-   * Signs in again with the stored login and refresh token. When that is refused the session is
-   * over: the store forgets it and a shown screen offers signing in.
+   * Signs in again with the stored login and refresh token, or joins the renewal already under
+   * way. When the backend refuses, the session is over: the store forgets it and the first shown
+   * screen among the askers offers signing in. Without an answer the session is kept.
    */
-  async _updateAccessToken(context: ScreenContext | undefined): Promise<string | undefined> {
+  _updateAccessToken(context: ScreenContext | undefined): Promise<Renewal> {
+    if (!this.renewal) {
+      const screens: ScreenContext[] = context ? [context] : [];
+      const result = this.renew(screens).finally(() => {
+        this.renewal = undefined;
+      });
+      this.renewal = { result, screens };
+    } else if (context) {
+      this.renewal.screens.push(context);
+    }
+    return this.renewal.result;
+  }
+
+  private async renew(screens: readonly ScreenContext[]): Promise<Renewal> {
     const { storage } = this.options;
     const user = await storage.get(StoredEntries.user);
     if (user === undefined) {
       logger.warning('Unable to update access token. There is no user data in local storage');
-      return undefined;
+      return none;
     }
     if (!user.login) {
       logger.warning('Unable to update access token. There is no login(phone) in local storage');
-      return undefined;
+      return none;
     }
-    if (await this.login(context, user.login)) {
-      const token = await storage.get(StoredEntries.accessToken);
-      if (token === undefined) logger.warning('Unable to update access token');
-      return token;
+    const outcome = await this.attemptLogin(screens[0], user.login);
+    const shown = () => screens.find((screen) => screen.mounted());
+    switch (outcome) {
+      case LoginOutcome.signedIn: {
+        const token = await storage.get(StoredEntries.accessToken);
+        if (token === undefined) logger.warning('Unable to update access token');
+        return token === undefined ? none : { kind: 'token', token };
+      }
+      case LoginOutcome.refused: {
+        logger.warning('Could not update access token. Need to authorise again.');
+        // Awaited inside the shared renewal, so no later renewal's cookie can be cleared by it.
+        await storage
+          .flushOnLogOut()
+          .catch((error: unknown) => logger.error(`Could not clear the session: ${describeError(error)}`));
+        this.end.markEnded();
+        const screen = shown();
+        if (screen) this.options.onSessionEnded?.(screen);
+        return none;
+      }
+      default: {
+        logger.warning('Could not update access token now; the session is kept for the next request.');
+        const screen = shown();
+        if (screen) {
+          const texts = screen.texts();
+          screen.showBottomMessage(
+            outcome === LoginOutcome.unreachable ? networkMessage(texts) : texts.unexpectedError,
+            { clearQueueOnClose: true },
+          );
+        }
+        return unavailable;
+      }
     }
-    logger.warning('Could not update access token. Need to authorise again.');
-    void storage
-      .flushOnLogOut()
-      .catch((error: unknown) => logger.error(`Could not clear the session: ${describeError(error)}`));
-    if (context?.mounted()) this.options.onSessionEnded?.(context);
-    return undefined;
+  }
+
+  /** The cookie to send: the stored one, or a renewed one when none is stored. */
+  async sessionToken(context: ScreenContext | undefined): Promise<Renewal> {
+    const stored = await this.options.storage.get(StoredEntries.accessToken);
+    return stored === undefined ? this._updateAccessToken(context) : { kind: 'token', token: stored };
+  }
+
+  /** The cookie for the retry after `sent` was refused: another request's renewal, or a new one. */
+  private async retryToken(context: ScreenContext | undefined, sent: string): Promise<Renewal> {
+    const stored = await this.options.storage.get(StoredEntries.accessToken);
+    if (stored !== undefined && stored !== sent) return { kind: 'token', token: stored };
+    return this._updateAccessToken(context);
   }
 
   /** The full request with the session cookie; one renewal and one retry on "unauthorized". */
@@ -123,15 +208,17 @@ export class SessionRequests {
     path: string,
     { queryParameters }: SessionRequestOptions = {},
   ): Promise<CommonResponse | undefined> {
-    const send = (token: string | undefined) =>
-      this.options.envelope._baseRequest(context, path, {
-        queryParameters,
-        headers: { Cookie: token ?? '' },
-      });
-    const first = await send(await this.sessionToken(context));
+    const send = (token: string) =>
+      this.options.envelope._baseRequest(context, path, { queryParameters, headers: { Cookie: token } });
+    const token = await this.sessionToken(context);
+    if (token.kind === 'unavailable') return undefined;
+    const sent = cookieOf(token);
+    const first = await send(sent);
     if (!first) return undefined;
     if (first.success || first.message !== unauthorized) return first;
-    const second = await send(await this._updateAccessToken(context));
+    const renewed = await this.retryToken(context, sent);
+    if (renewed.kind === 'unavailable') return undefined;
+    const second = await send(cookieOf(renewed));
     if (!second) {
       logger.warning('Unable to send response');
       return undefined;
@@ -150,17 +237,14 @@ export class SessionRequests {
     path: string,
     { queryParameters }: SessionRequestOptions = {},
   ): Promise<CommonResponse | undefined> {
-    const send = (token: string | undefined) =>
-      this.options.envelope._baseRequestRaw(path, { queryParameters, headers: { Cookie: token ?? '' } });
-    const first = await send(await this.sessionToken(context));
+    const send = (token: string) =>
+      this.options.envelope._baseRequestRaw(path, { queryParameters, headers: { Cookie: token } });
+    const token = await this.sessionToken(context);
+    if (token.kind === 'unavailable') return undefined;
+    const sent = cookieOf(token);
+    const first = await send(sent);
     if (first?.message !== unauthorized) return first;
-    return send(await this._updateAccessToken(context));
-  }
-
-  /** The stored session cookie, or a renewed one when none is stored. */
-  async sessionToken(context: ScreenContext | undefined): Promise<string | undefined> {
-    return (
-      (await this.options.storage.get(StoredEntries.accessToken)) ?? (await this._updateAccessToken(context))
-    );
+    const renewed = await this.retryToken(context, sent);
+    return renewed.kind === 'unavailable' ? undefined : send(cookieOf(renewed));
   }
 }

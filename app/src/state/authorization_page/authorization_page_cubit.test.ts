@@ -4,14 +4,17 @@ import { en } from '../../i18n/en';
 import type { CommonResponse } from '../../models/response/common_response';
 import type { User } from '../../models/response/user';
 import { MemorySecureStore } from '../../platform/secure_store';
+import { LoginOutcome } from '../../services/api/login_outcome';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
 import { AuthorizationPageCubit } from './authorization_page_cubit';
 
 interface Answers {
   sms?: Partial<CommonResponse> | undefined;
   password?: string | undefined;
-  login?: boolean;
+  login?: LoginOutcome;
   personal?: User | undefined;
+  /** The profile's store write fails. */
+  userNotStored?: boolean;
 }
 
 function setUp(answers: Answers = {}) {
@@ -35,9 +38,9 @@ function setUp(answers: Answers = {}) {
         calls.push(`checkSmsCode ${phone} ${code}`);
         return answers.password === undefined ? undefined : { generated_password: answers.password };
       },
-      login: async (_c, phone) => {
+      attemptLogin: async (_c, phone) => {
         calls.push(`login ${phone}`);
-        return answers.login ?? false;
+        return answers.login ?? LoginOutcome.refused;
       },
       getPersonal: async () => {
         calls.push('getPersonal');
@@ -48,6 +51,7 @@ function setUp(answers: Answers = {}) {
     profile: () => ({
       setUser: async (user) => {
         calls.push('setUser');
+        if (answers.userNotStored) throw new Error('store unavailable');
         profileUser = user;
       },
     }),
@@ -64,7 +68,13 @@ function typePhone(cubit: AuthorizationPageCubit, typed: string) {
 describe('AuthorizationPageCubit', () => {
   it.each([
     ['555123456', '555 123 456', '996555123456'],
-    ['5551234567', '555 123 456', '996555123456'],
+    ['+996 555 123 456', '555 123 456', '996555123456'],
+    ['996555123456', '555 123 456', '996555123456'],
+    ['0555 123 456', '555 123 456', '996555123456'],
+    ['0555123456', '555 123 456', '996555123456'],
+    // Other lengths are kept whole, so the phone page refuses them instead of cutting them.
+    ['5551234567', '555 123 4567', '9965551234567'],
+    ['+7 999 123 45 67', '799 912 34567', '99679991234567'],
     ['77a2-5', '772 5', '9967725'],
   ])('masks %j as %j and signs in as %j', (typed, masked, login) => {
     const { cubit } = setUp();
@@ -96,7 +106,11 @@ describe('AuthorizationPageCubit', () => {
 
   it('checks the code, signs in, fetches the profile, goes home and empties both fields', async () => {
     const personal = { login: '996555123456', name: 'Aida' };
-    const { cubit, calls, stored, context, profileUser } = setUp({ password: 'pw', login: true, personal });
+    const { cubit, calls, stored, context, profileUser } = setUp({
+      password: 'pw',
+      login: LoginOutcome.signedIn,
+      personal,
+    });
     typePhone(cubit, '555123456');
     cubit.smsCodeController.text = '123';
     await cubit.tryLogin(context, '123');
@@ -104,8 +118,8 @@ describe('AuthorizationPageCubit', () => {
       'checkSmsCode 996555123456 123',
       'login 996555123456',
       'getPersonal',
-      'goHome',
       'setUser',
+      'goHome',
     ]);
     expect(profileUser()).toBe(personal);
     expect(await stored.read('login')).toBe('996555123456');
@@ -115,36 +129,82 @@ describe('AuthorizationPageCubit', () => {
   });
 
   it('signs in with a user of only the login and the password when the profile cannot be fetched', async () => {
-    const { cubit, context, profileUser, stored } = setUp({
+    const { cubit, context, profileUser } = setUp({
       password: 'pw',
-      login: true,
+      login: LoginOutcome.signedIn,
       personal: undefined,
     });
     typePhone(cubit, '555123456');
     await cubit.tryLogin(context, '123456');
     expect(profileUser()).toEqual({ login: '996555123456', PASSWORD: 'pw' });
-    expect(JSON.parse((await stored.read('user')) ?? '{}')).toMatchObject({
-      login: '996555123456',
-      PASSWORD: 'pw',
-      name: null,
-    });
   });
 
-  it.each([
-    ['a refused code', { password: undefined }, ['checkSmsCode 996555123456 654321']],
-    [
-      'no access token',
-      { password: 'pw', login: false },
-      ['checkSmsCode 996555123456 654321', 'login 996555123456'],
-    ],
-  ])('stays on the code page with the code kept after %s', async (_case, answers, expectedCalls) => {
-    const { cubit, calls, context } = setUp(answers);
+  it('stays on the code page with the code kept after a refused code', async () => {
+    const { cubit, calls, context } = setUp({ password: undefined });
     typePhone(cubit, '555123456');
     cubit.smsCodeController.text = '654321';
     await cubit.tryLogin(context, '654321');
     expect(cubit.state.eventState).toBe('smsConfirmation');
     expect(cubit.smsCodeController.text).toBe('654321');
-    expect(calls).toEqual(expectedCalls);
+    expect(calls).toEqual(['checkSmsCode 996555123456 654321']);
+  });
+
+  it.each([
+    ['no answer', LoginOutcome.unreachable, 'No internet connection\nCheck your internet connection'],
+    ['a server fault', LoginOutcome.failed, 'An unexpected error has occurred. Try again later'],
+    ['a refusal', LoginOutcome.refused, 'An unexpected error has occurred. Try again later'],
+  ])(
+    'after an accepted code and %s from /login, says so and goes back to the phone page for a new code',
+    async (_case, login, message) => {
+      const { cubit, calls, shown, context } = setUp({ password: 'pw', login });
+      typePhone(cubit, '555123456');
+      cubit.smsCodeController.text = '654321';
+      await cubit.tryLogin(context, '654321');
+      expect(shown).toEqual([message]);
+      expect(cubit.state.eventState).toBe('login');
+      expect(cubit.loginPhoneController.text).toBe('555 123 456');
+      expect(cubit.smsCodeController.text).toBe('');
+      expect(calls).not.toContain('goHome');
+    },
+  );
+
+  it('does not go home when the user cannot be stored, and says so', async () => {
+    const { cubit, calls, shown, context } = setUp({
+      password: 'pw',
+      login: LoginOutcome.signedIn,
+      userNotStored: true,
+    });
+    typePhone(cubit, '555123456');
+    await cubit.tryLogin(context, '123456');
+    expect(calls).not.toContain('goHome');
+    expect(shown).toEqual(['An unexpected error has occurred. Try again later']);
+    expect(cubit.state.eventState).toBe('smsConfirmation');
+  });
+
+  it('sends no empty code', async () => {
+    const { cubit, calls, context } = setUp({ sms: { success: true } });
+    await cubit.requestSmsCode(context);
+    await cubit.tryLogin(context, '');
+    expect(calls.some((c) => c.startsWith('checkSmsCode'))).toBe(false);
+    expect(cubit.state.eventState).toBe('smsConfirmation');
+  });
+
+  it.each([
+    [
+      'a new code is requested',
+      (cubit: AuthorizationPageCubit, context: ScreenContext) => cubit.requestSmsCode(context),
+    ],
+    [
+      'the resident goes back to the phone page',
+      (cubit: AuthorizationPageCubit) => cubit.onBackButtonPressed(() => {}),
+    ],
+  ])('empties the code boxes when %s', async (_case, act) => {
+    const { cubit, context } = setUp({ sms: { success: true } });
+    typePhone(cubit, '555123456');
+    await cubit.requestSmsCode(context);
+    cubit.smsCodeController.text = '123';
+    await act(cubit, context);
+    expect(cubit.smsCodeController.text).toBe('');
   });
 
   it('goes back from the code page to the phone page, then empties the phone and closes', async () => {

@@ -4,6 +4,8 @@ import type { ScreenContext } from '../../core/screen_context';
 import { TextEditingController } from '../../core/text_editing_controller';
 import type { User } from '../../models/response/user';
 import type { Api } from '../../services/api/api';
+import { LoginOutcome } from '../../services/api/login_outcome';
+import { networkMessage } from '../../services/api/network_message';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
 import { StoredEntries } from '../../services/local_storage/stored_entries';
 import type { ProfileCubit } from '../profile/profile_cubit';
@@ -14,7 +16,7 @@ import { PhoneMaskFormatter } from './phone_mask_formatter';
 const logger = log.area('AuthorizationPageCubit');
 
 export interface AuthorizationPageDependencies {
-  readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'login' | 'getPersonal'>;
+  readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'attemptLogin' | 'getPersonal'>;
   readonly storage: Pick<LocalStorage, 'set'>;
   readonly profile: () => Pick<ProfileCubit, 'setUser'>;
   /** Back to the home screen (route "home"). */
@@ -32,7 +34,7 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
     super({ eventState: AuthorizationPageEventState.login, message: '' });
   }
 
-  /** "996" and the digits typed: what the backend knows the resident by. */
+  /** "996" and the national digits: what the backend knows the resident by. */
   get login(): string {
     return `996${this.phoneMaskFormatter.unmaskedText(this.loginPhoneController.text)}`;
   }
@@ -46,6 +48,8 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
       if (!answer) {
         this.show(AuthorizationPageEventState.login);
       } else if (answer.success) {
+        // A new code makes the digits of an earlier one worthless.
+        this.smsCodeController.clear();
         this.show(AuthorizationPageEventState.smsConfirmation);
       } else {
         this.show(AuthorizationPageEventState.login);
@@ -58,6 +62,7 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
   }
 
   async tryLogin(context: ScreenContext, code: string): Promise<void> {
+    if (code.length === 0) return;
     this.show(AuthorizationPageEventState.loading);
     try {
       const login = this.login;
@@ -66,29 +71,44 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
         this.show(AuthorizationPageEventState.smsConfirmation);
         return;
       }
-      if (!(await this.deps.api.login(context, login))) {
+      const outcome = await this.deps.api.attemptLogin(context, login);
+      if (outcome !== LoginOutcome.signedIn) {
         logger.warning('Unable to get access token');
-        this.show(AuthorizationPageEventState.smsConfirmation);
+        this.afterSpentCode(context, outcome);
         return;
       }
       const user: User = (await this.deps.api.getPersonal(context)) ?? {
         login,
         PASSWORD: password.generated_password,
       };
-      const { storage } = this.deps;
-      void Promise.all([
-        storage.set(StoredEntries.login, login),
-        storage.set(StoredEntries.user, user),
-      ]).catch((error: unknown) => logger.error(`Could not store the user: ${describeError(error)}`));
-      this.deps.goHome();
+      // Stored before going home: a resident whose user could not be kept is not shown as signed in.
+      await this.deps.storage.set(StoredEntries.login, login);
       await this.deps.profile().setUser(user);
+      this.deps.goHome();
       this.smsCodeController.clear();
       this.loginPhoneController.clear();
     } catch (error) {
       logger.error(describeError(error));
+      if (context.mounted()) context.showBottomMessage(context.texts().unexpectedError);
       this.show(AuthorizationPageEventState.smsConfirmation);
       return;
     }
+    this.show(AuthorizationPageEventState.login);
+  }
+
+  /**
+   * The code was accepted but no session came: the code is spent, so the resident goes back to
+   * the phone page, number kept, to ask for a new one.
+   */
+  private afterSpentCode(context: ScreenContext, outcome: LoginOutcome): void {
+    if (context.mounted()) {
+      const texts = context.texts();
+      context.showBottomMessage(
+        outcome === LoginOutcome.unreachable ? networkMessage(texts) : texts.unexpectedError,
+        { clearQueueOnClose: true },
+      );
+    }
+    this.smsCodeController.clear();
     this.show(AuthorizationPageEventState.login);
   }
 
@@ -98,6 +118,7 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
       case AuthorizationPageEventState.loading:
         return;
       case AuthorizationPageEventState.smsConfirmation:
+        this.smsCodeController.clear();
         this.show(AuthorizationPageEventState.login);
         return;
       case AuthorizationPageEventState.login:

@@ -9,26 +9,33 @@ const information = MesInformation.fromJson({
 });
 
 describe('MesCubit', () => {
-  it('drops a load asked while one runs, also for another language', async () => {
+  it.each([
+    ['drops a load of the same language asked while one runs', 'ky', ['ky']],
+    ['follows a load of another language asked while one runs with that language', 'en', ['ky', 'en']],
+  ])('%s', async (_case, asked, loaded) => {
+    const byLanguage: Record<string, MesInformation> = {
+      ky: information,
+      en: { ...information, alerts: [] },
+    };
     const langs: string[] = [];
-    let release: () => void = () => {};
+    const pending: (() => void)[] = [];
     const cubit = new MesCubit(
       {
         getMesInformation: (lang) => {
           langs.push(lang);
-          return new Promise((resolve) => {
-            release = () => resolve(information);
-          });
+          return new Promise((resolve) => pending.push(() => resolve(byLanguage[lang] ?? information)));
         },
       },
       () => 'ky',
     );
     const first = cubit.loadMesInformationByContext();
-    await cubit.loadMesInformationByLangCode('en');
-    release();
+    await cubit.loadMesInformationByLangCode(asked);
+    pending.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve));
+    pending.shift()?.();
     await first;
-    expect(langs).toEqual(['ky']);
-    expect(cubit.state).toEqual({ eventState: 'initial', mesInformation: information });
+    expect(langs).toEqual(loaded);
+    expect(cubit.state).toEqual({ eventState: 'initial', mesInformation: byLanguage[asked] });
   });
 
   it('keeps the information of the last good load after a failure and logs it', async () => {

@@ -7,6 +7,10 @@ const logger = log.area('MesCubit');
 
 /** Alerts and safety guides of the ministry of emergency situations. */
 export class MesCubit extends Cubit<MesState> {
+  private loadingCode: string | undefined;
+  /** The language asked for while another one was loading. */
+  private nextCode: string | undefined;
+
   constructor(
     private readonly api: Pick<Api, 'getMesInformation'>,
     private readonly currentLangCode: () => string,
@@ -25,9 +29,16 @@ export class MesCubit extends Cubit<MesState> {
     return this.loadMesInformationByContext();
   }
 
-  /** One load at a time: a request made while one runs is dropped, whatever its language. */
+  /**
+   * One load at a time. A load asked for another language while one runs follows it, so a
+   * language change made meanwhile is not lost; one asked for the same language is dropped.
+   */
   async loadMesInformationByLangCode(code: string): Promise<void> {
-    if (this.state.eventState === MesEventState.loading) return;
+    if (this.state.eventState === MesEventState.loading) {
+      if (code !== this.loadingCode) this.nextCode = code;
+      return;
+    }
+    this.loadingCode = code;
     this.emit({ ...this.state, eventState: MesEventState.loading });
     try {
       const mesInformation = await this.api.getMesInformation(code);
@@ -36,5 +47,8 @@ export class MesCubit extends Cubit<MesState> {
       logger.error(`Exception: ${String(error)}`);
       this.emit({ ...this.state, eventState: MesEventState.error });
     }
+    const next = this.nextCode;
+    this.nextCode = undefined;
+    if (next !== undefined) await this.loadMesInformationByLangCode(next);
   }
 }

@@ -18,12 +18,12 @@ function post(id: number): News {
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));
 
 /** A backend that answers with the queued pages and records every call. */
-function backend(...pages: (News[] | Error)[]) {
+function backend(...pages: (News[] | Error | undefined)[]) {
   const calls: { lang: string; limit: number; offset: number }[] = [];
   const api = {
     getNews: async (lang: string, limit: number, offset: number) => {
       calls.push({ lang, limit, offset });
-      const page = pages.shift() ?? [];
+      const page = pages.length > 0 ? pages.shift() : [];
       if (page instanceof Error) throw page;
       return page;
     },
@@ -69,14 +69,45 @@ describe('NewsCubit paging', () => {
     expect(cubit.state.eventState).toBe('loading');
   });
 
-  it('refresh appends only the posts not shown yet, at the end, and moves the offset on', async () => {
-    const { api, calls } = backend(ids(1, 10), [post(100), post(101), ...ids(1, 8)], ids(200, 10));
+  it('refresh appends only the posts not shown yet, at the end, and the next page is the second', async () => {
+    const { api, calls } = backend(ids(1, 10), [post(100), post(101), ...ids(1, 8)], ids(9, 10));
     const cubit = new NewsCubit(api, () => 'ky');
     await cubit.loadNewsByOffset();
     await cubit.loadLatestNews();
     expect(cubit.state.news.map((p) => p.id)).toEqual([...ids(1, 10).map((p) => p.id), 100, 101]);
     await cubit.loadNewsByOffset();
-    expect(calls.map((c) => c.offset)).toEqual([0, 0, 20]);
+    expect(calls.map((c) => c.offset)).toEqual([0, 0, 10]);
+    // The second page repeats posts 9 and 10, pushed down by the new ones: each is listed once.
+    const listed = cubit.state.news.map((p) => p.id);
+    expect(listed).toEqual([...new Set(listed)]);
+    expect(listed).toHaveLength(20);
+  });
+
+  const settled = () => new Promise((resolve) => setTimeout(resolve));
+  it.each([
+    ['after an offline start, when the connection comes back', [undefined, ids(1, 10)], 0],
+    ['after a failed second page, at the next scroll', [ids(1, 10), undefined, ids(11, 10)], 10],
+  ])('a missing page is asked for again %s', async (_case, pages, retriedOffset) => {
+    const { api, calls } = backend(...pages);
+    const cubit = new NewsCubit(api, () => 'ru');
+    for (let page = 1; page < pages.length; page++) await cubit.loadNewsByOffset();
+    expect([cubit.state.eventState, cubit.state.endOfList]).toEqual(['error', false]);
+    if (cubit.state.news.length === 0) cubit.loadNewsIfEmpty();
+    else void cubit.loadNewsByOffset();
+    await settled();
+    expect(calls.at(-1)?.offset).toBe(retriedOffset);
+    expect(cubit.state.eventState).toBe('initial');
+    expect(cubit.state.news.length).toBe(retriedOffset + 10);
+  });
+
+  it('a pull-down after an offline start loads the first page, and paging goes on from the second', async () => {
+    const { api, calls } = backend(undefined, ids(1, 10), ids(11, 10));
+    const cubit = new NewsCubit(api, () => 'ru');
+    await cubit.loadNewsByOffset();
+    await cubit.loadLatestNews();
+    await cubit.loadNewsByOffset();
+    expect(calls.map((c) => c.offset)).toEqual([0, 0, 10]);
+    expect(cubit.state.news).toHaveLength(20);
   });
 
   it('a language change empties the list and loads the first page in the new language', async () => {

@@ -9,6 +9,12 @@ const logger = log.area('NewsCubit');
 
 const pageSize = 10;
 
+/** The posts of a page that the list does not hold yet, each once. */
+function notShownYet(shown: readonly News[], page: readonly News[]): News[] {
+  const known = new Set(shown.map((post) => post.id));
+  return page.filter((post) => !known.has(post.id) && known.add(post.id));
+}
+
 /** The news feed, ten posts a page, in the interface language. */
 export class NewsCubit extends Cubit<NewsState> {
   private offset = 0;
@@ -35,7 +41,7 @@ export class NewsCubit extends Cubit<NewsState> {
         this.offset += pageSize;
         this.emit({
           eventState: NewsEventState.initial,
-          news: [...this.state.news, ...page],
+          news: [...this.state.news, ...notShownYet(this.state.news, page)],
           endOfList: this.endReached,
         });
       },
@@ -52,12 +58,11 @@ export class NewsCubit extends Cubit<NewsState> {
     await this.loadPage(
       () => this.api.getNews(this.currentLangCode(), pageSize, 0),
       (page) => {
-        const known = new Set(this.state.news.map((post) => post.id));
-        const fresh = page.filter((post) => !known.has(post.id));
-        this.offset += pageSize;
+        // The first page was read again: the next page to ask for is still the one after it.
+        this.offset = Math.max(this.offset, pageSize);
         this.emit({
           eventState: NewsEventState.initial,
-          news: [...this.state.news, ...fresh],
+          news: [...this.state.news, ...notShownYet(this.state.news, page)],
           endOfList: this.endReached,
         });
       },
@@ -68,12 +73,16 @@ export class NewsCubit extends Cubit<NewsState> {
    * One page load: the loading state, then the page applied or the error state, unless a
    * language change emptied the list meanwhile.
    */
-  private async loadPage(fetch: () => Promise<News[]>, apply: (page: News[]) => void): Promise<void> {
+  private async loadPage(
+    fetch: () => Promise<News[] | undefined>,
+    apply: (page: News[]) => void,
+  ): Promise<void> {
     this.emit({ ...this.state, eventState: NewsEventState.loading });
     const generation = this.listGeneration;
     try {
       const page = await fetch();
-      if (generation === this.listGeneration) return apply(page);
+      // No page is no news about the end of the list: the next load asks for the same page.
+      if (generation === this.listGeneration) return page ? apply(page) : this.failed('no page came');
     } catch (error) {
       if (generation === this.listGeneration) return this.failed(error);
     }

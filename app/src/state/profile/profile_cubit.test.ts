@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from '../../models/response/user';
 import { MemorySecureStore } from '../../platform/secure_store';
+import { SessionEnd } from '../../services/api/session_end';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
 import { ProfileCubit } from './profile_cubit';
 
@@ -14,6 +15,7 @@ const signedIn: User = {
 function setUp(
   user: User | undefined,
   answers: { logout?: boolean; deleted?: boolean; personal?: User } = {},
+  sessionEnd = new SessionEnd(),
 ) {
   const store = new MemorySecureStore([
     ['refresh_token', 'r'],
@@ -28,11 +30,12 @@ function setUp(
     getPersonal: async () => answers.personal,
     logout: async () => (answers.logout ? { success: true } : undefined) as never,
     deleteUser: async () => answers.deleted ?? false,
+    sessionEnd,
   };
   const cubit = new ProfileCubit(api, storage, user);
   const seen: string[] = [];
   cubit.subscribe(() => seen.push(cubit.state.eventState));
-  return { cubit, store, seen };
+  return { cubit, store, seen, sessionEnd };
 }
 
 async function sessionKeys(store: MemorySecureStore) {
@@ -103,13 +106,29 @@ describe('ProfileCubit', () => {
     expect(accepted.cubit.state.eventState).toBe('initial');
     expect(await accepted.store.read('access_token')).toBeUndefined();
   });
+
+  it('drops the user when the backend refuses the session, also when it refused before the holder existed', () => {
+    const { cubit, seen, sessionEnd } = setUp(signedIn);
+    sessionEnd.markEnded();
+    expect(cubit.user).toBeUndefined();
+    expect(seen).toEqual(['initial']);
+
+    const late = setUp(signedIn, {}, sessionEnd);
+    expect(late.cubit.user).toBeUndefined();
+    expect(late.cubit.state.eventState).toBe('initial');
+  });
 });
 
 describe('ProfileCubit.fetchPersonalIfMissing', () => {
   const loginOnly: User = { login: '996555123456', PASSWORD: 'generated' };
 
   function cubitWith(user: User | undefined, getPersonal: () => Promise<User | undefined>) {
-    const api = { getPersonal, logout: async () => undefined, deleteUser: async () => false };
+    const api = {
+      getPersonal,
+      logout: async () => undefined,
+      deleteUser: async () => false,
+      sessionEnd: new SessionEnd(),
+    };
     return new ProfileCubit(api, new SecuredLocalStorage(new MemorySecureStore()), user);
   }
 

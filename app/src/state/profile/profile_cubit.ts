@@ -7,7 +7,7 @@ import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { ProfileEventState } from './profile_event_state';
 import type { ProfileState } from './profile_state';
 
-type ProfileApi = Pick<Api, 'getPersonal' | 'logout' | 'deleteUser'>;
+type ProfileApi = Pick<Api, 'getPersonal' | 'logout' | 'deleteUser' | 'sessionEnd'>;
 type ProfileStorage = Pick<LocalStorage, 'set' | 'remove' | 'flushOnLogOut'>;
 
 function filled(value: string | undefined): boolean {
@@ -27,8 +27,13 @@ export class ProfileCubit extends Cubit<ProfileState> {
     private readonly storage: ProfileStorage,
     user: User | undefined,
   ) {
-    super({ eventState: user ? ProfileEventState.authed : ProfileEventState.initial, message: '' });
-    this.signedIn = user;
+    const known = api.sessionEnd.ended ? undefined : user;
+    super({ eventState: known ? ProfileEventState.authed : ProfileEventState.initial, message: '' });
+    this.signedIn = known;
+    // The backend refused the session on renewal and the store has forgotten it: so does the app.
+    api.sessionEnd.subscribe(() => {
+      if (this.signedIn) this.signedOut();
+    });
   }
 
   get user(): User | undefined {

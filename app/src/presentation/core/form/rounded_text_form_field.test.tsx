@@ -23,6 +23,22 @@ function Field({ readOnly = false, initial = '' }: { readOnly?: boolean; initial
   );
 }
 
+function Pin() {
+  const [value, setValue] = useState('');
+  return (
+    <TextsContext.Provider value={en}>
+      <RoundedTextFormField
+        label="Pin"
+        hint="Pin"
+        value={value}
+        onChange={setValue}
+        maxLength={14}
+        filter={(t) => t.replace(/\D/g, '')}
+      />
+    </TextsContext.Provider>
+  );
+}
+
 describe('RoundedTextFormField', () => {
   it('shows the clear button while an editable field holds text, and clears it', () => {
     render(<Field />);
@@ -49,5 +65,13 @@ describe('TextFieldValidators.cantBeEmptyValidator', () => {
     ['a', undefined],
   ])('answers %j with %j', (value, message) => {
     expect(TextFieldValidators.cantBeEmptyValidator(ky)(value)).toBe(message);
+  });
+
+  it('limits a filtered field after filtering, so a PIN pasted in groups keeps its 14 digits', () => {
+    render(<Pin />);
+    const input = screen.getByLabelText('Pin');
+    expect(input.getAttribute('maxlength')).toBeNull();
+    fireEvent.change(input, { target: { value: '215 051 9900 0012 99' } });
+    expect(input).toHaveProperty('value', '21505199000012');
   });
 });

@@ -55,7 +55,8 @@ export function RoundedTextFormField({
           value={value}
           placeholder={hint}
           readOnly={readOnly}
-          maxLength={maxLength}
+          // With a filter the limit applies to the filtered text, so "215 051 9900 0012" keeps its 14 digits.
+          maxLength={filter ? undefined : maxLength}
           inputMode={inputMode}
           autoComplete={autoComplete}
           aria-invalid={error ? true : undefined}

@@ -33,6 +33,8 @@ export function bindUserLocationLayer(
   let stream = cubit.state.locationMarkerStream;
 
   const follow = () => {
+    // A map in a hidden tab or under another page stays where it is.
+    if (map.getContainer().closest('[inert], [hidden]')) return;
     const latest = cubit.state.locationMarkerStream?.latest;
     if (latest) map.easeTo({ center: [latest.longitude, latest.latitude], duration: motionMs(500) });
   };

@@ -25,11 +25,14 @@ import { AccidentMarkerView } from './accident_marker_view';
 import { accidentMarkers } from './accident_markers';
 import { placeAccidentMarkers } from './accident_markers_layer';
 import { controlLift } from './control_lift';
+import { revealOffset } from './reveal_offset';
 import { useScreenMetrics } from './use_screen_metrics';
 import './accident_map_screen.css';
 
 const closedPanelShare = 0.2;
 const openPanelShare = 0.5;
+/** Room kept between a revealed card and the edges, in pixels. */
+const revealMargin = 16;
 
 interface Ready {
   readonly map: MapLibreMap;
@@ -98,8 +101,26 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
 
   const closedHeight = screen.height * closedPanelShare;
   const openHeight = screen.height * openPanelShare;
+  const panelHeight = closedHeight + (openHeight - closedHeight) * panel.position;
+  const panelTop = useRef(0);
+  panelTop.current = screen.height - panelHeight;
+
+  // A selected marker's card near an edge (or under the panel) is moved into view.
+  useEffect(() => {
+    const element = selected === undefined ? undefined : markerElements[selected];
+    if (!ready || !element) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const card = element.querySelector('[role="dialog"]');
+      if (!card) return;
+      const visible = { left: 0, top: 0, right: window.innerWidth, bottom: panelTop.current };
+      const [dx, dy] = revealOffset(card.getBoundingClientRect(), visible, revealMargin);
+      if (dx !== 0 || dy !== 0) ready.map.panBy([dx, dy], { duration: 300 });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready, selected, markerElements]);
+
   const lift = controlLift({
-    panelHeight: closedHeight + (openHeight - closedHeight) * panel.position,
+    panelHeight,
     bottomInset: screen.bottomInset,
     screenHeight: screen.height,
   });

@@ -18,11 +18,14 @@ export function CodePage({
 }) {
   const texts = useTexts();
   const controller = useNotifier(cubit.smsCodeController);
+  const phone = useNotifier(cubit.loginPhoneController);
   return (
     <div className="auth-page">
-      <AuthTitle start={texts.authCodeTitleStart} end={texts.authCodeTitleEnd} />
+      {/* The first part ends with its own space; the title shows one. */}
+      <AuthTitle start={texts.authCodeTitleStart.trimEnd()} end={texts.authCodeTitleEnd} />
       <p className="auth-subtitle" id="auth-code-subtitle">
         {texts.authCodeSubtitle}
+        <span className="auth-subtitle__phone">{`+996 ${phone.text}`}</span>
       </p>
       <SmsCodeField
         value={controller.text}

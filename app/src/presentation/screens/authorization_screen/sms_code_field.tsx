@@ -1,6 +1,8 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 
 const codeLength = 6;
+/** Up to this many digits typed, the boxes show their error state. */
+const shortCode = 4;
 
 /**
  * Six boxes over one real input, so that pasting, the platform's one-time-code suggestion and
@@ -16,9 +18,12 @@ export function SmsCodeField({
   onChange: (code: string) => void;
 }) {
   const id = useId();
+  // The error state waits for the first digit, so the page does not open in red.
+  const [touched, setTouched] = useState(false);
+  const short = touched && value.length <= shortCode;
   const boxes = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
   return (
-    <div className="sms-code-field">
+    <div className={`sms-code-field${short ? ' sms-code-field--error' : ''}`}>
       <input
         id={id}
         className="sms-code-field__input"
@@ -28,8 +33,12 @@ export function SmsCodeField({
         // biome-ignore lint/a11y/noAutofocus: the page exists to take this one code
         autoFocus
         maxLength={codeLength}
+        aria-invalid={short || undefined}
         value={value}
-        onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, codeLength))}
+        onChange={(event) => {
+          setTouched(true);
+          onChange(event.target.value.replace(/\D/g, '').slice(0, codeLength));
+        }}
       />
       <div className="sms-code-field__boxes" aria-hidden="true">
         {boxes.map((digit, index) => (

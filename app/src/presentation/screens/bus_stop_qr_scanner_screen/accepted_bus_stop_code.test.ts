@@ -8,6 +8,8 @@ describe('bus-stop code', () => {
     ['https://ulvaren.kg/stops/17', 'https://ulvaren.kg/stops/17'],
     ['https://bus.zelgard.kg/s?id=3', 'https://bus.zelgard.kg/s?id=3'],
     ['http://stops.ulvaren.localhost:5173/site/stops/4', 'http://stops.ulvaren.localhost:5173/site/stops/4'],
+    ['http://ulvaren.kg/stops/17', 'https://ulvaren.kg/stops/17'],
+    ['HTTP://Bus.Zelgard.kg/s?id=3', 'https://bus.zelgard.kg/s?id=3'],
   ])('accepts %s', (text, url) => {
     expect(acceptedBusStopCode(text, domains)).toBe(url);
   });
@@ -20,7 +22,7 @@ describe('bus-stop code', () => {
     ['a city domain only in the query', 'https://evil.example/?next=.zelgard.kg'],
     ['a look-alike host', 'https://notulvaren.kg/stops/1'],
     ['a city domain as a prefix of another host', 'https://ulvaren.kg.evil.example/stops/1'],
-    ['plain http outside loopback', 'http://ulvaren.kg/stops/17'],
+    ['plain http to an unrelated site', 'http://example.org/stops/17'],
     ['another scheme', 'javascript://ulvaren.kg/%0aalert(1)'],
     ['credentials before the host', 'https://ulvaren.kg@evil.example/'],
   ])('ignores %s', (_, text) => {

@@ -3,9 +3,10 @@ function isLoopbackHost(host: string): boolean {
 }
 
 /**
- * The address a bus-stop code holds, when it points at the city's web services: an https
- * address (or plain http on a loopback host, as the sandbox serves) whose host is one of
- * `domains` or ends with "." and one of them. Anything else is not a stop's code.
+ * The address a bus-stop code holds, when it points at the city's web services: an https or
+ * http address whose host is one of `domains` or ends with "." and one of them. Printed codes
+ * may be old, so plain http is opened over https; only a loopback host (the sandbox) keeps
+ * http. Anything else is not a stop's code.
  */
 export function acceptedBusStopCode(
   text: string | undefined,
@@ -19,7 +20,9 @@ export function acceptedBusStopCode(
     return undefined;
   }
   const host = url.hostname.toLowerCase();
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(host));
-  if (!secure || url.username !== '' || url.password !== '') return undefined;
-  return domains.some((domain) => host === domain || host.endsWith(`.${domain}`)) ? url.href : undefined;
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  if (!web || url.username !== '' || url.password !== '') return undefined;
+  if (!domains.some((domain) => host === domain || host.endsWith(`.${domain}`))) return undefined;
+  if (url.protocol === 'http:' && !isLoopbackHost(host)) url.protocol = 'https:';
+  return url.href;
 }

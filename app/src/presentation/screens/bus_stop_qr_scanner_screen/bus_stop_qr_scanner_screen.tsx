@@ -2,7 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { log } from '../../../core/log';
 import { usePage } from '../../../core/navigator_view';
-import { createQrScanner, QrScannerError, type QrScanSession } from '../../../platform/qr_scanner';
+import {
+  createQrScanner,
+  QrScannerError,
+  type QrScannerFailure,
+  type QrScanSession,
+} from '../../../platform/qr_scanner';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { InkBackButton } from '../../core/components/ink_back_button';
 import { useTexts } from '../../core/use_texts';
@@ -17,7 +22,7 @@ export default function BusStopQrScannerScreen() {
   const page = usePage();
   const view = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
-  const [denied, setDenied] = useState(false);
+  const [failure, setFailure] = useState<QrScannerFailure | undefined>();
 
   useEffect(() => {
     let session: QrScanSession | undefined;
@@ -41,7 +46,7 @@ export default function BusStopQrScannerScreen() {
       })
       .catch((error: unknown) => {
         logger.error(`${error}`);
-        if (!closed) setDenied(error instanceof QrScannerError && error.failure === 'permissionDenied');
+        if (!closed) setFailure(error instanceof QrScannerError ? error.failure : 'unavailable');
       });
     return () => {
       closed = true;
@@ -64,7 +69,11 @@ export default function BusStopQrScannerScreen() {
         <InkBackButton />
       </div>
       <div className="qr-scanner__instruction" role="status">
-        {denied ? texts.cameraPermissionDenied : texts.scanBusStopCode}
+        {failure === 'permissionDenied'
+          ? texts.cameraPermissionDenied
+          : failure === 'unavailable'
+            ? texts.cameraUnavailable
+            : texts.scanBusStopCode}
       </div>
     </div>
   );

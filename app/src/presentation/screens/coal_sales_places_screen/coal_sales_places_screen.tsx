@@ -67,29 +67,35 @@ export default function CoalSalesPlacesScreen() {
     [cubit, ready],
   );
 
+  // The places load as the screen opens, beside the map's own loading.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    if (!ready) return undefined;
     let cancelled = false;
     void cubit
       .loadSellpointsIfEmpty()
       .then(() => {
-        const located = cubit.state.coalSellPlacesGroup?.locations ?? [];
-        const points = located.flatMap((place) => CoalSalesPlace.coordinate(place) ?? []);
-        if (cancelled || points.length === 0) return;
-        const bounds = new ready.library.LngLatBounds();
-        for (const point of points) bounds.extend([point.longitude, point.latitude]);
-        ready.map.fitBounds(bounds, {
-          padding: fitPadding,
-          duration: motionMs(500),
-          easing: easeOut,
-          maxZoom: toMapLibreZoom(MapConstants.maxZoom),
-        });
+        if (!cancelled) setLoaded(true);
       })
       .catch((error: unknown) => logger.error(String(error)));
     return () => {
       cancelled = true;
     };
-  }, [cubit, ready]);
+  }, [cubit]);
+
+  useEffect(() => {
+    if (!ready || !loaded) return;
+    const located = cubit.state.coalSellPlacesGroup?.locations ?? [];
+    const points = located.flatMap((place) => CoalSalesPlace.coordinate(place) ?? []);
+    if (points.length === 0) return;
+    const bounds = new ready.library.LngLatBounds();
+    for (const point of points) bounds.extend([point.longitude, point.latitude]);
+    ready.map.fitBounds(bounds, {
+      padding: fitPadding,
+      duration: motionMs(500),
+      easing: easeOut,
+      maxZoom: toMapLibreZoom(MapConstants.maxZoom),
+    });
+  }, [cubit, ready, loaded]);
 
   useEffect(() => {
     if (!ready) return undefined;

@@ -12,16 +12,15 @@ import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
 import { UiTools } from '../../core/ui_tools';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
-import { pinValidator } from './pin_validator';
+import { type PersonalDataErrors, personalDataErrors } from './personal_data_errors';
 import './edit_profile_screen.css';
 
 const pinLength = 14;
+/** Long enough for any name, short enough that the request stays within what servers take. */
+const nameMaxLength = 100;
+const emailMaxLength = 254;
 
-interface Errors {
-  readonly pin?: string | undefined;
-  readonly surname?: string | undefined;
-  readonly name?: string | undefined;
-}
+type Errors = PersonalDataErrors;
 
 /** The personal data of the signed-in resident (route "editProfile"), saved to the backend. */
 export function EditProfileScreen({ user }: { user: User }) {
@@ -41,11 +40,7 @@ export function EditProfileScreen({ user }: { user: User }) {
   };
 
   const onSaveButtonPressed = async () => {
-    const found: Errors = {
-      pin: pinValidator(texts, pin),
-      surname: surname === '' ? texts.editSurnameEmpty : undefined,
-      name: name === '' ? texts.editNameEmpty : undefined,
-    };
+    const found = personalDataErrors(texts, { pin, surname, name });
     setErrors(found);
     if (found.pin || found.surname || found.name) return;
     const answer = await services.get(ApiToken).setPersonal(context, {
@@ -57,14 +52,14 @@ export function EditProfileScreen({ user }: { user: User }) {
       lang: services.get(LanguageCubitToken).langCode,
     });
     if (!answer) {
-      UiTools.showSnackBar(context, texts.editDataNotUpdated);
+      UiTools.showBottomSnackBar(context, texts.editDataNotUpdated);
     } else if (answer.success) {
       await services.get(ProfileCubitToken).updateUserInfo(context);
       if (!page.mounted()) return;
-      UiTools.showSnackBar(context, texts.editDataUpdated);
+      UiTools.showBottomSnackBar(context, texts.editDataUpdated);
       page.navigator.popUntilFirst();
     } else if (answer.message === 'user is already exists') {
-      UiTools.showSnackBar(context, texts.editPinTaken);
+      UiTools.showBottomSnackBar(context, texts.editPinTaken);
     }
   };
 
@@ -98,6 +93,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editSurname}
             value={surname}
             onChange={edit(setSurname, 'surname')}
+            maxLength={nameMaxLength}
             autoComplete="off"
             error={errors.surname}
           />
@@ -106,6 +102,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editName}
             value={name}
             onChange={edit(setName, 'name')}
+            maxLength={nameMaxLength}
             autoComplete="off"
             error={errors.name}
           />
@@ -114,6 +111,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editPatronymic}
             value={patronymic}
             onChange={edit(setPatronymic, undefined)}
+            maxLength={nameMaxLength}
             autoComplete="off"
           />
           <RoundedTextFormField
@@ -130,6 +128,7 @@ export function EditProfileScreen({ user }: { user: User }) {
             hint={texts.editEmailHint}
             value={email}
             onChange={edit(setEmail, undefined)}
+            maxLength={emailMaxLength}
             type="email"
             autoComplete="off"
           />

@@ -35,6 +35,7 @@ import { confirmExit } from './exit_question';
 import { startHome } from './home_start';
 import { startAppealFollowing } from './start_appeal_following';
 import { askToUpdate } from './update_prompt_dialog';
+import { watchConnection } from './watch_connection';
 import './home_screen.css';
 
 const transportTab = 1;
@@ -85,7 +86,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       openAppeal: (appeal) => openAppealScreen(navigator, appeal),
     });
     const languageCubit = services.get(LanguageCubitToken);
-    const { dispose } = startHome({
+    startHome({
       navigator,
       storage: services.get(LocalStorageToken),
       texts: () => AppLocalizations.lookup(languageCubit.currentLocale()),
@@ -99,9 +100,6 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       showPrivacyPolicy: async () => {
         await navigator.push(() => <PrivacyPolicyScreen />);
       },
-      connectivity: createConnectivity(),
-      tileLayer: services.get(CustomTileLayerCubitToken),
-      map: () => services.get(MapModelToken),
       afterFirstFrame: nextFrame,
     });
     createUpdatePrompt().watch((update) => {
@@ -111,11 +109,22 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     started.current = () => {
       shown = false;
       stopFollowing();
-      dispose();
     };
     return undefined;
   }, [navigator, appNavigator]);
   useEffect(() => () => started.current?.(), []);
+  // A subscription of its own lifetime, so the development double mount leaves one running.
+  useEffect(
+    () =>
+      watchConnection({
+        connectivity: createConnectivity(),
+        tileLayer: services.get(CustomTileLayerCubitToken),
+        news: services.get(NewsCubitToken),
+        mes: services.get(MesCubitToken),
+        map: () => services.get(MapModelToken),
+      }),
+    [],
+  );
 
   const onItemTapped = (index: number) => {
     void wakeLock.release();

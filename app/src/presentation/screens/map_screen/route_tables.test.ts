@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransportNumber } from '../../../models/response/transport_number';
-import { favoriteRoutes, searchedRoutes } from './panel/listed_routes';
+import { favoriteRoutes, routeListKeys, searchedRoutes } from './panel/listed_routes';
 import { routeLineWidth } from './route_line_width';
 
 describe('route line width by zoom', () => {
@@ -56,5 +56,14 @@ describe('favourites list', () => {
     expect(listed(favoriteRoutes(routes, undefined, isFavourite))).toEqual(['1:10', '2:5', '2:10']);
     expect(listed(favoriteRoutes(routes, 2, isFavourite))).toEqual(['2:5', '2:10']);
     expect(listed(favoriteRoutes(routes, 3, isFavourite))).toEqual([]);
+  });
+});
+
+describe('route list keys', () => {
+  it('stay unique when a type lists a number twice', () => {
+    const routes = [5, 5, 7, 5].map((number) => TransportNumber.fromJson({ number, type: 2 }));
+    const keys = routeListKeys(routes);
+    expect(new Set(keys).size).toBe(4);
+    expect(keys[0]).toBe('2:5');
   });
 });

@@ -11,7 +11,7 @@ export function ContactUpCard() {
   const context = useScreenContext();
   const call = async () => {
     if (!(await urlLauncher().call(config.supportPhone)))
-      UiTools.showSnackBar(context, texts.failedToLaunchBrowser);
+      UiTools.showBottomSnackBar(context, texts.failedToLaunchBrowser);
   };
   return (
     <ProfileOptionCard

@@ -14,7 +14,8 @@ export function AccidentsSection() {
   const { accidents, eventState } = useCubit(services.get(AccidentsCubitToken));
   const failed = eventState === AccidentsEventState.error;
   return (
-    <div>
+    // Room at the end, so the floating show-on-map button covers no card.
+    <div className={accidents.length > 0 ? 'accidents-section--with-map-button' : undefined}>
       {accidents.length === 0 ? (
         <p className="accidents-section__empty">{failed ? texts.failedToLoadData : texts.listIsEmpty}</p>
       ) : null}

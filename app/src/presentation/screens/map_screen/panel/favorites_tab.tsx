@@ -4,7 +4,7 @@ import type { MapModel } from '../../../../models/provider/map_model';
 import { ThemeCubitToken } from '../../../../state/app_holders';
 import { ThemeEventState } from '../../../../state/theme/theme_event_state';
 import { useTexts } from '../../../core/use_texts';
-import { favoriteRoutes } from './listed_routes';
+import { favoriteRoutes, routeListKeys } from './listed_routes';
 import { TrackCard } from './track_card';
 import { TypeChips } from './type_chips';
 
@@ -28,14 +28,15 @@ function EmptyFavorites() {
 export function FavoritesTab({ model, hidden }: { model: MapModel; hidden: boolean }) {
   const texts = useTexts();
   const routes = favoriteRoutes(model.numbersByType, model.typeFilter, (route) => model.isFavourite(route));
+  const keys = routeListKeys(routes);
   return (
     <div className="panel-tab" hidden={hidden} role="tabpanel" aria-label={texts.favoritesTab}>
       <TypeChips model={model} />
       <div className="panel-gap" />
       <div className="panel-list" data-scrolls>
         <ul className="track-list" aria-label={texts.favoritesTab}>
-          {routes.map((route) => (
-            <TrackCard key={`${route.type}:${route.number}`} route={route} model={model} />
+          {routes.map((route, index) => (
+            <TrackCard key={keys[index]} route={route} model={model} />
           ))}
         </ul>
         {model.isFavoriteRoutesEmpty() ? <EmptyFavorites /> : null}

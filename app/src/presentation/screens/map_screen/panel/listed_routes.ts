@@ -32,3 +32,14 @@ export function favoriteRoutes(
 ): TransportNumber[] {
   return routesOfFilter(numbersByType, typeFilter).filter(favourites);
 }
+
+/** One list key per route, unique also when a type lists the same number twice. */
+export function routeListKeys(routes: readonly TransportNumber[]): string[] {
+  const seen = new Map<string, number>();
+  return routes.map((route) => {
+    const key = `${route.type}:${route.number}`;
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats === 0 ? key : `${key}#${repeats}`;
+  });
+}

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { MapModel } from '../../../../models/provider/map_model';
 import { useScreenContext } from '../../../core/use_screen_context';
 import { useTexts } from '../../../core/use_texts';
-import { searchedRoutes } from './listed_routes';
+import { routeListKeys, searchedRoutes } from './listed_routes';
 import { TrackCard } from './track_card';
 import { TypeChips } from './type_chips';
 
@@ -13,6 +13,7 @@ export function SearchTab({ model, hidden }: { model: MapModel; hidden: boolean 
   const fieldId = useId();
   const text = model.searchController.text;
   const routes = searchedRoutes(model.numbersByType, model.typeFilter, text);
+  const keys = routeListKeys(routes);
   return (
     <div className="panel-tab" hidden={hidden} role="tabpanel" aria-label={texts.searchTab}>
       <div className="search-row">
@@ -62,8 +63,8 @@ export function SearchTab({ model, hidden }: { model: MapModel; hidden: boolean 
       <div className="panel-gap" />
       <div className="panel-list" data-scrolls>
         <ul className="track-list" aria-label={texts.searchTab}>
-          {routes.map((route) => (
-            <TrackCard key={`${route.type}:${route.number}`} route={route} model={model} />
+          {routes.map((route, index) => (
+            <TrackCard key={keys[index]} route={route} model={model} />
           ))}
         </ul>
         {model.catalogueFailed && model.numbersByType.size === 0 ? (

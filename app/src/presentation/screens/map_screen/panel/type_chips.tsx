@@ -1,12 +1,16 @@
 import type { MapModel } from '../../../../models/provider/map_model';
+import { untypedRouteType } from '../../../../models/response/transport_number';
 import { MapChipRow } from '../../../core/map/map_chip_row';
 import { useTexts } from '../../../core/use_texts';
 import { TransportTypeCard } from './transport_type_card';
 
-/** The all chip, then one chip per type code of the catalogue; shared by both tabs. */
+/**
+ * The all chip, then one chip per type code of the catalogue; routes without a type are listed
+ * under the all chip only. Shared by both tabs.
+ */
 export function TypeChips({ model }: { model: MapModel }) {
   const texts = useTexts();
-  const types = [undefined, ...model.numbersByType.keys()];
+  const types = [undefined, ...[...model.numbersByType.keys()].filter((type) => type !== untypedRouteType)];
   return (
     <MapChipRow>
       {types.map((type) => (

@@ -37,6 +37,15 @@ export function mergeVehicles(
       known.previousPosition = from;
       known.targetPosition = target;
       known.heading = vehicleHeading(from, target);
+    } else if (
+      known.animatedPosition.latitude !== target.latitude ||
+      known.animatedPosition.longitude !== target.longitude
+    ) {
+      // The same fix again while still on the way: the vehicle glides on to it from where it is.
+      known.previousPosition = {
+        latitude: known.animatedPosition.latitude,
+        longitude: known.animatedPosition.longitude,
+      };
     } else {
       known.previousPosition = undefined;
     }

@@ -3,6 +3,7 @@ import { log } from '../../../../core/log';
 import type { TrackLocation } from '../../../../models/response/track_location';
 import { glideDurationMs } from './glide';
 import { fastestGlideSpeed } from './glide_pacing';
+import { type MarkerRect, markerHit } from './marker_hit';
 import { VehicleBadgeAtlas } from './vehicle_badge_atlas';
 import { badgeSize, loadWhitePictogram, opaqueBoundsOf, type PixelBounds } from './vehicle_badge_image';
 import { browserFrameScheduling, type FrameScheduling, VehicleFramePacer } from './vehicle_frame_pacer';
@@ -287,17 +288,32 @@ export class VehicleGlLayer {
     this.onFrame();
   }
 
-  /** The topmost vehicle whose badge covers `point` (CSS pixels), its position settled by the caller. */
+  /** The topmost vehicle whose marker (badge or arrow) covers `point` (CSS pixels), its position settled by the caller. */
   vehicleAt(point: { x: number; y: number }, vehicles: readonly TrackLocation[]): TrackLocation | undefined {
     const map = this.map;
     if (!map) return undefined;
-    const radius = badgeSize / 2;
+    const arrow = this.arrowRect();
+    const bearing = (map.getBearing() * Math.PI) / 180;
     for (let i = vehicles.length - 1; i >= 0; i--) {
       const vehicle = vehicles[i];
       if (!vehicle) continue;
       const at = map.project([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
-      if ((at.x - point.x) ** 2 + (at.y - point.y) ** 2 <= radius * radius) return vehicle;
+      const turn = (vehicle.heading ?? vehicle.angle) - bearing;
+      if (markerHit(point, at, badgeSize / 2, arrow, turn)) return vehicle;
     }
     return undefined;
+  }
+
+  /** The arrow's visible part in CSS pixels from the vehicle's position, as `sprites` draws it. */
+  private arrowRect(): MarkerRect | undefined {
+    const arrow = this.arrowImage;
+    const part = this.arrowBounds;
+    if (!arrow || !part) return undefined;
+    return {
+      x: (part.x - arrow.width / 2) / arrowPixelRatio,
+      y: (part.y - arrow.height / 2) / arrowPixelRatio,
+      width: part.width / arrowPixelRatio,
+      height: part.height / arrowPixelRatio,
+    };
   }
 }

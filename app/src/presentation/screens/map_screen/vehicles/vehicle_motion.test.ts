@@ -38,6 +38,16 @@ describe('glide', () => {
     expect(still.animatedPosition.latitude).toBe(3);
   });
 
+  it('lets a vehicle met mid-glide by the same fix again reach it', () => {
+    const list = [vehicle(1, 0, 0)];
+    mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
+    applyGlide(list, 0.4);
+    mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
+    expect(list[0]?.previousPosition?.latitude).toBeCloseTo(4);
+    applyGlide(list, 1);
+    expect(list[0]?.animatedPosition.latitude).toBe(10);
+  });
+
   it('starts a refresh that comes mid-glide from the drawn position, without a jump', () => {
     const list = [vehicle(1, 0, 0)];
     mergeVehicles(list, [vehicle(1, 10, 0)], displayed);
@@ -106,13 +116,35 @@ describe('merge of a refresh', () => {
     expect(list[0]?.targetPosition).toEqual({ latitude: 1, longitude: 1 });
   });
 
+  it.each([
+    ['with an offset', '2026-01-01T10:05:00+03:00', 2026],
+    ['in UTC', '2026-01-01T10:05:00Z', 2026],
+    ['without an offset', '2026-01-01 10:05:00', 2026],
+    ['with a six-digit year', '+012026-01-01T10:05:00Z', 12026],
+    ['in the first century', '0042-01-01T10:05:00Z', 42],
+  ])('reads the time of a fix written %s as written', (_case, dateReal, year) => {
+    const time = TrackLocation.fromJson({ latitude: 1, longitude: 2, dateReal }).dateReal;
+    expect([time?.getFullYear(), time?.getDate(), time?.getHours(), time?.getMinutes()]).toEqual([
+      year,
+      1,
+      10,
+      5,
+    ]);
+  });
+
   it('reads a record without a type as a type-1 vehicle', () => {
     expect(TrackLocation.fromJson({ latitude: 1, longitude: 2 }).type).toBe(1);
   });
 });
 
 describe('refresh cycle', () => {
-  function cycleWith(answers: TrackLocation[][], reduceMotion = false) {
+  function cycleWith(
+    answers: TrackLocation[][],
+    {
+      routes = { hasDisplayedTracks: () => true },
+      reduceMotion = false,
+    }: { routes?: { hasDisplayedTracks(): boolean }; reduceMotion?: boolean } = {},
+  ) {
     let now = 0;
     let poll: (() => void) | undefined;
     const clock: VehicleCycleClock = {
@@ -127,14 +159,31 @@ describe('refresh cycle', () => {
     };
     const merges: number[] = [];
     const cycle = new VehicleRefreshCycle(
-      { hasDisplayedTracks: () => true, displayedNumbers: () => displayed },
-      async () => answers.shift(),
+      { hasDisplayedTracks: () => routes.hasDisplayedTracks(), displayedNumbers: () => displayed },
+      () => fetched(answers.shift()),
       { merged: (_, glideStart) => merges.push(glideStart) },
       clock,
       { matches: reduceMotion },
     );
     const settle = () => new Promise((resolve) => setTimeout(resolve));
+    const waiting: (() => void)[] = [];
+    let held = false;
+    const fetched = async (answer: TrackLocation[] | undefined) => {
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve));
+      return answer;
+    };
     return {
+      /** Answers from now on wait for `release`. */
+      hold: () => {
+        held = true;
+      },
+      /** Lets the held answers land, the last asked for first. */
+      release: async () => {
+        for (const resolve of waiting.splice(0).reverse()) {
+          resolve();
+          await settle();
+        }
+      },
       cycle,
       merges,
       advance: (ms: number) => {
@@ -150,6 +199,27 @@ describe('refresh cycle', () => {
       },
     };
   }
+
+  it('drops an answer asked for before the last route was hidden, also once the cycle restarted', async () => {
+    const routes = { shown: true, hasDisplayedTracks: () => routes.shown };
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(2, 5, 5)], [vehicle(3, 1, 1)]], { routes });
+    run.hold();
+    await run.start();
+    routes.shown = false;
+    run.cycle.sync(5);
+    routes.shown = true;
+    run.cycle.sync(5);
+    await run.release();
+    expect(run.cycle.vehicles.map((v) => v.id)).toEqual([2]);
+
+    run.hold();
+    await run.poll();
+    routes.shown = false;
+    run.cycle.sync(5);
+    await run.release();
+    expect(run.cycle.vehicles).toEqual([]);
+    run.cycle.dispose();
+  });
 
   it('glides without frames: positions are worked out when read, and a refresh starts from them', async () => {
     const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)], [vehicle(1, 20, 0)]]);
@@ -180,7 +250,7 @@ describe('refresh cycle', () => {
   });
 
   it('without a glide when the system asks for reduced motion: a refresh puts each vehicle at its new place', async () => {
-    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)]], true);
+    const run = cycleWith([[vehicle(1, 0, 0)], [vehicle(1, 10, 0)]], { reduceMotion: true });
     await run.start();
     run.advance(1000);
     await run.poll();

@@ -41,6 +41,8 @@ export class VehicleRefreshCycle {
   private started = Number.NEGATIVE_INFINITY;
   private readonly movedScratch: TrackLocation[] = [];
   private disposed = false;
+  /** Counts the stops, so an answer asked for before a stop is recognised and dropped. */
+  private stops = 0;
 
   constructor(
     private readonly routes: DisplayedRoutes,
@@ -67,6 +69,7 @@ export class VehicleRefreshCycle {
     } else if (this.timer !== undefined) {
       this.clock.clearInterval(this.timer);
       this.timer = undefined;
+      this.stops += 1;
       this.vehicles.length = 0;
       this.listener.merged(this.vehicles, this.started);
     }
@@ -84,8 +87,9 @@ export class VehicleRefreshCycle {
   async updateTrackLocation(): Promise<void> {
     const body: RouteRequest[] = [];
     for (const [type, numbers] of this.routes.displayedNumbers()) body.push({ numbers, type });
+    const asked = this.stops;
     const received = await this.fetch(body);
-    if (received === undefined || this.disposed) return;
+    if (received === undefined || this.disposed || asked !== this.stops) return;
     // The next glide starts where each vehicle is drawn at this moment.
     this.settlePositions();
     mergeVehicles(this.vehicles, received, this.routes.displayedNumbers());

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../core/log';
-import { PageStack } from '../../../core/navigator';
-import { ky } from '../../../i18n/ky';
 import type { ConnectionKind } from '../../../platform/connectivity/connectivity';
-import { MemorySecureStore } from '../../../platform/secure_store';
-import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
-import { routeReloadDelayMs, startHome } from './home_start';
+import { routeReloadDelayMs, watchConnection } from './watch_connection';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -13,34 +9,7 @@ afterEach(() => vi.useRealTimers());
 function setUp(routesLoaded: boolean) {
   const events: string[] = [];
   let emit: (kind: ConnectionKind) => void = () => {};
-  const home = startHome({
-    navigator: new PageStack({ setDepth: () => {}, exitApp: () => {} }),
-    storage: new SecuredLocalStorage(
-      new MemorySecureStore([
-        ['property_tax', 'true'],
-        ['first_run_language', 'true'],
-        ['first_run_privacy_policy', 'true'],
-      ]),
-    ),
-    texts: () => ky,
-    now: () => new Date('2025-01-01T00:00:00'),
-    openTaxCalculator: () => {},
-    weather: { loadWeather: async () => {} },
-    news: {
-      loadNewsByOffset: async () => {},
-      loadNewsIfEmpty: () => events.push('news if empty'),
-      onLanguageChange: async () => {},
-    },
-    mes: {
-      loadMesInformationByContext: async () => {},
-      loadMesInformationByLangCode: async () => {},
-      loadMesInformationIfFailed: async () => {
-        events.push('mes if failed');
-      },
-    },
-    language: { changeLanguage: async () => {} },
-    profile: { fetchPersonalIfMissing: async () => {} },
-    showPrivacyPolicy: async () => {},
+  const dispose = watchConnection({
     connectivity: {
       onChange: (listener) => {
         emit = listener;
@@ -50,15 +19,20 @@ function setUp(routesLoaded: boolean) {
       },
     },
     tileLayer: { onConnectivityChanged: () => events.push('tiles reset') },
+    news: { loadNewsIfEmpty: () => events.push('news if empty') },
+    mes: {
+      loadMesInformationIfFailed: async () => {
+        events.push('mes if failed');
+      },
+    },
     map: () => ({
       isRoutesEmpty: () => !routesLoaded,
       initModel: async () => {
         events.push('routes reloaded');
       },
     }),
-    afterFirstFrame: async () => {},
   });
-  return { events, emit: (kind: ConnectionKind) => emit(kind), dispose: home.dispose };
+  return { events, emit: (kind: ConnectionKind) => emit(kind), dispose };
 }
 
 describe('the home screen on a connectivity change', () => {
@@ -87,6 +61,15 @@ describe('the home screen on a connectivity change', () => {
   it('keeps the loaded routes', () => {
     const { events, emit } = setUp(true);
     emit('mobile');
+    vi.advanceTimersByTime(routeReloadDelayMs);
+    expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
+  });
+
+  it('stops with its teardown, a pending route reload included', () => {
+    const { events, emit, dispose } = setUp(false);
+    emit('wifi');
+    dispose();
+    emit('wifi');
     vi.advanceTimersByTime(routeReloadDelayMs);
     expect(events).toEqual(['tiles reset', 'news if empty', 'mes if failed']);
   });
