@@ -173,11 +173,15 @@ test.describe('accident map', () => {
       `${onStreet.accidentTypeId.name_ru}\n${onStreet.address}\n${onStreet.reason}`,
     );
     await expect(marker).toHaveCount(0);
+    await expect(cameraStatus(page)).toHaveText(
+      `Тандалды: ${onStreet.address}, ${onStreet.reason}, көчөдө. ${cameraText(17, focusOf(onStreet))}`,
+    );
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('accident-marker-card-light.png') });
     await card.click();
     await expect(card).toHaveCount(0);
     await expect(marker).toBeVisible();
+    await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
   });
 
   test('a tap inside an area opens the card of its accident; a tap outside closes it', async ({

@@ -93,7 +93,9 @@ async function openAppealMap(
 /** The marked point as the map's text alternative states it. */
 async function pinOf(page: Page, t: Texts): Promise<LatLon> {
   const status = page.getByRole('status').filter({ hasText: t.pin });
-  const [lat, lon] = ((await status.textContent()) ?? '').slice(t.pin.length).split(', ').map(Number);
+  // The pin comes first in the status line: "<pin>lat, lon. <camera>".
+  const [pin = ''] = ((await status.textContent()) ?? '').slice(t.pin.length).split('. ');
+  const [lat, lon] = pin.split(', ').map(Number);
   return { lat: lat ?? Number.NaN, lon: lon ?? Number.NaN };
 }
 
@@ -138,6 +140,8 @@ test.describe('the appeal address map', () => {
     const house = houseWhere('Central Avenue', (candidate) => candidate.lon > 74.995);
     await openAppealMap(page, control, t, 'Кыр', 'light');
     const centre = await pinOf(page, t);
+    const contents = page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' });
+    await expect(contents.getByRole('status')).toHaveText(new RegExp(`^${t.pin}[\\d., ]+\\. Масштаб 13, `));
     await shot(page, 'appeal-map-ky-light');
 
     await tapMapAt(page, t, centre, house);
@@ -213,6 +217,10 @@ test.describe('the appeal address map', () => {
     const location = page.getByRole('button', { name: t.location });
     await location.click();
     await expect(location).toBeEnabled();
+    const shown = page.getByRole('region', { name: 'What the map shows' }).getByRole('list', {
+      name: 'Shown on the map',
+    });
+    await expect(shown).toHaveText(`Your location: ${home.lat.toFixed(5)}, ${home.lon.toFixed(5)}`);
     // The map now stands at zoom 16 on the resident: a tap at its centre finds the resident's house.
     await expect
       .poll(async () => {

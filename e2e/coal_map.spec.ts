@@ -29,6 +29,34 @@ test.describe('coal sales map', () => {
     await expect(popup).toContainText('склад 1');
   });
 
+  test('its text alternative lists the places, names the open one and follows the zoom; every control is named', async ({
+    page,
+  }) => {
+    await startFresh(page);
+    await page.getByRole('button', { name: /Көмүр/ }).first().click();
+    const contents = page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' });
+    const places = contents
+      .getByRole('list', { name: 'Картадагы көмүр сатуу пункттары' })
+      .getByRole('listitem');
+    await expect(places).toHaveCount(7);
+    const status = contents.getByRole('status');
+    await expect(status).toHaveText(/^Масштаб [\d.]+, борбору /);
+    const first = (await places.first().textContent()) ?? '';
+    await page.getByRole('button', { name: `Көмүр сатуу пункту: ${first}` }).click();
+    await expect(status).toHaveText(new RegExp(`^Тандалды: ${first}\\. Масштаб `));
+    await page.getByRole('button', { name: `Көмүр сатуу пункту: ${first}` }).click();
+    await expect(status).not.toContainText('Тандалды');
+
+    const zoom = async () => Number(/Масштаб ([\d.]+),/.exec((await status.textContent()) ?? '')?.[1]);
+    // The marker tap brings the map to at least zoom 14.
+    await expect.poll(zoom).toBeGreaterThanOrEqual(14);
+    const before = await zoom();
+    await page.getByRole('button', { name: 'Жакындатуу' }).click();
+    await expect.poll(zoom).toBeCloseTo(before + 1, 0);
+    for (const button of await page.getByRole('button').all())
+      await expect(button).toHaveAccessibleName(/\S/);
+  });
+
   test('asks for the places as the screen opens, before the map has loaded', async ({ page, control }) => {
     await startFresh(page);
     // Tiles are held back, so the map cannot finish loading.

@@ -150,6 +150,26 @@ async function choose(page: Page, field: string, entry: string) {
 }
 
 test.describe('the property-tax calculator', () => {
+  test("the point picker's text alternative follows the zoom and the pin; its controls are named", async ({
+    page,
+  }) => {
+    await openTaxOptions(page);
+    await page.getByRole('button', { name: 'Residential, country houses, apartments' }).click();
+    await page.getByRole('textbox', { name: 'Address' }).click();
+    const status = page.getByRole('region', { name: 'What the map shows' }).getByRole('status');
+    await expect(status).toHaveText(/^Tap the map to mark a point\. Zoom 13, centre /);
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await expect(status).toHaveText(/^Tap the map to mark a point\. Zoom 14, centre /);
+    const box = await page.getByRole('img', { name: 'Map to choose a point' }).boundingBox();
+    if (!box) throw new Error('the map has no box');
+    await expect(async () => {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+      await expect(status).toHaveText(/^Marked point: \d+\.\d{6}, \d+\.\d{6}\. Zoom 14, /, { timeout: 1000 });
+    }).toPass();
+    for (const button of await page.getByRole('button').all())
+      await expect(button).toHaveAccessibleName(/\S/);
+  });
+
   test('a house from the options page through the map picker to the sum', async ({ page, control }) => {
     await openTaxOptions(page);
     await page.getByRole('button', { name: 'Residential, country houses, apartments' }).click();

@@ -147,6 +147,8 @@ test.describe('transport map', () => {
     const card = page.locator('.transport-pop-up');
     await expect(card).toBeVisible();
     await expect(card).toContainText('Троллейбус');
+    const status = mapContents(page).getByRole('status');
+    await expect(status).toHaveText(/^Тандалды: Троллейбус [124], .+\. Масштаб [\d.]+, борбору /);
 
     // Over the glide the card stays above the badge the GPU draws: looked at twice, each time
     // the badge has moved on by more than a pixel.
@@ -169,6 +171,7 @@ test.describe('transport map', () => {
 
     await page.mouse.click(last.x + 60, last.y + 60);
     await expect(card).toBeHidden();
+    await expect(status).toHaveText(/^Масштаб [\d.]+, борбору /);
   });
 
   test('the vehicles keep their place on the map as it pans', async ({ page }) => {

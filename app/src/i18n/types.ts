@@ -128,7 +128,7 @@ export interface AppTexts {
   readonly accidentMapLabel: string;
   readonly accidentMapContents: string;
   /** The accident map's camera for screen readers: {zoom}, {latitude}, {longitude}. */
-  readonly accidentMapCamera: string;
+  readonly mapCamera: string;
   readonly accidentArea: string;
   readonly accidentOnStreet: string;
   readonly accidentNoAddress: string;
@@ -140,6 +140,13 @@ export interface AppTexts {
   /** The pin for screen readers: {latitude}, {longitude}. */
   readonly mapPinAt: string;
   readonly mapNoPin: string;
+  // Map text alternatives (shared by every map)
+  readonly mapSelected: string;
+  readonly coalPlacesOnMap: string;
+  readonly coalPlacesOnMapEmpty: string;
+  readonly coalPlaceNoName: string;
+  readonly mapShownItems: string;
+  readonly mapYourLocation: string;
   readonly lookingUpAddresses: string;
   readonly foundAddressesLabel: string;
   readonly useThisAddress: string;

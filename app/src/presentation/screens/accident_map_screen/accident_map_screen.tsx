@@ -9,15 +9,16 @@ import { InkBackButton } from '../../core/components/ink_back_button';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapView } from '../../core/map/map_view';
-import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
+import { toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
+import { useCameraPosition } from '../../core/map/use_camera_position';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { AccidentAreasLayer } from './accident_areas_layer';
-import { type CameraPosition, cardCamera, initialCamera } from './accident_map_camera';
+import { cardCamera, initialCamera } from './accident_map_camera';
 import { AccidentMapPanel } from './accident_map_panel';
 import { AccidentMapTextAlternative } from './accident_map_text_alternative';
 import { AccidentMarkerView } from './accident_marker_view';
@@ -39,11 +40,6 @@ interface Ready {
   readonly areas: AccidentAreasLayer;
 }
 
-function cameraOf(map: MapLibreMap): CameraPosition {
-  const { lat, lng } = map.getCenter();
-  return { center: { latitude: lat, longitude: lng }, zoom: appZoomOf(map) };
-}
-
 function toLngLat(point: GeoPoint): [number, number] {
   return [point.longitude, point.latitude];
 }
@@ -55,7 +51,7 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
   const root = useRef<HTMLDivElement>(null);
   const screen = useScreenMetrics(root);
   const [start] = useState(() => initialCamera(focus));
-  const [camera, setCamera] = useState<CameraPosition | undefined>(undefined);
+  const { camera, follow: followCamera } = useCameraPosition();
   const [chosenType, setChosenType] = useState(-1);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
@@ -64,12 +60,14 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
   const mapCamera = useMapCamera(ready?.map, 'steady');
   const panel = usePanelPosition(mapCamera.blurOnClose);
 
-  const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
-    const areas = new AccidentAreasLayer(map);
-    map.on('moveend', () => setCamera(cameraOf(map)));
-    setCamera(cameraOf(map));
-    setReady({ map, library, areas });
-  }, []);
+  const onReady = useCallback(
+    (map: MapLibreMap, library: MapLibre) => {
+      const areas = new AccidentAreasLayer(map);
+      followCamera(map);
+      setReady({ map, library, areas });
+    },
+    [followCamera],
+  );
 
   useEffect(() => {
     ready?.areas.setAccidents(accidents);
@@ -137,7 +135,11 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
         onTap={onTap}
         onCameraChange={mapCamera.followRotation}
       />
-      <AccidentMapTextAlternative accidents={accidents} camera={camera} />
+      <AccidentMapTextAlternative
+        accidents={accidents}
+        camera={camera}
+        selected={selected === undefined ? undefined : markers[selected]?.card}
+      />
       <div className="accident-map__back">
         <InkBackButton />
       </div>

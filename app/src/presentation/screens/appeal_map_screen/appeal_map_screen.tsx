@@ -12,8 +12,9 @@ import { animateCamera } from '../../core/map/animated_camera';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { LocationRoundButton } from '../../core/map/location_round_button';
-import { MapPinStatus } from '../../core/map/map_pin_status';
+import { MapTextRegion } from '../../core/map/map_text_region';
 import { MapView } from '../../core/map/map_view';
+import { useCameraPosition } from '../../core/map/use_camera_position';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useScreenContext } from '../../core/use_screen_context';
@@ -50,12 +51,17 @@ export default function AppealMapScreen() {
   const state = useCubit(cubit);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
   const camera = useMapCamera(ready?.map, 'steady');
+  const { camera: cameraPosition, follow: followCamera } = useCameraPosition();
 
   useEffect(() => () => cubit.releaseTimer(), [cubit]);
 
-  const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
-    setReady({ map, markers: new AppealMapMarkers(map, library) });
-  }, []);
+  const onReady = useCallback(
+    (map: MapLibreMap, library: MapLibre) => {
+      followCamera(map);
+      setReady({ map, markers: new AppealMapMarkers(map, library) });
+    },
+    [followCamera],
+  );
 
   useEffect(() => () => ready?.markers.remove(), [ready]);
 
@@ -88,7 +94,20 @@ export default function AppealMapScreen() {
         onTap={(event) => void onTap(event)}
         onCameraChange={camera.followRotation}
       />
-      <MapPinStatus point={state.pickedPoint} />
+      <MapTextRegion
+        label={texts.mapContentsLabel}
+        summary={{ camera: cameraPosition, pin: state.pickedPoint ?? null }}
+      >
+        {state.userPosition ? (
+          <ul aria-label={texts.mapShownItems}>
+            <li>
+              {texts.mapYourLocation
+                .replace('{latitude}', state.userPosition.latitude.toFixed(5))
+                .replace('{longitude}', state.userPosition.longitude.toFixed(5))}
+            </li>
+          </ul>
+        ) : null}
+      </MapTextRegion>
       <div className="map-screen-frame__back">
         <InkBackButton />
       </div>

@@ -13,8 +13,10 @@ import { cubicBezier } from '../../core/map/cubic_bezier';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
+import { MapTextRegion } from '../../core/map/map_text_region';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
+import { useCameraPosition } from '../../core/map/use_camera_position';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
@@ -46,6 +48,7 @@ export default function CoalSalesPlacesScreen() {
   const [ready, setReady] = useState<Ready | undefined>(undefined);
   const markers = useRef<Marker[]>([]);
   const mapCamera = useMapCamera(ready?.map);
+  const { camera, follow: followCamera } = useCameraPosition();
   const group = state.isDisplayedOnMap ? state.coalSellPlacesGroup : undefined;
   const places = useMemo(() => group?.locations ?? [], [group]);
 
@@ -107,6 +110,9 @@ export default function CoalSalesPlacesScreen() {
     };
   }, [ready, places, state.coalIcon, texts, onMarkerTap]);
 
+  const placeName = (place: CoalSalesPlace) => place.name || texts.coalPlaceNoName;
+  const shownPlaces = places.filter((place) => CoalSalesPlace.coordinate(place) !== undefined);
+
   const openIndex = popups.openIndex;
   const openPlace = openIndex === undefined ? undefined : places[openIndex];
   const openAt = openPlace && CoalSalesPlace.coordinate(openPlace);
@@ -124,10 +130,23 @@ export default function CoalSalesPlacesScreen() {
         label={texts.coalMapLabel}
         onReady={(map, library) => {
           const { popup, element: popupElement } = createMapPopup(library, 30);
+          followCamera(map);
           setReady({ map, library, popup, popupElement });
         }}
         onTap={() => cubit.popupController.hideAll()}
       />
+      <MapTextRegion
+        label={texts.mapContentsLabel}
+        summary={{ camera, selected: openAt ? placeName(openPlace) : undefined }}
+      >
+        {shownPlaces.length === 0 ? <p>{texts.coalPlacesOnMapEmpty}</p> : null}
+        <ul aria-label={texts.coalPlacesOnMap}>
+          {shownPlaces.map((place, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: places carry no id and keep their order
+            <li key={index}>{placeName(place)}</li>
+          ))}
+        </ul>
+      </MapTextRegion>
       <div className="map-screen-frame__back">
         <InkBackButton />
       </div>

@@ -13,6 +13,7 @@ import { createMapPopup } from '../../core/map/map_popup';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { SlidingPanel } from '../../core/map/sliding_panel';
+import { useCameraPosition } from '../../core/map/use_camera_position';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { usePanelPosition } from '../../core/map/use_panel_position';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
@@ -71,6 +72,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const camera = useRef({ lastZoom: initialZoom, width: initialRouteLineWidth });
   const panelMaxHeight = usePanelMaxHeight();
   const mapCamera = useMapCamera(layers?.map);
+  const { camera: cameraPosition, follow: followCamera } = useCameraPosition();
   const panel = usePanelPosition((rest) => {
     if (rest === 0) model.onPanelClosed();
     mapCamera.blurOnClose(rest);
@@ -150,8 +152,9 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
       const cycle = cycleRef.current;
       if (cycle) vehicleLayer.setVehicles(cycle.vehicles, cycle.glideStart);
       setLayers(ready);
+      followCamera(map);
     },
-    [model, followSelected],
+    [model, followSelected, followCamera],
   );
 
   const settlePositions = useCallback(() => void cycleRef.current?.settlePositions(), []);
@@ -205,7 +208,13 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         onTap={onTap}
         onCameraChange={onCameraChange}
       />
-      <MapTextAlternative model={model} vehicles={vehicles} settlePositions={settlePositions} />
+      <MapTextAlternative
+        model={model}
+        vehicles={vehicles}
+        settlePositions={settlePositions}
+        camera={cameraPosition}
+        selected={selectedVehicle}
+      />
       <ZoomButtons
         style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
         onZoom={mapCamera.zoomBy}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { MapModel } from '../../../models/provider/map_model';
 import type { TrackLocation } from '../../../models/response/track_location';
+import type { MapCameraPosition } from '../../core/map/map_summary';
+import { MapTextRegion } from '../../core/map/map_text_region';
 import { useTexts } from '../../core/use_texts';
 
 const refreshMs = 1000;
@@ -19,18 +21,25 @@ function vehicleText(vehicle: TrackLocation, now: number, texts: ReturnType<type
 }
 
 /**
- * What the transport map shows, for screen readers: the displayed routes, each with its
- * vehicles, their ages and positions. Refreshed once a second, not per frame.
+ * What the transport map shows, for screen readers: where the camera stands and which vehicle's
+ * card is open, then the displayed routes, each with its vehicles, their ages and positions.
+ * Refreshed once a second, not per frame.
  */
 export function MapTextAlternative({
   model,
   vehicles,
   settlePositions,
+  camera,
+  selected,
 }: {
   model: MapModel;
   vehicles: readonly TrackLocation[];
   /** Brings the vehicles' positions up to where the map draws them. */
   settlePositions: () => void;
+  /** The map's camera; none until the map has loaded. */
+  camera: MapCameraPosition | undefined;
+  /** The vehicle whose card is open. */
+  selected: TrackLocation | undefined;
 }) {
   const texts = useTexts();
   const [now, setNow] = useState(() => Date.now());
@@ -45,7 +54,16 @@ export function MapTextAlternative({
     numbers.map((number) => ({ type, number })),
   );
   return (
-    <section className="visually-hidden map-text-alternative" aria-label={texts.mapContentsLabel}>
+    <MapTextRegion
+      label={texts.mapContentsLabel}
+      className="map-text-alternative"
+      summary={{
+        camera,
+        selected:
+          selected &&
+          `${model.transportNameFromType(selected.type)} ${selected.number}, ${selected.govNumber ?? texts.noData}`,
+      }}
+    >
       {displayed.length === 0 ? <p>{texts.noDisplayedRoutes}</p> : null}
       <ul aria-label={texts.displayedRoutesHeading}>
         {displayed.map(({ type, number }) => {
@@ -67,6 +85,6 @@ export function MapTextAlternative({
           );
         })}
       </ul>
-    </section>
+    </MapTextRegion>
   );
 }

@@ -34,6 +34,8 @@ vi.mock('../../core/map/map_view', () => ({
     useEffect(() => {
       const map = {
         getZoom: () => fake.map.zoom,
+        getCenter: () => ({ lat: 42.87, lng: 74.59 }),
+        on: () => {},
         jumpTo: (options: Record<string, number>) => fake.map.jumpTo(options),
       };
       onReady(map as never, {} as never);
@@ -82,7 +84,7 @@ describe('the map point picker', () => {
     act(() => tap(42.85));
     act(() => tap(42.83));
     expect(fake.pin).toEqual({ lngLat: [74.97, 42.83], shown: true });
-    expect(screen.getByRole('status').textContent).toBe('Marked point: 42.830000, 74.970000');
+    expect(screen.getByRole('status').textContent).toMatch(/^Marked point: 42\.830000, 74\.970000\. Zoom /);
     expect(choose).toHaveProperty('disabled', false);
 
     act(() => fireEvent.click(choose));

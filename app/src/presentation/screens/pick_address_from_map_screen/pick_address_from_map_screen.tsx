@@ -7,11 +7,12 @@ import { SvgIcon } from '../../core/components/svg_icon';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapConstants } from '../../core/map/map_constants';
-import { MapPinStatus } from '../../core/map/map_pin_status';
 import { MapRoundButton } from '../../core/map/map_round_button';
+import { MapTextRegion } from '../../core/map/map_text_region';
 import { MapView } from '../../core/map/map_view';
 import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
 import { createPinMarker } from '../../core/map/pin_marker';
+import { useCameraPosition } from '../../core/map/use_camera_position';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { PickAddressFromMapScreenCubit } from './pick_address_from_map_screen_cubit';
@@ -33,10 +34,15 @@ export default function PickAddressFromMapScreen() {
   const [cubit] = useState(() => new PickAddressFromMapScreenCubit());
   const { position } = useCubit(cubit);
   const [ready, setReady] = useState<Ready | undefined>(undefined);
+  const { camera, follow: followCamera } = useCameraPosition();
 
-  const onReady = useCallback((map: MapLibreMap, library: MapLibre) => {
-    setReady({ map, pin: createPinMarker(library, { color: pinColour, size: pinSize }) });
-  }, []);
+  const onReady = useCallback(
+    (map: MapLibreMap, library: MapLibre) => {
+      followCamera(map);
+      setReady({ map, pin: createPinMarker(library, { color: pinColour, size: pinSize }) });
+    },
+    [followCamera],
+  );
 
   useEffect(() => () => void ready?.pin.remove(), [ready]);
 
@@ -58,7 +64,7 @@ export default function PickAddressFromMapScreen() {
         onReady={onReady}
         onTap={(event) => cubit.onMapTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng })}
       />
-      <MapPinStatus point={position} />
+      <MapTextRegion label={texts.mapContentsLabel} summary={{ camera, pin: position ?? null }} />
       <div className="map-screen-frame__back">
         <InkBackButton />
       </div>
