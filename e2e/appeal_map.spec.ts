@@ -221,17 +221,25 @@ test.describe('the appeal address map', () => {
       name: 'Shown on the map',
     });
     await expect(shown).toHaveText(`Your location: ${home.lat.toFixed(5)}, ${home.lon.toFixed(5)}`);
-    // The map now stands at zoom 16 on the resident: a tap at its centre finds the resident's house.
+    // The map moves to zoom 16 on the resident: once it stands there, a tap at its centre finds
+    // the resident's house.
+    await expect(page.getByRole('region', { name: 'What the map shows' }).getByRole('status')).toContainText(
+      'Zoom 16,',
+      { timeout: 20_000 },
+    );
     await expect
-      .poll(async () => {
-        const box = await page.getByRole('img', { name: t.map }).boundingBox();
-        if (!box) return '';
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        const first = page.getByRole('dialog', { name: t.sheet }).getByRole('button').first();
-        const text = (await first.textContent({ timeout: 2000 }).catch(() => '')) ?? '';
-        if (text !== houseLine(home)) await page.mouse.click(200, 60);
-        return text;
-      })
+      .poll(
+        async () => {
+          const box = await page.getByRole('img', { name: t.map }).boundingBox();
+          if (!box) return '';
+          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          const first = page.getByRole('dialog', { name: t.sheet }).getByRole('button').first();
+          const text = (await first.textContent({ timeout: 2000 }).catch(() => '')) ?? '';
+          if (text !== houseLine(home)) await page.mouse.click(200, 60);
+          return text;
+        },
+        { timeout: 20_000 },
+      )
       .toBe(houseLine(home));
     await shot(page, 'appeal-map-located-en-dark');
   });
