@@ -151,15 +151,20 @@ test.describe('transport map', () => {
     await expect(status).toHaveText(/^Тандалды: Троллейбус [124], .+\. Масштаб [\d.]+, борбору /);
 
     // Over the glide the card stays above the badge the GPU draws: looked at twice, each time
-    // the badge has moved on by more than a pixel.
+    // the badge has moved on by more than a pixel. At the opening zoom a slow trolleybus covers
+    // about a pixel a refresh, so each look may wait a few refreshes.
+    test.slow();
     let last = badge;
     for (let i = 0; i < 2; i++) {
       const seen = { at: last };
       await expect
-        .poll(async () => {
-          seen.at = (await trolleybusBadge(page, last)) ?? last;
-          return Math.hypot(seen.at.x - last.x, seen.at.y - last.y);
-        })
+        .poll(
+          async () => {
+            seen.at = (await trolleybusBadge(page, last)) ?? last;
+            return Math.hypot(seen.at.x - last.x, seen.at.y - last.y);
+          },
+          { timeout: 20_000 },
+        )
         .toBeGreaterThan(1);
       const now = seen.at;
       const box = await card.boundingBox();
