@@ -23,6 +23,13 @@ async function servedAccidents(request: APIRequestContext): Promise<ServedAccide
   return answer.result.accident_list as ServedAccident[];
 }
 
+/** The first accident the sandbox serves on a street (not over an area). */
+function streetAccidentOf(accidents: readonly ServedAccident[]): ServedAccident {
+  const onStreet = accidents.find((a) => !a.polygon);
+  if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+  return onStreet;
+}
+
 function focusOf(accident: ServedAccident): { latitude: number; longitude: number } {
   if (accident.polygon) {
     const [longitude, latitude] = JSON.parse(accident.polygon_json ?? '').coordinates[0];
@@ -140,8 +147,7 @@ test.describe('accident map', () => {
     request,
   }) => {
     const accidents = await servedAccidents(request);
-    const onStreet = accidents.find((a) => !a.polygon);
-    if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+    const onStreet = streetAccidentOf(accidents);
     await openOverview(page);
     await expect(cameraStatus(page)).toContainText('Масштаб 13,');
     await panel(page)
@@ -160,8 +166,7 @@ test.describe('accident map', () => {
     request,
   }) => {
     const accidents = await servedAccidents(request);
-    const onStreet = accidents.find((a) => !a.polygon);
-    if (!onStreet) throw new Error('the sandbox serves no street accident');
+    const onStreet = streetAccidentOf(accidents);
     await openFromCard(page, onStreet);
     await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
     const marker = page.getByRole('button', {
@@ -210,8 +215,7 @@ test.describe('accident map', () => {
 test.describe('accident map in the dark look', () => {
   test('the panel, chips and a marker card in the dark colours', async ({ page, request }) => {
     const accidents = await servedAccidents(request);
-    const onStreet = accidents.find((a) => !a.polygon);
-    if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+    const onStreet = streetAccidentOf(accidents);
     await startFresh(page);
     await page.getByRole('tab', { name: 'Кабинет' }).click();
     await page.getByRole('button', { name: 'Орнотуулар' }).click();
@@ -263,8 +267,7 @@ test.describe('accident map and list from the main screen', () => {
       request,
     }) => {
       const accidents = await servedAccidents(request);
-      const onStreet = accidents.find((a) => !a.polygon);
-      if (!onStreet) throw new Error('the sandbox serves no accident on a street');
+      const onStreet = streetAccidentOf(accidents);
       await startFresh(page);
       await page.getByRole('tab', { name: /Транспорт/ }).click();
       await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
