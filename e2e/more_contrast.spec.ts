@@ -1,27 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility_scan';
 import { expect, startFresh, test } from './fixtures';
 
-/** The colour-contrast findings of axe on what is shown now, one line each. */
-async function contrastFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  return result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  );
-}
-
-async function expectNoContrastFindings(page: Page, name: string) {
-  // Let the page's slide-in and the look's switch settle before axe reads the colours.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-  expect(await contrastFindings(page), name).toEqual([]);
-}
+const expectNoContrastFindings = (page: Page, name: string) =>
+  expectAccessible(page, name, { rules: ['color-contrast'] });
 
 const appealButtonBackground = (page: Page) =>
   page
