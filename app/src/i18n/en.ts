@@ -333,4 +333,9 @@ export const en: AppTexts = {
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',
+
+  // Accessibility: spoken names of the shared pieces
+  loading: 'Loading',
+  loadingMoreNews: 'Loading more news',
+  editProfileTitle: 'Personal data',
 };

@@ -332,4 +332,9 @@ export const ky: AppTexts = {
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',
+
+  // Accessibility: spoken names of the shared pieces
+  loading: 'Жүктөлүүдө',
+  loadingMoreNews: 'Жаңылыктар жүктөлүүдө',
+  editProfileTitle: 'Жеке маалыматтар',
 };

@@ -334,4 +334,9 @@ export const ru: AppTexts = {
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',
+
+  // Accessibility: spoken names of the shared pieces
+  loading: 'Загрузка',
+  loadingMoreNews: 'Загрузка новостей',
+  editProfileTitle: 'Личные данные',
 };
