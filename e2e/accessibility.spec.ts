@@ -222,6 +222,21 @@ test.describe('accessibility of the shared pieces, the home tabs and the account
       });
     }
   }
+  test('the looks follow the wish for more contrast as the system changes it, and stay as they were without it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await chooseFirstRunLanguage(page, 'English');
+    const appealBackground = () =>
+      page
+        .getByRole('button', { name: 'Appeal', exact: true })
+        .evaluate((appeal) => getComputedStyle(appeal).backgroundColor);
+    await expect.poll(appealBackground).toBe('rgb(104, 207, 120)');
+    await page.emulateMedia({ contrast: 'more' });
+    await expect.poll(appealBackground).toBe('rgb(42, 133, 57)');
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await expect.poll(appealBackground).toBe('rgb(104, 207, 120)');
+  });
   for (const row of firstRunRows) {
     test(`${row.name}, light look: no serious findings, and none with contrast under more contrast`, async ({
       page,

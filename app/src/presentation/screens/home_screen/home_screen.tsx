@@ -152,8 +152,8 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never reorder
           key={index}
+          // Its tab points here; no name from the tab, which axe would read as content outside the landmarks.
           id={homeTabIds(index).panel}
-          aria-labelledby={homeTabIds(index).tab}
           className="home-screen__tab"
           hidden={index !== currentTab}
           role="tabpanel"
