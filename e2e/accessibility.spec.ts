@@ -70,7 +70,7 @@ const homeRows: readonly ScreenRow[] = [
   {
     name: 'emergency guides on the main tab',
     open: (page) => button(page, 'MEW'),
-    shown: (page) => page.getByRole('heading', { level: 2 }).first(),
+    shown: (page) => page.getByRole('heading', { name: 'Earthquake', level: 2 }),
   },
   {
     name: 'emergency alert',
@@ -81,10 +81,9 @@ const homeRows: readonly ScreenRow[] = [
     name: 'emergency guide',
     open: async (page) => {
       await button(page, 'MEW');
-      await page.getByRole('heading', { level: 2 }).first().waitFor();
-      await page.locator('.mes-guide-category').getByRole('button').first().click();
+      await button(page, /^What to do in an earthquake/);
     },
-    shown: (page) => page.getByRole('button', { name: 'Back' }),
+    shown: (page) => page.getByRole('heading', { name: 'What to do in an earthquake', level: 1 }),
   },
   {
     name: 'news post',
