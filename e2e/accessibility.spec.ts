@@ -236,6 +236,25 @@ test.describe('accessibility of the shared pieces, the home tabs and the account
     await page.emulateMedia({ contrast: 'no-preference' });
     await expect.poll(appealBackground).toBe('rgb(104, 207, 120)');
   });
+  // The names come from the text tables: an empty or missing one shows in the other languages' scans.
+  for (const language of [
+    { label: 'Русский', services: 'Услуги', profile: 'Кабинет', settings: 'Настройки' },
+    { label: 'Кыргызча', services: 'Кызматтар', profile: 'Кабинет', settings: 'Орнотуулар' },
+  ] as const) {
+    test(`in ${language.label} the home tabs and the settings have no serious findings`, async ({ page }) => {
+      await openApp(page);
+      await chooseFirstRunLanguage(page, language.label);
+      await expect(page.getByText('21°C')).toBeVisible();
+      await expectAccessible(page, `main-tab-${language.label}`);
+      await tab(page, language.services);
+      await expectAccessible(page, `services-tab-${language.label}`);
+      await tab(page, language.profile);
+      await expectAccessible(page, `profile-tab-${language.label}`);
+      await button(page, language.settings);
+      await expect(page.getByRole('heading', { name: language.settings })).toBeAttached();
+      await expectAccessible(page, `settings-${language.label}`);
+    });
+  }
   for (const row of firstRunRows) {
     test(`${row.name}, light look: no serious findings, and none with contrast under more contrast`, async ({
       page,
