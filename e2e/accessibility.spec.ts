@@ -319,7 +319,7 @@ test.describe('keyboard and focus', () => {
     await expect(appeal).toBeFocused();
   });
 
-  test('the keyboard alone walks from the main screen to an alert page, back, and through the tab bar', async ({
+  test('the keyboard alone walks from the main screen to an alert page and back, and through the tab bar to the sign-in and back', async ({
     page,
   }) => {
     const alert = page.getByRole('button', { name: /^Storm warning/ });
@@ -341,7 +341,17 @@ test.describe('keyboard and focus', () => {
     await expectFocusRing(profile);
     await page.keyboard.press('Enter');
     await expect(profile).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: /Authorise/ })).toBeVisible();
+
+    // A page whose field takes the focus by itself still hands it back to its opener.
+    const authorise = page.getByRole('button', { name: /Authorise/ });
+    await tabTo(page, authorise);
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Telephone number')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusRing(page.getByRole('button', { name: 'Back' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Telephone number')).toBeHidden();
+    await expect(authorise).toBeFocused();
   });
 
   test('a message that drops in from the top is read out by a polite live region', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -9,10 +9,13 @@ const focusable =
  * that the next Tab starts at its top. A field that took the focus by itself keeps it.
  */
 export function useEntryFocus(layer: RefObject<HTMLElement | null>, kind: 'page' | 'dialog'): void {
+  // Read while the layer is first drawn, before a field of its own can take the focus.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   useEffect(() => {
     const element = layer.current;
     if (!element) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!element.contains(document.activeElement)) {
       const first = kind === 'dialog' ? element.querySelector<HTMLElement>(focusable) : null;
       (first ?? element).focus({ preventScroll: true });
@@ -22,5 +25,5 @@ export function useEntryFocus(layer: RefObject<HTMLElement | null>, kind: 'page'
       const lost = document.activeElement === null || document.activeElement === document.body;
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [layer, kind]);
+  }, [layer, kind, opener]);
 }
