@@ -14,6 +14,6 @@ export async function fetchPublicPayload(
   const answer = await send(() => {
     unreachable = true;
   });
-  if (answer) return { kind: 'payload', json: payloadMember(answer, member) };
+  if (answer) return { kind: 'payload', json: payloadMember(answer, member), succeeded: answer.success };
   return { kind: unreachable ? 'unreachable' : 'failed' };
 }

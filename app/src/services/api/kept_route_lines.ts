@@ -20,7 +20,7 @@ export async function keptRouteLines(
   if (fetched.kind === 'payload') {
     const points = keeper.readFresh(fetched.json, Track.listFromJson)?.value;
     if (!points) return [];
-    for (const { type, number } of routes) {
+    for (const { type, number } of fetched.succeeded ? routes : []) {
       const line = points.filter((point) => point.type === type && point.number === number);
       keeper.keep(routeKey(type, number), JSON.stringify(line.map(Track.toJson)));
     }

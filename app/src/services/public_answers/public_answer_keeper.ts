@@ -37,7 +37,7 @@ export class PublicAnswerKeeper extends ChangeNotifier {
     if (fetched.kind === 'payload') {
       const value = this.readFresh(fetched.json, read);
       if (value === undefined) return undefined;
-      this.keep(key, value.text);
+      if (fetched.succeeded) this.keep(key, value.text);
       this.markShown(key.load, undefined);
       return value.value;
     }

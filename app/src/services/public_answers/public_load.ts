@@ -19,7 +19,12 @@ export interface PublicAnswerKey {
 
 /** What one attempt at a public load brought. */
 export type Fetched =
-  | { readonly kind: 'payload'; readonly json: unknown }
+  | {
+      readonly kind: 'payload';
+      readonly json: unknown;
+      /** Whether the server said it succeeded: only such answers are kept. */
+      readonly succeeded: boolean;
+    }
   /** No network, the connection refused, or no answer in time. */
   | { readonly kind: 'unreachable' }
   /** The server answered, but not with a usable envelope (a status, a refusal, a bad body). */
