@@ -50,11 +50,17 @@ test.describe('public data offline', () => {
   test('a copy saved the day before names its day; one a day old is not shown', async ({ page, context }) => {
     await page.clock.setFixedTime(savedAt);
     await openOnline(page, 'Русский');
+    await page.getByRole('tab', { name: 'Кабинет' }).click();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await page.getByRole('button', { name: 'Темный' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('tab', { name: 'Главная' }).click();
 
     await page.clock.setFixedTime(savedAt.getTime() + 23 * hour);
     await reloadOffline(page, context);
     await expect(page.getByText('Нет связи. Показаны данные, сохранённые 30 декабря в 09:05')).toBeVisible();
     await expect(page.getByText('21°C')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('main-offline-ru-dark.png') });
 
     await page.clock.setFixedTime(savedAt.getTime() + 24 * hour + 60_000);
     await page.reload();
@@ -87,5 +93,38 @@ test.describe('public data offline', () => {
       page.getByText('Байланыш жок. Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
     ).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('coal-map-offline-ky.png') });
+  });
+
+  test('the transport map keeps its catalogue and the displayed routes without the network', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.setFixedTime(savedAt);
+    await openOnline(page, 'Кыргызча');
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    const search = page.getByRole('button', { name: 'Маршруттарды издөө' });
+    await search.click();
+    await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
+    // One at a time, so each route's line comes in a request of its own.
+    for (const n of [1, 2])
+      await page.getByRole('button', { name: `${n} маршрутун картада көрсөтүү`, exact: true }).click();
+    await search.click();
+    const displayed = page
+      .getByRole('region', { name: 'Картада эмне көрсөтүлгөн' })
+      .getByRole('list', { name: 'Көрсөтүлгөн маршруттар' })
+      .getByRole('listitem', { name: /^Троллейбус \d+$/ });
+    await expect(displayed).toHaveText([/Троллейбус 1/, /Троллейбус 2/]);
+
+    await reloadOffline(page, context);
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    await expect(displayed).toHaveText([/Троллейбус 1/, /Троллейбус 2/]);
+    await expect(
+      page.getByText('Байланыш жок. Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
+    ).toHaveCount(1);
+    await search.click();
+    await expect(
+      page.getByRole('button', { name: '4 маршрутун картада көрсөтүү', exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('transport-map-offline-ky.png') });
   });
 });
