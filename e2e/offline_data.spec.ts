@@ -29,22 +29,30 @@ test.describe('public data offline', () => {
   }) => {
     await page.clock.setFixedTime(savedAt);
     await openOnline(page, 'English');
-    await expect(page.getByRole('status').filter({ hasText: 'No connection' })).toHaveCount(0);
+    await expect(page.getByText(/^Showing data saved/)).toHaveCount(0);
 
     await page.clock.setFixedTime(savedAt.getTime() + 2 * hour);
     await reloadOffline(page, context);
-    await expect(page.getByText('No connection. Showing data saved at 09:05')).toBeVisible();
+    await expect(page.getByText('Showing data saved at 09:05')).toBeVisible();
     await expect(page.getByText('21°C')).toBeVisible();
     await expect(page.getByText('3m/s')).toBeVisible();
     await expect(page.getByRole('region', { name: /alerts/i }).getByRole('button')).toHaveCount(3);
     await expect(page.getByRole('button', { name: /№\d+/ })).toHaveCount(10);
     await page.screenshot({ path: test.info().outputPath('main-offline-en-light.png') });
 
-    // Back online, a fresh answer takes the line away.
     await context.setOffline(false);
     await page.reload();
     await expect(page.getByText('21°C')).toBeVisible();
-    await expect(page.getByText(/^No connection/)).toHaveCount(0);
+    await expect(page.getByText(/^Showing data saved/)).toHaveCount(0);
+
+    // The network goes while the app is open: a reload of the weather falls back on the copy
+    // saved by the last load, and the network's return brings a fresh answer and takes the line away.
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Main' }).click();
+    await expect(page.getByText('Showing data saved at 11:05')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText(/^Showing data saved/)).toHaveCount(0);
+    await expect(page.getByText('21°C')).toBeVisible();
   });
 
   test('a copy saved the day before names its day; one a day old is not shown', async ({ page, context }) => {
@@ -58,7 +66,7 @@ test.describe('public data offline', () => {
 
     await page.clock.setFixedTime(savedAt.getTime() + 23 * hour);
     await reloadOffline(page, context);
-    await expect(page.getByText('Нет связи. Показаны данные, сохранённые 30 декабря в 09:05')).toBeVisible();
+    await expect(page.getByText('Показаны данные, сохранённые 30 декабря в 09:05')).toBeVisible();
     await expect(page.getByText('21°C')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('main-offline-ru-dark.png') });
 
@@ -66,7 +74,7 @@ test.describe('public data offline', () => {
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('progressbar').first()).toBeVisible();
-    await expect(page.getByText(/^Нет связи/)).toHaveCount(0);
+    await expect(page.getByText(/^Показаны данные/)).toHaveCount(0);
     await expect(page.getByText('21°C')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /№\d+/ })).toHaveCount(0);
   });
@@ -90,7 +98,7 @@ test.describe('public data offline', () => {
     await expect(places).toHaveCount(7);
     await expect(page.getByRole('button', { name: /^Көмүр сатуу пункту:/ })).toHaveCount(7);
     await expect(
-      page.getByText('Байланыш жок. Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
+      page.getByText('Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
     ).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('coal-map-offline-ky.png') });
   });
@@ -119,7 +127,7 @@ test.describe('public data offline', () => {
     await page.getByRole('tab', { name: /Транспорт/ }).click();
     await expect(displayed).toHaveText([/Троллейбус 1/, /Троллейбус 2/]);
     await expect(
-      page.getByText('Байланыш жок. Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
+      page.getByText('Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
     ).toHaveCount(1);
     await search.click();
     await expect(

@@ -335,6 +335,6 @@ export const en: AppTexts = {
   cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',
 
   // Public data kept for offline use
-  keptDataSavedAt: (time) => `No connection. Showing data saved at ${time}`,
-  keptDataSavedOn: (day, time) => `No connection. Showing data saved on ${day} at ${time}`,
+  keptDataSavedAt: (time) => `Showing data saved at ${time}`,
+  keptDataSavedOn: (day, time) => `Showing data saved on ${day} at ${time}`,
 };

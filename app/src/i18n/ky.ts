@@ -334,6 +334,6 @@ export const ky: AppTexts = {
   cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',
 
   // Public data kept for offline use
-  keptDataSavedAt: (time) => `Байланыш жок. Саат ${time} сакталган маалымат көрсөтүлүүдө`,
-  keptDataSavedOn: (day, time) => `Байланыш жок. ${day} саат ${time} сакталган маалымат көрсөтүлүүдө`,
+  keptDataSavedAt: (time) => `Саат ${time} сакталган маалымат көрсөтүлүүдө`,
+  keptDataSavedOn: (day, time) => `${day} саат ${time} сакталган маалымат көрсөтүлүүдө`,
 };

@@ -336,6 +336,6 @@ export const ru: AppTexts = {
   cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',
 
   // Public data kept for offline use
-  keptDataSavedAt: (time) => `Нет связи. Показаны данные, сохранённые в ${time}`,
-  keptDataSavedOn: (day, time) => `Нет связи. Показаны данные, сохранённые ${day} в ${time}`,
+  keptDataSavedAt: (time) => `Показаны данные, сохранённые в ${time}`,
+  keptDataSavedOn: (day, time) => `Показаны данные, сохранённые ${day} в ${time}`,
 };
