@@ -338,4 +338,8 @@ export const en: AppTexts = {
   loading: 'Loading',
   loadingMoreNews: 'Loading more news',
   editProfileTitle: 'Personal data',
+
+  // Public data kept for offline use
+  keptDataSavedAt: (time) => `Showing data saved at ${time}`,
+  keptDataSavedOn: (day, time) => `Showing data saved on ${day} at ${time}`,
 };

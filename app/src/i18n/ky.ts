@@ -337,4 +337,8 @@ export const ky: AppTexts = {
   loading: 'Жүктөлүүдө',
   loadingMoreNews: 'Жаңылыктар жүктөлүүдө',
   editProfileTitle: 'Жеке маалыматтар',
+
+  // Public data kept for offline use
+  keptDataSavedAt: (time) => `Саат ${time} сакталган маалымат көрсөтүлүүдө`,
+  keptDataSavedOn: (day, time) => `${day} саат ${time} сакталган маалымат көрсөтүлүүдө`,
 };

@@ -339,4 +339,8 @@ export const ru: AppTexts = {
   loading: 'Загрузка',
   loadingMoreNews: 'Загрузка новостей',
   editProfileTitle: 'Личные данные',
+
+  // Public data kept for offline use
+  keptDataSavedAt: (time) => `Показаны данные, сохранённые в ${time}`,
+  keptDataSavedOn: (day, time) => `Показаны данные, сохранённые ${day} в ${time}`,
 };

@@ -344,4 +344,10 @@ export interface AppTexts {
   readonly loadingMoreNews: string;
   /** The hidden title of the personal data page. */
   readonly editProfileTitle: string;
+
+  // Public data kept for offline use
+  /** Data on screen is a kept answer saved today at `time` ("HH:mm"). */
+  readonly keptDataSavedAt: (time: string) => string;
+  /** Data on screen is a kept answer saved on an earlier `day`, at `time`. */
+  readonly keptDataSavedOn: (day: string, time: string) => string;
 }
