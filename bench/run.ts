@@ -1,5 +1,5 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
-// `--only size,start` runs a subset (names: size, start, merge, polling, map, media).
+// `--only size,start` runs a subset (names: size, start, merge, poll, polling, map, media).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
@@ -9,11 +9,13 @@ import { measurePollingMemory } from './polling_memory';
 import { measureStartWithLighthouse } from './start_lighthouse';
 import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
+import { measureVehiclePoll } from './vehicle_poll';
 
 const benches: Record<string, () => Promise<BenchResult[]>> = {
   size: async () => [measureFirstScreenSize()],
   start: () => measureStartWithLighthouse(),
   merge: async () => [measureVehicleMerge()],
+  poll: () => measureVehiclePoll(),
   polling: async () => [await measurePollingMemory()],
   map: () => measureTransportMap(),
   media: () => measureMediaCompression(),

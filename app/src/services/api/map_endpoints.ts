@@ -2,11 +2,12 @@ import type { ScreenContext } from '../../core/screen_context';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import { Track } from '../../models/response/track';
-import { TrackLocation } from '../../models/response/track_location';
+import type { TrackLocation } from '../../models/response/track_location';
 import { TransportNumber } from '../../models/response/transport_number';
 import { TransportType } from '../../models/response/transport_type';
 import type { BackendRequests } from './backend_requests';
 import { payloadMember, readPayload } from './read_payload';
+import { readVehicleList } from './read_vehicle_list';
 import type { RouteRequest } from './route_request';
 
 /** The maps: transport catalogue, route lines, vehicles, coal sales places. */
@@ -23,7 +24,7 @@ export interface MapEndpoints {
 
 const json = { 'Content-Type': 'application/json' };
 
-export function mapEndpoints({ envelope }: BackendRequests): MapEndpoints {
+export function mapEndpoints({ envelope }: Pick<BackendRequests, 'envelope'>): MapEndpoints {
   return {
     async getTransportTypes(context) {
       const answer = await envelope._baseRequest(context, '/get-transport-types', { requestType: 'GET' });
@@ -51,7 +52,7 @@ export function mapEndpoints({ envelope }: BackendRequests): MapEndpoints {
         headers: json,
         body: JSON.stringify(body),
       });
-      return readPayload(answer, 'transport_locations', TrackLocation.listFromJson, undefined);
+      return readVehicleList(answer);
     },
 
     async getCoalSalesPlacesGroup() {
