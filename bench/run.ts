@@ -6,6 +6,7 @@ import type { BenchResult } from './bench_result';
 import { measureFirstScreenSize } from './first_screen_size';
 import { measureMediaCompression } from './media_compression';
 import { measurePollingMemory } from './polling_memory';
+import { measureBrowserPollingMemory } from './polling_memory_browser';
 import { measureStartWithLighthouse } from './start_lighthouse';
 import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
@@ -16,7 +17,7 @@ const benches: Record<string, () => Promise<BenchResult[]>> = {
   start: () => measureStartWithLighthouse(),
   merge: async () => [measureVehicleMerge()],
   poll: () => measureVehiclePoll(),
-  polling: async () => [await measurePollingMemory()],
+  polling: async () => [await measurePollingMemory(), await measureBrowserPollingMemory()],
   map: () => measureTransportMap(),
   media: () => measureMediaCompression(),
 };
