@@ -87,17 +87,20 @@ export async function measureBrowserPollingMemory(): Promise<BenchResult> {
     });
     for (let i = 0; i < warmUpPolls; i++) await pollOnce(page);
     const before = await heapAfterCollection(cdp);
-    for (let i = warmUpPolls; i < hourPolls; i++) await pollOnce(page);
+    for (let i = warmUpPolls; i < hourPolls / 2; i++) await pollOnce(page);
+    // Halfway as well, to tell a steady climb from a step.
+    const halfway = await heapAfterCollection(cdp);
+    for (let i = hourPolls / 2; i < hourPolls; i++) await pollOnce(page);
     const after = await heapAfterCollection(cdp);
     const listed = await listedVehicles(page).count();
     if (polls < hourPolls || listed < vehicleCount) {
       throw new Error(`The hour ran ${polls} polls and ended with ${listed} vehicles listed`);
     }
     const growthMb = (after.usedBytes - before.usedBytes) / 1024 / 1024;
-    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
     return {
       name: `one hour of polling in Chromium (${hourPolls} polls of ${vehicleCount} vehicles on the transport map, text alternative read each second), retained heap growth`,
-      value: `${growthMb.toFixed(2)} MB (heap ${mb(before.usedBytes)} → ${mb(after.usedBytes)} MB; DOM nodes ${before.domNodes} → ${after.domNodes}; listeners ${before.listeners} → ${after.listeners})`,
+      value: `${growthMb.toFixed(2)} MB (heap ${mb(before.usedBytes)} → ${mb(halfway.usedBytes)} at the half hour → ${mb(after.usedBytes)} MB; DOM nodes ${before.domNodes} → ${after.domNodes}; listeners ${before.listeners} → ${after.listeners})`,
       budget: `${budgetMb} MB`,
       withinBudget: growthMb < budgetMb,
     };
