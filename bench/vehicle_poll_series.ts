@@ -4,7 +4,7 @@ import {
   VehicleRefreshCycle,
 } from '../app/src/presentation/screens/map_screen/vehicles/vehicle_refresh_cycle';
 import { EnvelopeRequests } from '../app/src/services/api/envelope_requests';
-import { mapEndpoints } from '../app/src/services/api/map_endpoints';
+import { requestVehicleList } from '../app/src/services/api/vehicle_list_request';
 import { ok } from '../sandbox/src/city/envelope';
 import { vehicleLocations } from '../sandbox/src/city/vehicle_locations';
 import { ROUTES } from '../sandbox/src/data/transport_routes';
@@ -44,12 +44,12 @@ export async function timeVehiclePolls(routeCount: number): Promise<PollTimes> {
   const numbers = displayedNumbers(routes);
   let answer = '';
   const transport: HttpTransport = { send: async () => ({ status: 200, headers: {}, body: answer }) };
-  const endpoints = mapEndpoints({ envelope: new EnvelopeRequests('http://bench.localhost/api', transport) });
+  const envelope = new EnvelopeRequests('http://bench.localhost/api', transport);
   let now = 0;
   const clock: VehicleCycleClock = { now: () => now, setInterval: () => 1, clearInterval: () => undefined };
   const cycle = new VehicleRefreshCycle(
     { hasDisplayedTracks: () => true, displayedNumbers: () => numbers },
-    (body) => endpoints.getListTransportLocationFiltered(body),
+    (body) => requestVehicleList(envelope, body),
     { merged: () => undefined },
     clock,
   );
