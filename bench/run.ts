@@ -1,5 +1,5 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
-// `--only size,start` runs a subset (names: size, start, merge, polling, map, media).
+// `--only size,start` runs a subset (names: size, start, merge, polling, map, map-start, media).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
@@ -7,6 +7,7 @@ import { measureFirstScreenSize } from './first_screen_size';
 import { measureMediaCompression } from './media_compression';
 import { measurePollingMemory } from './polling_memory';
 import { measureStartWithLighthouse } from './start_lighthouse';
+import { measureTransportFirstVehicles } from './transport_first_vehicles';
 import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
 
@@ -16,6 +17,7 @@ const benches: Record<string, () => Promise<BenchResult[]>> = {
   merge: async () => [measureVehicleMerge()],
   polling: async () => [await measurePollingMemory()],
   map: () => measureTransportMap(),
+  'map-start': () => measureTransportFirstVehicles(),
   media: () => measureMediaCompression(),
 };
 

@@ -2,6 +2,7 @@ import { type CDPSession, chromium, devices, type Page } from '@playwright/test'
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
+import { control, passFirstRun } from './sandbox_page_steps';
 
 const budgetMs = 16.7;
 /**
@@ -80,26 +81,6 @@ function frameResults(scene: string, { deltas, script }: Frames): BenchResult[] 
       withinBudget: percentile(script, 0.95) < budgetMs,
     },
   ];
-}
-
-async function control(url: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${url}/__sandbox${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** The first run's language question (Kyrgyz) and the privacy consent, as a resident answers them. */
-async function passFirstRun(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Кыргызча', { exact: true }).click();
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'hidden' });
-  const consent = page.getByRole('button', { name: 'Улантуу', exact: true });
-  await consent.click();
-  await consent.waitFor({ state: 'hidden' });
 }
 
 /**
