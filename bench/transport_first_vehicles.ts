@@ -87,8 +87,8 @@ async function warmRun(browser: Browser, url: string): Promise<number> {
  * slowdown, slow 4G) and taps the transport tab a few seconds after the home screen shows:
  * the time from the tap to the first frame that draws vehicles, the median of three runs.
  */
-export async function measureTransportFirstVehicles(): Promise<BenchResult[]> {
-  const sandbox = await createSandbox({ port: 0, appDir: 'dist', quiet: true });
+export async function measureTransportFirstVehicles(distDir = 'dist'): Promise<BenchResult[]> {
+  const sandbox = await createSandbox({ port: 0, appDir: distDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: requireChromium(),
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
