@@ -21,9 +21,12 @@ test("a returning resident sees the stored routes' vehicles while the route cata
   await page.reload();
   await page.getByRole('tab', { name: /Транспорт/ }).click();
   await expect(vehicleLists).toHaveCount(2);
-  const asked = (await control.get('/requests?path=/get-routes-and-schedule')) as { requests: unknown[] };
-  // The second catalogue request, the restart's, is still held back by the delay.
-  expect(asked.requests).toHaveLength(2);
+  // The restart's catalogue request goes out after its delay and is held back by the fault.
+  const catalogueRequests = async () =>
+    ((await control.get('/requests?path=/get-routes-and-schedule')) as { requests: unknown[] }).requests
+      .length;
+  await expect.poll(catalogueRequests).toBe(2);
+  await expect(vehicleLists).toHaveCount(2);
   await search.click();
   await expect(page.getByRole('button', { name: '1 маршрутун картада көрсөтүү' })).toHaveCount(0);
 });
