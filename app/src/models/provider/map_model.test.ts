@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../core/log';
-import type { ScreenContext } from '../../core/screen_context';
 import { en } from '../../i18n/en';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
 import { StoredEntries } from '../../services/local_storage/stored_entries';
+import { screenContextFake } from '../../test_support/screen_context_fake';
 import { Track } from '../response/track';
 import { TransportNumber } from '../response/transport_number';
 import { TransportType } from '../response/transport_type';
@@ -171,22 +171,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** A screen context that records what the envelope would show. */
-function recordingContext() {
-  const shown: string[] = [];
-  const context: ScreenContext = {
-    texts: () => en,
-    mounted: () => true,
-    showBottomMessage: (text) => shown.push(text),
-    showTopMessage: (text) => shown.push(text),
-  };
-  return { context, shown };
-}
-
 describe('MapModel ahead of the catalogue', () => {
   it('asks for both catalogues at once; the types failure is told only once the routes came', async () => {
     const { model, api } = setUp();
-    const { context, shown } = recordingContext();
+    const { context, shown } = screenContextFake();
     const routes = deferred<TransportNumber[] | undefined>();
     vi.mocked(api.getListTransportNumber).mockReturnValueOnce(routes.promise);
     vi.mocked(api.getTransportTypes).mockImplementationOnce(async (screen) => {
@@ -204,7 +192,7 @@ describe('MapModel ahead of the catalogue', () => {
 
   it('says nothing of the types when the route catalogue did not come', async () => {
     const { model, api } = setUp();
-    const { context, shown } = recordingContext();
+    const { context, shown } = screenContextFake();
     vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
     vi.mocked(api.getTransportTypes).mockImplementationOnce(async (screen) => {
       screen?.showBottomMessage('no types');
