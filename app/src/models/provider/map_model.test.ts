@@ -254,12 +254,21 @@ describe('MapModel ahead of the catalogue', () => {
     expect(await storage.get(StoredEntries.displayedTracks)).toBe(stored);
   });
 
-  it('a failed catalogue keeps the stored routes followed; clearing all stops them', async () => {
-    const { model, api } = setUp({ displayed_tracks: '{"1":[2]}' });
+  it('a failed catalogue stops following the stored routes, which the next load follows again', async () => {
+    const { model, api, storage } = setUp({ displayed_tracks: '{"1":[2]}' });
     await model.readStoredDisplayed();
+    expect(displayedList(model)).toEqual(['1:2']);
     vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
     await model.initModel(undefined);
+    expect(model.hasDisplayedTracks()).toBe(false);
+    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"1":[2]}');
+    await model.readStoredDisplayed();
     expect(displayedList(model)).toEqual(['1:2']);
+  });
+
+  it('clearing all stops following the stored routes before the catalogue came', async () => {
+    const { model } = setUp({ displayed_tracks: '{"1":[2]}' });
+    await model.readStoredDisplayed();
     await model.clearAllDisplayed();
     expect(model.hasDisplayedTracks()).toBe(false);
   });

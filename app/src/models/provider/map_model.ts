@@ -129,6 +129,8 @@ export class MapModel extends ChangeNotifier {
         const numbers = await this.options.api.getListTransportNumber();
         this.catalogueFailed = numbers === undefined;
         if (numbers === undefined) {
+          // Without the catalogue nothing counts as displayed, the stored routes included.
+          this.storedDisplayed = undefined;
           held?.drop();
           return;
         }
