@@ -11,7 +11,7 @@ import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
 
 const benches: Record<string, () => Promise<BenchResult[]>> = {
-  size: async () => [measureFirstScreenSize()],
+  size: () => measureFirstScreenSize(),
   start: () => measureStartWithLighthouse(),
   merge: async () => [measureVehicleMerge()],
   polling: async () => [await measurePollingMemory()],
