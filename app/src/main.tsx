@@ -20,6 +20,7 @@ import './presentation/core/theme/app.css';
 import { createApiService } from './services/api/api_service';
 import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
+import { appStylesheetReady } from './startup/app_stylesheet_ready';
 import { createGeolocationService } from './startup/create_geolocation_service';
 import { registerRootHolders } from './startup/register_root_holders';
 import { runStartup } from './startup/run_startup';
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
+  await appStylesheetReady();
   const root = createRoot(container);
   // Rendered in slices that yield to the browser, so the start makes no long task.
   startTransition(() =>
