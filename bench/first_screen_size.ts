@@ -100,7 +100,7 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
 function precacheFiles(distDir: string): { url: string; gzip: number }[] {
   const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
   return [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => {
-    const url = match[1] as string;
+    const url = match[1] ?? '';
     return { url, gzip: gzipSync(readFileSync(join(distDir, url))).length };
   });
 }

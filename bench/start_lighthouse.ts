@@ -1,6 +1,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
+import * as v from 'valibot';
 import { FIRST_SCREEN_DRAWN_MARK } from '../app/src/presentation/core/dismiss_splash';
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
@@ -16,6 +17,10 @@ type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 
 interface StartRun {
   readonly performance: number;
+  /** The performance score's other inputs: total blocking time, layout shift, speed index. */
+  readonly tbt: number;
+  readonly cls: number;
+  readonly speedIndex: number;
   readonly accessibility: number;
   readonly bestPractices: number;
   /** Audits of the two scored categories that fell short, such as "color-contrast". */
@@ -66,11 +71,10 @@ function auditErrors(report: Report): string[] {
 
 function shortfalls(report: Report, categories: readonly string[]): string[] {
   return categories.flatMap((category) =>
-    (report.categories[category]?.auditRefs ?? [])
-      .filter((ref) => ref.weight > 0)
-      .map((ref) => report.audits[ref.id])
-      .filter((audit) => audit !== undefined && audit.score !== null && audit.score < 1)
-      .map((audit) => audit?.id ?? ''),
+    (report.categories[category]?.auditRefs ?? []).flatMap((ref) => {
+      const audit = report.audits[ref.id];
+      return ref.weight > 0 && audit?.score != null && audit.score < 1 ? [ref.id] : [];
+    }),
   );
 }
 
@@ -109,9 +113,10 @@ async function runOnce(url: string): Promise<StartRun> {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-  const version = (await (await fetch(`http://127.0.0.1:${chrome.port}/json/version`)).json()) as {
-    webSocketDebuggerUrl: string;
-  };
+  const version = v.parse(
+    v.object({ webSocketDebuggerUrl: v.string() }),
+    await (await fetch(`http://127.0.0.1:${chrome.port}/json/version`)).json(),
+  );
   const browser = await puppeteer.connect({
     transport: await traceFixingTransport(version.webSocketDebuggerUrl),
     defaultViewport: null,
@@ -147,6 +152,9 @@ async function runOnce(url: string): Promise<StartRun> {
     if (!returning) throw new Error('Lighthouse gave no report for the returning visit');
     return {
       performance: score(firstVisit, 'performance'),
+      tbt: firstVisit.audits['total-blocking-time']?.numericValue ?? Number.POSITIVE_INFINITY,
+      cls: firstVisit.audits['cumulative-layout-shift']?.numericValue ?? Number.POSITIVE_INFINITY,
+      speedIndex: firstVisit.audits['speed-index']?.numericValue ?? Number.POSITIVE_INFINITY,
       accessibility: score(firstVisit, 'accessibility'),
       bestPractices: score(firstVisit, 'best-practices'),
       shortfalls: shortfalls(firstVisit, ['accessibility', 'best-practices']),
@@ -173,12 +181,13 @@ function scoreResult(
   all: readonly StartRun[],
   name: string,
   key: 'performance' | 'accessibility' | 'bestPractices',
+  details = '',
 ) {
   const value = median(all.map((run) => run[key]));
   const budget = budgets[key];
   return {
     name: `Lighthouse ${name}, mobile profile`,
-    value: `${value} (runs ${all.map((run) => run[key]).join(', ')})`,
+    value: `${value} (runs ${all.map((run) => run[key]).join(', ')}${details})`,
     budget: `${budget} or more`,
     withinBudget: value >= budget,
   };
@@ -201,7 +210,12 @@ export async function measureStartWithLighthouse(distDir = 'dist'): Promise<Benc
     const installability = [...new Set(all.flatMap((run) => run.installabilityErrors))];
     const errors = [...new Set(all.flatMap((run) => run.auditErrors))];
     return [
-      scoreResult(all, 'performance', 'performance'),
+      scoreResult(
+        all,
+        'performance',
+        'performance',
+        `; TBT ${all.map((run) => ms(run.tbt)).join(', ')}; CLS ${all.map((run) => run.cls.toFixed(3)).join(', ')}; speed index ${all.map((run) => ms(run.speedIndex)).join(', ')}`,
+      ),
       scoreResult(all, 'accessibility', 'accessibility'),
       scoreResult(all, 'best practices', 'bestPractices'),
       {

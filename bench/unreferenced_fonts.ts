@@ -5,7 +5,7 @@
 export function unreferencedFonts(fontUrls: readonly string[], stylesheets: readonly string[]): string[] {
   const named = new Set(
     stylesheets.flatMap((css) =>
-      [...css.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((match) => fileName(match[1] as string)),
+      [...css.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((match) => fileName(match[1] ?? '')),
     ),
   );
   return fontUrls.filter((url) => !named.has(fileName(url)));

@@ -78,6 +78,15 @@ test.describe('start-up splash and first screen', () => {
     release();
     await expect(page.getByRole('tablist')).toBeVisible();
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Noto Sans');
+    // The start is measured to the frame that shows the home screen, once, after the splash's paint.
+    const marks = () =>
+      page.evaluate(() => ({
+        drawn: performance.getEntriesByName('first-screen-drawn').map((entry) => entry.startTime),
+        splash: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      }));
+    await expect.poll(async () => (await marks()).drawn.length).toBe(1);
+    const { drawn, splash } = await marks();
+    expect(drawn[0]).toBeGreaterThan(splash);
     await chooseFirstRunLanguage(page);
     // The map's lazily loaded styles come after the app's, so theirs win where both speak.
     await page.getByRole('tab', { name: /Транспорт/ }).click();
