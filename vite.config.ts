@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
+import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_ready.ts';
 
 export default defineConfig({
   root: 'app',
@@ -28,17 +29,18 @@ export default defineConfig({
         ),
     },
     {
-      name: 'zelgard-stylesheet-after-splash',
+      name: 'zelgard-stylesheet-behind-splash',
       apply: 'build',
       transformIndexHtml: {
         order: 'post',
-        handler: (html) => {
-          // The stylesheet goes after the splash, so the splash paints without waiting for it.
-          const links = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-          let out = html;
-          for (const link of links) out = out.replace(link, '');
-          return out.replace('<noscript>', `${links.join('')}<noscript>`);
-        },
+        // The entry stylesheet stays in <head>, ahead of the screens' lazily loaded styles, but
+        // with a media that does not match, so the splash paints without waiting for it; the
+        // app switches it on and renders once it has loaded.
+        handler: (html) =>
+          html.replace(
+            /<link rel="stylesheet"([^>]*)>/g,
+            `<link rel="stylesheet" media="print" ${APP_STYLESHEET_ATTRIBUTE}$1>`,
+          ),
       },
     },
     VitePWA({

@@ -1,40 +1,170 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { FIRST_SCREEN_DRAWN_MARK } from '../app/src/presentation/core/dismiss_splash';
+import { createSandbox } from '../sandbox/src/server';
+import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
+import { unreferencedFonts } from './unreferenced_fonts';
 
-const budgetKb = 170;
+const budgetsKb = { code: 170, fonts: 80 };
+/** What still arrives after the first screen is drawn counts too: lazily loaded pieces, late fonts. */
+const afterDrawnMs = 5000;
 
-/** Scripts and styles that index.html loads, followed through their static imports. */
-function firstScreenFiles(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1] as string,
-  );
-  const seen = new Set<string>();
-  const queue = [...entries];
-  while (queue.length > 0) {
-    const file = queue.shift() as string;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(distDir, file), 'utf8');
-    // Static imports only: `import ... from "./x.js"` and bare `import "./x.js"`; dynamic imports load later.
-    for (const match of code.matchAll(/(?:^|[;\s}])import(?:[^'"()]*?from)?\s*["']\.\/([^"']+\.js)["']/g)) {
-      queue.push(`assets/${match[1]}`);
-    }
-  }
-  return [...seen];
+/** Lighthouse's mobile profile as the browser applies it: a 4x slower CPU on a slow 4G link. */
+const mobileProfile = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1474.56 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  },
+};
+
+type Kind = 'code' | 'fonts' | 'pictures' | 'other';
+
+interface Transfer {
+  readonly url: string;
+  readonly kind: Kind;
+  /** Bytes on the wire, headers included, as served (the sandbox compresses). */
+  readonly transferred: number;
+  /** The body gzipped, the unit of the code budget; the transfer where the body is not code. */
+  readonly gzip: number;
 }
 
-export function measureFirstScreenSize(distDir = 'dist'): BenchResult {
-  const files = firstScreenFiles(distDir);
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0);
-  const kb = bytes / 1024;
-  return {
-    name: 'first screen JavaScript + CSS (gzip)',
-    value: `${kb.toFixed(1)} KB in ${files.length} files`,
-    budget: `${budgetKb} KB`,
-    withinBudget: kb <= budgetKb,
-  };
+function kindOf(resourceType: string): Kind {
+  if (resourceType === 'Script' || resourceType === 'Stylesheet') return 'code';
+  if (resourceType === 'Font') return 'fonts';
+  if (resourceType === 'Image') return 'pictures';
+  return 'other';
+}
+
+/** Everything one first visit transfers until the first screen is drawn and five seconds after. */
+async function firstVisitTransfers(url: string): Promise<Transfer[]> {
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', mobileProfile.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: mobileProfile.cpuSlowdown });
+
+    const responses = new Map<string, { url: string; kind: Kind }>();
+    const transfers: Promise<Transfer>[] = [];
+    cdp.on('Network.responseReceived', (event) =>
+      responses.set(event.requestId, { url: event.response.url, kind: kindOf(event.type) }),
+    );
+    cdp.on('Network.loadingFinished', (event) => {
+      const response = responses.get(event.requestId);
+      if (!response || response.url.startsWith('data:')) return;
+      const transferred = event.encodedDataLength;
+      if (response.kind !== 'code') {
+        transfers.push(Promise.resolve({ ...response, transferred, gzip: transferred }));
+        return;
+      }
+      transfers.push(
+        cdp
+          .send('Network.getResponseBody', { requestId: event.requestId })
+          .then(({ body, base64Encoded }) => ({
+            ...response,
+            transferred,
+            gzip: gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length,
+          })),
+      );
+    });
+
+    await page.goto(url);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      FIRST_SCREEN_DRAWN_MARK,
+      {
+        timeout: 60_000,
+      },
+    );
+    await page.waitForTimeout(afterDrawnMs);
+    return await Promise.all([...transfers]);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The files the service worker downloads when it installs, with their gzip size. */
+function precacheFiles(distDir: string): { url: string; gzip: number }[] {
+  const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
+  return [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => {
+    const url = match[1] ?? '';
+    return { url, gzip: gzipSync(readFileSync(join(distDir, url))).length };
+  });
+}
+
+function builtStylesheets(distDir: string): string[] {
+  const assets = join(distDir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.css'))
+    .map((name) => readFileSync(join(assets, name), 'utf8'));
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function sum<T>(items: readonly T[], value: (item: T) => number): number {
+  return items.reduce((total, item) => total + value(item), 0);
+}
+
+/**
+ * A first visit of the built app from the sandbox on the mobile profile: every byte the page
+ * transfers by kind, and what the service worker adds on install.
+ */
+export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchResult[]> {
+  const sandbox = await createSandbox({ port: 0, appDir: distDir, quiet: true });
+  let transfers: Transfer[];
+  try {
+    transfers = await firstVisitTransfers(`${sandbox.url}/`);
+  } finally {
+    await sandbox.close();
+  }
+  const of = (kind: Kind) => transfers.filter((transfer) => transfer.kind === kind);
+  const code = of('code');
+  const fonts = of('fonts');
+  const fontNames = fonts.map((font) => /[^/]+$/.exec(font.url)?.[0]).join(', ');
+  const precache = precacheFiles(distDir);
+  const precachedFontFiles = precache.filter((file) => file.url.endsWith('.woff2'));
+  const unused = unreferencedFonts(
+    precachedFontFiles.map((file) => file.url),
+    builtStylesheets(distDir),
+  );
+  const window = `until the first screen is drawn and ${afterDrawnMs / 1000} s after`;
+  return [
+    {
+      name: `first visit JavaScript + CSS, ${window} (gzip)`,
+      value: `${kb(sum(code, (file) => file.gzip))} in ${code.length} files (${kb(sum(code, (file) => file.transferred))} as served)`,
+      budget: `${budgetsKb.code} KB`,
+      withinBudget: sum(code, (file) => file.gzip) <= budgetsKb.code * 1024,
+    },
+    {
+      name: `first visit fonts, ${window}`,
+      value: `${kb(sum(fonts, (file) => file.transferred))} in ${fonts.length} files (${fontNames})`,
+      budget: `${budgetsKb.fonts} KB`,
+      withinBudget: sum(fonts, (file) => file.transferred) <= budgetsKb.fonts * 1024,
+    },
+    {
+      name: `first visit pictures and other transfers, ${window}`,
+      value: `pictures ${kb(sum(of('pictures'), (file) => file.transferred))} in ${of('pictures').length}, other ${kb(sum(of('other'), (file) => file.transferred))} in ${of('other').length}`,
+      budget: 'report',
+      withinBudget: true,
+    },
+    {
+      name: 'service worker precache per install (gzip)',
+      value: `${kb(sum(precache, (file) => file.gzip))} in ${precache.length} files, fonts ${kb(sum(precachedFontFiles, (file) => file.gzip))} in ${precachedFontFiles.length}${unused.length === 0 ? '' : `; never loaded: ${unused.join(', ')}`}`,
+      budget: 'no font file the app never loads',
+      withinBudget: unused.length === 0,
+    },
+  ];
 }

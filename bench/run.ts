@@ -14,7 +14,7 @@ import { measureVehicleMerge } from './vehicle_merge';
 import { measureVehiclePoll } from './vehicle_poll';
 
 const benches: Record<string, () => Promise<BenchResult[]>> = {
-  size: async () => [measureFirstScreenSize()],
+  size: () => measureFirstScreenSize(),
   start: () => measureStartWithLighthouse(),
   merge: async () => [measureVehicleMerge()],
   poll: () => measureVehiclePoll(),

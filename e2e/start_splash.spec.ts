@@ -1,4 +1,26 @@
+import type { Page, Route } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
+
+/** Holds the app's own stylesheet (not the screens' lazily loaded ones) until `release` is called. */
+async function holdAppStylesheet(
+  page: Page,
+  answer: (route: Route) => Promise<void> = (route) => route.continue(),
+) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[^/]+\.css$/, async (route) => {
+    await released;
+    await answer(route);
+  });
+  return () => release();
+}
+
+const painted = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'),
+  );
 
 interface LoggedRequest {
   /** When the request arrived, as an ISO text. */
@@ -40,6 +62,50 @@ test.describe('start-up splash and first screen', () => {
     // The settings answer (held 1.5 s) comes before the home screen starts its loads.
     expect(settingsAt).toBeDefined();
     expect(newsAt).toBeGreaterThanOrEqual((settingsAt as number) + 1500);
+  });
+
+  test("the splash paints while the stylesheet loads, and the app draws only once it applies, ahead of the screens' styles", async ({
+    page,
+  }) => {
+    const release = await holdAppStylesheet(page);
+    // The page's load event waits for the held stylesheet.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => painted(page)).toBe(true);
+    await expect(page.getByText('ЗЕЛГАРД', { exact: true })).toBeVisible();
+    // Nothing of the app is drawn unstyled meanwhile.
+    await expect(page.locator('#root > *')).toHaveCount(0);
+
+    release();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain('Noto Sans');
+    // The start is measured to the frame that shows the home screen, once, after the splash's paint.
+    const marks = () =>
+      page.evaluate(() => ({
+        drawn: performance.getEntriesByName('first-screen-drawn').map((entry) => entry.startTime),
+        splash: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      }));
+    await expect.poll(async () => (await marks()).drawn.length).toBe(1);
+    const { drawn, splash } = await marks();
+    expect(drawn[0]).toBeGreaterThan(splash);
+    await chooseFirstRunLanguage(page);
+    // The map's lazily loaded styles come after the app's, so theirs win where both speak.
+    await page.getByRole('tab', { name: /Транспорт/ }).click();
+    const stylesheetOrder = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
+          link.hasAttribute('data-app-stylesheet'),
+        ),
+      );
+    await expect.poll(async () => (await stylesheetOrder()).length).toBeGreaterThan(1);
+    expect(await stylesheetOrder()).toEqual([true, ...(await stylesheetOrder()).slice(1).map(() => false)]);
+  });
+
+  test('the app still starts when its stylesheet cannot be loaded', async ({ page }) => {
+    const release = await holdAppStylesheet(page, (route) => route.abort());
+    await page.goto('/', { waitUntil: 'commit' });
+    release();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByText('ЗЕЛГАРД', { exact: true })).toHaveCount(0);
   });
 
   test('the menu stays in place when the alerts arrive, and moves up only when they fail', async ({

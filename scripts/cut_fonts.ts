@@ -1,14 +1,21 @@
 // Writes the app's Noto Sans faces: Latin and Cyrillic as Noto Sans ships them, and the six
 // Kyrgyz letters the Cyrillic subset lacks (ң ө ү, both cases) cut out of Cyrillic Extended,
 // so a Kyrgyz screen loads about a kilobyte instead of the whole extension, and no other
-// subset is built or precached. Run after a Noto Sans update (`npx tsx scripts/cut_fonts.ts`);
-// the output is committed.
+// subset is built or precached. Two weights only, a regular and a bold: each face covers a
+// range of weights, so the screens' medium text draws regular and their semibold text bold,
+// and a screen never fetches a third file. Run after a Noto Sans update
+// (`npx tsx scripts/cut_fonts.ts`); the output is committed.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-const WEIGHTS = [400, 500, 600, 700] as const;
+const BOLD = 600;
+/** The file of each face, and the weights it answers for (a stated range is never made bolder). */
+const WEIGHTS = [
+  { file: 400, range: '100 500' },
+  { file: BOLD, range: '600 900' },
+] as const;
 const SOURCE = 'node_modules/@fontsource/noto-sans/files';
 const TARGET = 'app/src/presentation/core/theme/fonts';
 const KYRGYZ_LETTERS = 'ҢңӨөҮү';
@@ -25,8 +32,10 @@ const FACES = [
 ] as const;
 
 const STYLESHEET = join(TARGET, 'noto_sans.css');
+// Files of weights no longer cut would stay in the build and its precache.
+for (const name of readdirSync(TARGET)) if (name.endsWith('.woff2')) rmSync(join(TARGET, name));
 const rules: string[] = [];
-for (const weight of WEIGHTS) {
+for (const { file: weight, range: weights } of WEIGHTS) {
   for (const { subset, range } of FACES) {
     const file = `noto-sans-${subset}-${weight}.woff2`;
     if (subset === 'kyrgyz') {
@@ -41,7 +50,7 @@ for (const weight of WEIGHTS) {
     rules.push(`@font-face {
   font-family: "Noto Sans";
   font-style: normal;
-  font-weight: ${weight};
+  font-weight: ${weights};
   font-display: swap;
   src: url("./${file}") format("woff2");
   unicode-range: ${range};

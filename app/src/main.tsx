@@ -23,6 +23,7 @@ import { GeolocationServiceToken } from './services/geolocation_service/geolocat
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
 import { PublicAnswerKeeper } from './services/public_answers/public_answer_keeper';
 import { PublicAnswerKeeperToken } from './services/public_answers/public_answer_keeper_token';
+import { appStylesheetReady } from './startup/app_stylesheet_ready';
 import { createGeolocationService } from './startup/create_geolocation_service';
 import { registerRootHolders } from './startup/register_root_holders';
 import { runStartup } from './startup/run_startup';
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
+  await appStylesheetReady();
   const root = createRoot(container);
   // Rendered in slices that yield to the browser, so the start makes no long task.
   startTransition(() =>
