@@ -6,14 +6,8 @@ export const faultKinds = ['delay', 'status', 'empty', 'malformed', 'shape', 'fa
 export type FaultKind = (typeof faultKinds)[number];
 
 /** A city backend answer that is a good envelope around a payload of the wrong shape. */
-export function wrongShapeEnvelope(member: string): string {
-  return JSON.stringify({
-    success: true,
-    status: 200,
-    message: '',
-    error: '',
-    result: { [member]: 'not a record' },
-  });
+export function wrongShapeEnvelope(member: string, value: unknown = 'not a record'): string {
+  return JSON.stringify({ success: true, status: 200, message: '', error: '', result: { [member]: value } });
 }
 
 /** A school server answer of the wrong shape for every endpoint: neither its object nor its list. */

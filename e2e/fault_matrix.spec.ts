@@ -10,7 +10,43 @@ import {
   watchPageErrors,
   wrongShapeEnvelope,
 } from './fault_kinds';
-import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
+import {
+  appealFormFilled,
+  appealFormKept,
+  appealFormWithText,
+  appealNotSent,
+  appealSent,
+  appealText,
+  coalMarkers,
+  codeField,
+  codeRequested,
+  displayedRouteOne,
+  displayRouteOne,
+  emptyPicker,
+  expectDialogClosedBeside,
+  expectMessage,
+  expectNoMessage,
+  firstRunInEnglish,
+  gasLookupFilled,
+  leavePushedScreen,
+  mainScreenAsAlways,
+  networkMessage,
+  openRouteSearch,
+  openTransportMap,
+  pendingSmsCode,
+  phoneTyped,
+  pickAppealEntry,
+  plotTaxForm,
+  residentHeader,
+  sendAppeal,
+  signedInResident,
+  signedOut,
+  signInAgain,
+  startAgain,
+  unexpectedError,
+} from './fault_matrix_steps';
+import { expect, type SandboxControl, test } from './fixtures';
+import { residentPhone } from './resident_steps';
 
 /** What the resident meets after one fault kind, or several that end alike. */
 interface Outcome {
@@ -30,7 +66,7 @@ interface EndpointRow {
   readonly limitMs: number;
   readonly shapeBody: string;
   readonly reach: (page: Page, control: SandboxControl) => Promise<void>;
-  readonly call: (page: Page) => Promise<void>;
+  readonly call: (page: Page, control: SandboxControl) => Promise<void>;
   readonly outcomes: readonly Outcome[];
   readonly kept?: (page: Page) => Promise<void>;
   readonly recovered: (page: Page) => Promise<void>;
@@ -38,25 +74,20 @@ interface EndpointRow {
 
 const allKinds = faultKinds;
 
-/** A first run in English, up to the main screen. */
-async function firstRunInEnglish(page: Page) {
-  await openApp(page);
-  await chooseFirstRunLanguage(page, 'English');
-}
+/** An answer of the wrong shape for an endpoint that reads no payload: the envelope itself. */
+const wrongEnvelope = '{"success":"yes","message":404}';
 
-/** The app started again from its address, as a resident reopens it; the outcome tells what it shows. */
-async function startAgain(page: Page) {
-  await page.goto('/');
-}
+/** A request made with the screen: the envelope's own message, or none for an unreadable answer. */
+const envelopeOutcomes: readonly Outcome[] = [
+  { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
+  { kinds: ['status', 'failure'], shows: (page) => expectMessage(page, unexpectedError) },
+  { kinds: ['empty', 'malformed', 'shape'], shows: expectNoMessage },
+];
+
+/** The codes the /login row has used, so that each try waits for a new one. */
+const spentCodes: string[] = [];
 
 const newsCards = (page: Page) => page.getByRole('button', { name: /№\d+/ });
-
-/** Nothing tells of an error: no message at the bottom or top, no dialog. */
-async function expectNoMessage(page: Page) {
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByText('An unexpected error has occurred. Try again later')).toHaveCount(0);
-  await expect(page.getByText('No internet connection')).toHaveCount(0);
-}
 
 const rows: readonly EndpointRow[] = [
   {
@@ -124,6 +155,477 @@ const rows: readonly EndpointRow[] = [
       await expect(page.getByText('21°C')).toBeVisible();
     },
   },
+  {
+    // The device report has no screen: start-up goes on without a word.
+    path: '/set-registered-push-token',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: signedInResident,
+    call: startAgain,
+    outcomes: [{ kinds: allKinds, shows: mainScreenAsAlways }],
+    recovered: mainScreenAsAlways,
+  },
+  {
+    // The MES tab says it failed and the alerts row is gone.
+    path: '/get-mes-information',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('mes_information'),
+    reach: firstRunInEnglish,
+    call: startAgain,
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: async (page) => {
+          await page.getByRole('button', { name: 'MEW', exact: true }).click();
+          await expect(page.getByText('Failed to load data')).toBeVisible();
+          await expect(page.getByRole('region', { name: 'MES alerts' })).toHaveCount(0);
+          await expectNoMessage(page);
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByRole('region', { name: 'MES alerts' }).getByRole('button')).toHaveCount(3);
+    },
+  },
+  {
+    // The accidents section says it failed, not that the list is empty; reopening asks again.
+    path: '/get-accident',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('accident_list'),
+    reach: firstRunInEnglish,
+    call: async (page) => {
+      await page.getByRole('button', { name: 'News', exact: true }).click();
+      await page.getByRole('button', { name: 'Accident', exact: true }).click();
+    },
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: async (page) => {
+          await expect(page.getByText('Failed to load data')).toBeVisible();
+          await expect(page.getByText('The list is empty')).toHaveCount(0);
+          await expect(page.getByRole('button', { name: 'View on the map' })).toHaveCount(0);
+          await expectNoMessage(page);
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: 'View on the map' })).toBeVisible();
+    },
+  },
+  {
+    // The coal map opens without markers; the next visit asks again.
+    path: '/get-places-address',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('value'),
+    reach: firstRunInEnglish,
+    call: async (page) => {
+      await leavePushedScreen(page);
+      await page.getByRole('button', { name: 'Coal sales point', exact: true }).click();
+    },
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: async (page) => {
+          await expect(page.getByRole('img', { name: 'Map of coal sales points' })).toBeVisible();
+          await expect(page.getByText('No coal sales points on the map')).toBeAttached();
+          await expect(coalMarkers(page)).toHaveCount(0);
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(coalMarkers(page)).toHaveCount(7);
+    },
+  },
+  {
+    // The search panel says the catalogue failed and offers "Update".
+    path: '/get-routes-and-schedule',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('value'),
+    reach: firstRunInEnglish,
+    call: openRouteSearch,
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: async (page) => {
+          const panel = page.getByRole('tabpanel', { name: 'Search' });
+          await expect(panel.getByText('Failed to load data')).toBeVisible();
+          await expect(panel.getByRole('button', { name: 'Update' })).toBeVisible();
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: 'Show route 1 on the map' }).first()).toBeVisible();
+    },
+  },
+  {
+    // The type catalogue is asked with the screen: its failure is the request's own message.
+    path: '/get-transport-types',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('transport_types'),
+    reach: firstRunInEnglish,
+    call: openRouteSearch,
+    outcomes: envelopeOutcomes,
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: 'Show route 1 on the map' }).first()).toBeVisible();
+    },
+  },
+  {
+    // A displayed route whose line does not come stays listed as displayed; no message.
+    path: '/get-selected-routes',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('routes_list'),
+    reach: displayRouteOne,
+    call: openTransportMap,
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: async (page) => {
+          await expect(displayedRouteOne(page)).toBeAttached();
+          await expectNoMessage(page);
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(displayedRouteOne(page)).toBeAttached();
+    },
+  },
+  {
+    // Vehicles that do not come leave the line without vehicles; no message.
+    path: '/get-selected-locations',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('transport_locations'),
+    reach: displayRouteOne,
+    call: openTransportMap,
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: async (page) => {
+          await expect(displayedRouteOne(page)).toBeAttached();
+          await expect(page.getByText('No vehicles on the line')).toBeAttached();
+          await expectNoMessage(page);
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByText('No vehicles on the line')).toHaveCount(0);
+    },
+  },
+  {
+    // The calculator's own failure text, in its dialog; the form keeps what was entered.
+    path: '/calculate-tax',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('calculated_tax_sum'),
+    reach: plotTaxForm,
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Calculate tax' }).click();
+    },
+    outcomes: [
+      {
+        kinds: ['delay', 'status', 'empty', 'malformed', 'shape', 'drop'],
+        shows: (page) => expectDialogClosedBeside(page, 'The tax could not be calculated. Try again later'),
+      },
+      { kinds: ['failure'], shows: (page) => expectDialogClosedBeside(page, 'service unavailable') },
+    ],
+    kept: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Square m²' })).toHaveValue('600');
+      await expect(page.getByRole('textbox', { name: 'Address' })).toHaveValue(
+        /^\(\d+\.\d{6}, \d+\.\d{6}\)$/,
+      );
+    },
+    recovered: async (page) => {
+      await expect(page.getByRole('alertdialog')).toContainText('240 som');
+    },
+  },
+  {
+    // The lookup tells of no answer in its dialog; both fields keep what was typed.
+    path: '/get-gazprom-information',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('gazprom_information_by_pa'),
+    reach: gasLookupFilled,
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Calculate tax' }).click();
+    },
+    outcomes: [{ kinds: allKinds, shows: expectNoMessage }],
+    kept: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Personal account' })).toHaveValue('1234567890');
+      await expect(page.getByRole('textbox', { name: 'Surname' })).toHaveValue('Асанов');
+    },
+    recovered: async (page) => {
+      await expect(page.getByRole('alertdialog')).toContainText('Account: 1234567890');
+    },
+  },
+  {
+    // The code request's failure is the envelope's message; the number stays typed.
+    path: '/requests-sms-code-sandbox',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: phoneTyped,
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Enter' }).click();
+    },
+    outcomes: envelopeOutcomes,
+    kept: async (page) => {
+      await expect(page.getByLabel('Telephone number')).toHaveValue('555 123 456');
+    },
+    recovered: async (page) => {
+      await expect(codeField(page)).toBeVisible();
+    },
+  },
+  {
+    // The code check's failure is the envelope's message; the code page keeps the code.
+    path: '/check-sms-code-sandbox',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('generated_password', 404),
+    reach: codeRequested,
+    call: async (page, control) => {
+      const code = await pendingSmsCode(control);
+      await codeField(page).fill('');
+      await codeField(page).fill(code);
+    },
+    // A password of the wrong type goes back to the phone page (number kept), as a failed /login does.
+    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+      kinds: kinds.filter((kind) => kind !== 'shape'),
+      shows,
+    })),
+    kept: async (page) => {
+      await expect(codeField(page)).toHaveValue(/^\d{6}$/);
+    },
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: /No data.*996555123456/s })).toBeVisible();
+    },
+  },
+  {
+    // No session after a good code: back on the phone page, the number kept, to ask again.
+    path: '/login',
+    limitMs: 15_000,
+    shapeBody: wrongEnvelope,
+    reach: phoneTyped,
+    call: async (page, control) => {
+      await page.getByRole('button', { name: 'Enter' }).click();
+      await expect(codeField(page)).toHaveValue('');
+      const code = await pendingSmsCode(control, spentCodes.at(-1));
+      spentCodes.push(code);
+      await codeField(page).fill(code);
+    },
+    outcomes: [
+      { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
+      {
+        kinds: ['status', 'empty', 'malformed', 'shape', 'failure'],
+        shows: (page) => expectMessage(page, unexpectedError),
+      },
+    ],
+    kept: async (page) => {
+      await expect(page.getByLabel('Telephone number')).toHaveValue('555 123 456');
+    },
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: /No data.*996555123456/s })).toBeVisible();
+    },
+  },
+  {
+    // A failed profile fetch at sign-in still signs the resident in, with the number only.
+    path: '/get-personal',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('user_info'),
+    reach: async (page, control) => {
+      await control.post('/accounts', {
+        phone: residentPhone,
+        pin: '23102199012345',
+        name: 'Aida',
+        second_name: 'Toktogulova',
+      });
+      await phoneTyped(page, control);
+    },
+    call: async (page, control) => {
+      if (await page.getByRole('button', { name: 'Exit' }).isVisible()) {
+        await page.getByRole('button', { name: 'Exit' }).click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }).click();
+      }
+      await signInAgain(page, control, false);
+    },
+    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+      kinds,
+      shows: async (page: Page) => {
+        await shows(page);
+        await expect(page.getByRole('button', { name: /No data.*996555123456/s })).toBeVisible();
+      },
+    })),
+    recovered: async (page) => {
+      await expect(residentHeader(page)).toBeVisible();
+    },
+  },
+  {
+    // A save that does not go through says so; the edited fields keep what was typed.
+    path: '/set-user-info',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: async (page, control) => {
+      await signedInResident(page, control);
+      await residentHeader(page).click();
+      await page.getByLabel('Surname').fill('Toktogulova-Ulan');
+    },
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Save' }).click();
+    },
+    outcomes: [
+      {
+        // A dropped or timed-out save shows no message yet: those two kinds join once it does.
+        kinds: ['status', 'empty', 'malformed', 'shape', 'failure'],
+        shows: (page) => expectMessage(page, 'The data has not been updated. Check your internet connection'),
+      },
+    ],
+    kept: async (page) => {
+      await expect(page.getByLabel('Surname')).toHaveValue('Toktogulova-Ulan');
+      await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Aida');
+    },
+    recovered: async (page) => {
+      await expect(page.getByText('Data updated')).toBeVisible();
+    },
+  },
+  {
+    // Signing out clears the session on the phone whatever the server answers.
+    path: '/logout',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: signedInResident,
+    call: async (page, control) => {
+      if (await page.getByRole('button', { name: /Authorise/ }).isVisible()) await signInAgain(page, control);
+      await page.getByRole('button', { name: 'Exit' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }).click();
+    },
+    outcomes: [{ kinds: allKinds, shows: signedOut }],
+    recovered: signedOut,
+  },
+  {
+    // A deletion without an answer leaves the resident signed in.
+    path: '/delete-user',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: signedInResident,
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    },
+    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+      kinds,
+      shows: async (page: Page) => {
+        await shows(page);
+        await expect(residentHeader(page)).toBeVisible();
+      },
+    })),
+    recovered: signedOut,
+  },
+  {
+    // A failed street search is an empty menu; the typed text stays.
+    path: '/get-list-search-address-by-text',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('search_address_by_text'),
+    reach: appealFormWithText,
+    call: async (page) => {
+      await page.getByRole('combobox', { name: 'Address' }).click();
+    },
+    outcomes: [{ kinds: allKinds, shows: emptyPicker }],
+    kept: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Appeal text' })).toHaveValue(appealText);
+    },
+    recovered: async (page) => {
+      await expect(page.getByRole('option').first()).toBeVisible();
+    },
+  },
+  {
+    // A failed house search is an empty menu; the street and text stay.
+    path: '/get-list-search-address-by-street-id',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('search_address_by_street_id'),
+    reach: async (page, control) => {
+      await appealFormWithText(page, control);
+      await pickAppealEntry(page, 'Address', 'Мира');
+    },
+    call: async (page) => {
+      await page.getByRole('combobox', { name: 'House number' }).click();
+    },
+    outcomes: [{ kinds: allKinds, shows: emptyPicker }],
+    kept: async (page) => {
+      await expect(page.getByRole('combobox', { name: 'Address' })).toHaveText('проспект Мира');
+      await expect(page.getByRole('textbox', { name: 'Appeal text' })).toHaveValue(appealText);
+    },
+    recovered: async (page) => {
+      await expect(page.getByRole('option').first()).toBeVisible();
+    },
+  },
+  {
+    // The size check fails the send with the failure dialog; the form keeps everything.
+    path: '/file-size-preparation',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: appealFormFilled,
+    call: sendAppeal,
+    outcomes: [{ kinds: allKinds, shows: appealNotSent }],
+    kept: appealFormKept,
+    recovered: appealSent,
+  },
+  {
+    // The upload fails with the failure dialog; the form keeps everything.
+    path: '/send-appeal',
+    limitMs: 60_000,
+    shapeBody: wrongEnvelope,
+    reach: appealFormFilled,
+    call: sendAppeal,
+    outcomes: [{ kinds: allKinds, shows: appealNotSent }],
+    kept: appealFormKept,
+    recovered: appealSent,
+  },
+  {
+    // The appeal list's failure is its error dialog.
+    path: '/get-list-appeal',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('appeal_list'),
+    reach: async (page, control) => {
+      await signedInResident(page, control);
+      await control.post('/appeals', { phone: residentPhone });
+    },
+    call: async (page) => {
+      await leavePushedScreen(page);
+      await page.getByRole('button', { name: 'My appeals' }).click();
+    },
+    outcomes: [
+      {
+        kinds: allKinds,
+        shows: (page) => expectDialogClosedBeside(page, 'An error occurred while loading appeals'),
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: /Яма/ })).toBeVisible();
+    },
+  },
+  {
+    // A cancellation without an answer says the status did not change; the appeal stays.
+    path: '/cancel-appeal',
+    limitMs: 20_000,
+    shapeBody: wrongEnvelope,
+    reach: async (page, control) => {
+      await signedInResident(page, control);
+      await control.post('/appeals', { phone: residentPhone });
+      await page.getByRole('button', { name: 'My appeals' }).click();
+      await page.getByRole('button', { name: /Яма/ }).click();
+    },
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Cancel the appeal' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    },
+    outcomes: [
+      {
+        kinds: ['delay', 'status', 'empty', 'malformed', 'shape', 'drop'],
+        shows: (page) => expectDialogClosedBeside(page, 'An unexpected error has occurred'),
+      },
+      { kinds: ['failure'], shows: (page) => expectMessage(page, 'Failed to change case status') },
+    ],
+    kept: async (page) => {
+      await expect(page.getByRole('button', { name: 'Cancel the appeal' })).toBeVisible();
+    },
+    recovered: async (page) => {
+      await expect(page.getByText('Appeal status changed')).toBeVisible();
+    },
+  },
 ];
 
 test.describe('every endpoint under every fault', () => {
@@ -140,7 +642,7 @@ test.describe('every endpoint under every fault', () => {
           await test.step(kind, async () => {
             await spoilEndpoint(control, row.path, kind, row.shapeBody);
             const since = new Date().toISOString();
-            await row.call(page);
+            await row.call(page, control);
             if (kind === 'delay') {
               await requestArrived(control, row.path, since);
               await waitOutLimit(page, row.limitMs);
@@ -153,7 +655,7 @@ test.describe('every endpoint under every fault', () => {
           });
         }
       }
-      await row.call(page);
+      await row.call(page, control);
       await row.recovered(page);
       expect(errors).toEqual([]);
     });
