@@ -9,8 +9,10 @@ import {
   waitOutLimit,
   watchPageErrors,
   wrongShapeEnvelope,
+  wrongShapeSchoolAnswer,
 } from './fault_kinds';
 import {
+  aibek,
   appealFormFilled,
   appealFormKept,
   appealFormWithText,
@@ -20,6 +22,8 @@ import {
   coalMarkers,
   codeField,
   codeRequested,
+  diarySessionKept,
+  diarySignInTyped,
   displayedRouteOne,
   displayRouteOne,
   emptyPicker,
@@ -37,6 +41,7 @@ import {
   phoneTyped,
   pickAppealEntry,
   plotTaxForm,
+  reopenDiaryOn,
   residentHeader,
   sendAppeal,
   signedInResident,
@@ -83,6 +88,15 @@ const envelopeOutcomes: readonly Outcome[] = [
   { kinds: ['status', 'failure'], shows: (page) => expectMessage(page, unexpectedError) },
   { kinds: ['empty', 'malformed', 'shape'], shows: expectNoMessage },
 ];
+
+/** The school server has no envelope: a refusal is a status, so `failure` has no meaning there. */
+const schoolKinds = faultKinds.filter((kind) => kind !== 'failure');
+
+// The school client gives up on a connection that never answers after two minutes.
+const schoolLimitMs = 120_000;
+
+/** The diary's own text for a server that did not answer as it should. */
+const schoolServerFailed = 'При получении данных c сервера произошла ошибка';
 
 /** The codes the /login row has used, so that each try waits for a new one. */
 const spentCodes: string[] = [];
@@ -468,10 +482,11 @@ const rows: readonly EndpointRow[] = [
     },
     outcomes: [
       {
-        // A dropped or timed-out save shows no message yet: those two kinds join once it does.
         kinds: ['status', 'empty', 'malformed', 'shape', 'failure'],
         shows: (page) => expectMessage(page, 'The data has not been updated. Check your internet connection'),
       },
+      // The network message says it, and takes the queued messages with it when it closes.
+      { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
     ],
     kept: async (page) => {
       await expect(page.getByLabel('Surname')).toHaveValue('Toktogulova-Ulan');
@@ -624,6 +639,125 @@ const rows: readonly EndpointRow[] = [
     },
     recovered: async (page) => {
       await expect(page.getByText('Appeal status changed')).toBeVisible();
+    },
+  },
+  {
+    // A sign-in without a readable answer says the server failed; login and password stay typed.
+    path: '/school/security/authenticate',
+    limitMs: schoolLimitMs,
+    shapeBody: wrongShapeSchoolAnswer,
+    reach: diarySignInTyped,
+    call: async (page) => {
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+    },
+    outcomes: [{ kinds: schoolKinds, shows: (page) => expectMessage(page, schoolServerFailed) }],
+    kept: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Login' })).toHaveValue(aibek.login);
+      await expect(page.getByLabel('Password', { exact: true })).toHaveValue(aibek.password);
+    },
+    recovered: async (page) => {
+      await expect(page.getByText(aibek.name).first()).toBeVisible();
+    },
+  },
+  {
+    // A version check without a good answer keeps the diary closed and says why.
+    path: '/school/settings/version',
+    limitMs: schoolLimitMs,
+    shapeBody: wrongShapeSchoolAnswer,
+    reach: diarySessionKept,
+    call: reopenDiaryOn(),
+    outcomes: [
+      {
+        kinds: schoolKinds,
+        shows: async (page) => {
+          await expectDialogClosedBeside(page, schoolServerFailed);
+          await expect(page.getByRole('button', { name: /^Digital diary/ })).toBeVisible();
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByText(aibek.name).first()).toBeVisible();
+    },
+  },
+  {
+    // The school page shows its fixed message when the school info does not come.
+    path: '/school/my/school',
+    limitMs: schoolLimitMs,
+    shapeBody: wrongShapeSchoolAnswer,
+    reach: diarySessionKept,
+    call: reopenDiaryOn('School'),
+    outcomes: [
+      {
+        kinds: schoolKinds,
+        shows: async (page) => {
+          await expect(page.getByText('Не удалось загрузить данные о школе')).toBeVisible();
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByText('Средняя школа-гимназия № 7 имени Ч. Айтматова')).toBeVisible();
+    },
+  },
+  {
+    // The marks page says it failed and offers to try again.
+    path: '/school/marks/getStudentCurrentSubjectsByQuarter',
+    limitMs: schoolLimitMs,
+    shapeBody: wrongShapeSchoolAnswer,
+    reach: diarySessionKept,
+    call: reopenDiaryOn('Marks'),
+    outcomes: [
+      {
+        kinds: schoolKinds,
+        shows: async (page) => {
+          await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
+          await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByRole('button', { name: 'Quarter 1' })).toBeVisible();
+    },
+  },
+  {
+    // The quarter grades say they failed.
+    path: '/school/marks/getQuarterMarksForStudent',
+    limitMs: schoolLimitMs,
+    shapeBody: wrongShapeSchoolAnswer,
+    reach: diarySessionKept,
+    call: reopenDiaryOn('Quarter grades'),
+    outcomes: [
+      {
+        kinds: schoolKinds,
+        shows: async (page) => {
+          await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
+        },
+      },
+    ],
+    recovered: async (page) => {
+      await expect(page.getByText('Failed to load data').filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
+    // A schedule that does not come leaves the day without lessons shown.
+    path: '/school/marks/getForStudent',
+    limitMs: schoolLimitMs,
+    shapeBody: wrongShapeSchoolAnswer,
+    reach: diarySessionKept,
+    call: reopenDiaryOn(),
+    outcomes: [
+      {
+        kinds: schoolKinds,
+        shows: async (page) => {
+          await expect(page.getByText('There is no data for the selected date')).toBeVisible();
+          await expect(
+            page.getByRole('region', { name: 'Days of the week' }).getByRole('button'),
+          ).toHaveCount(0);
+        },
+      },
+    ],
+    recovered: async (page) => {
+      const week = page.getByRole('region', { name: 'Days of the week' }).getByRole('button');
+      await expect(week.first()).toBeVisible();
     },
   },
 ];

@@ -278,3 +278,42 @@ export async function appealNotSent(page: Page): Promise<void> {
 export async function appealSent(page: Page): Promise<void> {
   await expect(page.getByRole('alertdialog')).toContainText('Your request has been successfully sent');
 }
+
+export const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011', name: 'Айбек Садыков' };
+
+/** The diary's sign-in page of a first run in English, the pupil's login and password typed. */
+export async function diarySignInTyped(page: Page): Promise<void> {
+  await firstRunInEnglish(page);
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await page.getByRole('button', { name: /^Digital diary/ }).click();
+  await page.getByRole('textbox', { name: 'Login' }).fill(aibek.login);
+  await page.getByLabel('Password', { exact: true }).fill(aibek.password);
+}
+
+/** Back from the diary to the services tab, when the diary is open. */
+async function leaveDiary(page: Page): Promise<void> {
+  const settings = page.getByRole('tab', { name: 'Settings', exact: true });
+  if (!(await settings.isVisible())) return;
+  await settings.click();
+  await page.getByRole('button', { name: 'Back to zelgard?' }).click();
+  await expect(page.getByRole('button', { name: /^Digital diary/ })).toBeVisible();
+}
+
+/** A pupil signed in to the diary, then back on the services tab: the next opening goes straight in. */
+export async function diarySessionKept(page: Page): Promise<void> {
+  await diarySignInTyped(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText(aibek.name).first()).toBeVisible();
+  await leaveDiary(page);
+}
+
+/** The diary opened again from the services tab, on one of its tabs. */
+export function reopenDiaryOn(tab?: 'Marks' | 'School' | 'Quarter grades') {
+  return async (page: Page): Promise<void> => {
+    await leaveDiary(page);
+    await page.getByRole('button', { name: /^Digital diary/ }).click();
+    if (tab === undefined) return;
+    await page.getByRole('tab', { name: tab === 'School' ? 'Marks' : tab, exact: true }).click();
+    if (tab === 'School') await page.getByRole('tab', { name: 'School', exact: true }).click();
+  };
+}
