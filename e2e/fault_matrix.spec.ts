@@ -16,6 +16,7 @@ import {
   appealFormFilled,
   appealFormKept,
   appealFormWithText,
+  appealMapName,
   appealNotSent,
   appealSent,
   appealText,
@@ -48,6 +49,7 @@ import {
   signedOut,
   signInAgain,
   startAgain,
+  tapAppealMapCentre,
   unexpectedError,
 } from './fault_matrix_steps';
 import { expect, type SandboxControl, test } from './fixtures';
@@ -175,7 +177,11 @@ const rows: readonly EndpointRow[] = [
     limitMs: 20_000,
     shapeBody: wrongEnvelope,
     reach: signedInResident,
-    call: startAgain,
+    // The main screen's loads done first: the time jump past the report's limit would end them too.
+    call: async (page) => {
+      await startAgain(page);
+      await mainScreenAsAlways(page);
+    },
     outcomes: [{ kinds: allKinds, shows: mainScreenAsAlways }],
     recovered: mainScreenAsAlways,
   },
@@ -568,6 +574,28 @@ const rows: readonly EndpointRow[] = [
     },
   },
   {
+    // A failed lookup at the tapped point opens no sheet; the request's own message, if any.
+    path: '/get-list-search-address-by-lon-lat',
+    limitMs: 20_000,
+    shapeBody: wrongShapeEnvelope('search_address_by_lon_lat'),
+    reach: async (page, control) => {
+      await appealFormWithText(page, control);
+      await page.getByRole('button', { name: 'Choose on the map' }).click();
+      await expect(page.getByRole('img', { name: appealMapName })).toBeVisible();
+    },
+    call: tapAppealMapCentre,
+    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+      kinds,
+      shows: async (page: Page) => {
+        await shows(page);
+        await expect(page.getByRole('dialog', { name: 'Addresses at this place' })).toHaveCount(0);
+      },
+    })),
+    recovered: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Addresses at this place' })).toBeVisible();
+    },
+  },
+  {
     // The size check fails the send with the failure dialog; the form keeps everything.
     path: '/file-size-preparation',
     limitMs: 20_000,
@@ -768,6 +796,8 @@ test.describe('every endpoint under every fault', () => {
       page,
       control,
     }) => {
+      // Seven faults in a row, some with a fresh start each: more than one flow's time.
+      test.setTimeout(150_000);
       const errors = watchPageErrors(page);
       await page.clock.install();
       await row.reach(page, control);
@@ -777,10 +807,9 @@ test.describe('every endpoint under every fault', () => {
             await spoilEndpoint(control, row.path, kind, row.shapeBody);
             const since = new Date().toISOString();
             await row.call(page, control);
-            if (kind === 'delay') {
-              await requestArrived(control, row.path, since);
-              await waitOutLimit(page, row.limitMs);
-            }
+            // The call reached the endpoint, so the outcome is this fault's and not a missed tap's.
+            await requestArrived(control, row.path, since);
+            if (kind === 'delay') await waitOutLimit(page, row.limitMs);
             await outcome.shows(page);
             await row.kept?.(page);
             await expectScreenNotBlank(page);

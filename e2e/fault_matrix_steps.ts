@@ -317,3 +317,22 @@ export function reopenDiaryOn(tab?: 'Marks' | 'School' | 'Quarter grades') {
     if (tab === 'School') await page.getByRole('tab', { name: 'School', exact: true }).click();
   };
 }
+
+export const appealMapName = "Map to choose the appeal's address";
+
+/**
+ * A tap on the middle of the appeal's map. The map takes taps once its library has loaded, so
+ * the tap is repeated until it reaches the address lookup.
+ */
+export async function tapAppealMapCentre(page: Page, control: SandboxControl): Promise<void> {
+  const box = await page.getByRole('img', { name: appealMapName }).boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const path = '/get-list-search-address-by-lon-lat';
+  const count = async () =>
+    ((await control.get(`/requests?path=${path}`)) as { requests: unknown[] }).requests.length;
+  const before = await count();
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(count, { timeout: 1000 }).toBeGreaterThan(before);
+  }).toPass();
+}
