@@ -84,12 +84,24 @@ const allKinds = faultKinds;
 /** An answer of the wrong shape for an endpoint that reads no payload: the envelope itself. */
 const wrongEnvelope = '{"success":"yes","message":404}';
 
-/** A request made with the screen: the envelope's own message, or none for an unreadable answer. */
-const envelopeOutcomes: readonly Outcome[] = [
-  { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
-  { kinds: ['status', 'failure'], shows: (page) => expectMessage(page, unexpectedError) },
-  { kinds: ['empty', 'malformed', 'shape'], shows: expectNoMessage },
-];
+/**
+ * A request made with the screen: no network is the network message, any other failure the
+ * unexpected-error one. A payload of the wrong shape inside a good envelope is the endpoint's to
+ * read, so each row says what it shows.
+ */
+function envelopeOutcomes(shape: Outcome['shows']): readonly Outcome[] {
+  return [
+    { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
+    {
+      kinds: ['status', 'failure', 'empty', 'malformed'],
+      shows: (page) => expectMessage(page, unexpectedError),
+    },
+    { kinds: ['shape'], shows: shape },
+  ];
+}
+
+/** The envelope itself of the wrong shape cannot be read: the unexpected-error message. */
+const unreadableEnvelope = (page: Page) => expectMessage(page, unexpectedError);
 
 /** The school server has no envelope: a refusal is a status, so `failure` has no meaning there. */
 const schoolKinds = faultKinds.filter((kind) => kind !== 'failure');
@@ -284,7 +296,8 @@ const rows: readonly EndpointRow[] = [
     shapeBody: wrongShapeEnvelope('transport_types'),
     reach: firstRunInEnglish,
     call: openRouteSearch,
-    outcomes: envelopeOutcomes,
+    // Unreadable types leave every type named "Транспорт", without a message.
+    outcomes: envelopeOutcomes(expectNoMessage),
     recovered: async (page) => {
       await expect(page.getByRole('button', { name: 'Show route 1 on the map' }).first()).toBeVisible();
     },
@@ -383,7 +396,7 @@ const rows: readonly EndpointRow[] = [
     call: async (page) => {
       await page.getByRole('button', { name: 'Enter' }).click();
     },
-    outcomes: envelopeOutcomes,
+    outcomes: envelopeOutcomes(unreadableEnvelope),
     kept: async (page) => {
       await expect(page.getByLabel('Telephone number')).toHaveValue('555 123 456');
     },
@@ -403,10 +416,7 @@ const rows: readonly EndpointRow[] = [
       await codeField(page).fill(code);
     },
     // A password of the wrong type goes back to the phone page (number kept), as a failed /login does.
-    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
-      kinds: kinds.filter((kind) => kind !== 'shape'),
-      shows,
-    })),
+    outcomes: envelopeOutcomes(expectNoMessage).filter(({ kinds }) => !kinds.includes('shape')),
     kept: async (page) => {
       await expect(codeField(page)).toHaveValue(/^\d{6}$/);
     },
@@ -462,7 +472,8 @@ const rows: readonly EndpointRow[] = [
       }
       await signInAgain(page, control, false);
     },
-    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+    // The profile that cannot be read is told by the header's "No data".
+    outcomes: envelopeOutcomes(expectNoMessage).map(({ kinds, shows }) => ({
       kinds,
       shows: async (page: Page) => {
         await shows(page);
@@ -526,7 +537,7 @@ const rows: readonly EndpointRow[] = [
       await page.getByRole('button', { name: 'Delete account' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
     },
-    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+    outcomes: envelopeOutcomes(unreadableEnvelope).map(({ kinds, shows }) => ({
       kinds,
       shows: async (page: Page) => {
         await shows(page);
@@ -584,7 +595,7 @@ const rows: readonly EndpointRow[] = [
       await expect(page.getByRole('img', { name: appealMapName })).toBeVisible();
     },
     call: tapAppealMapCentre,
-    outcomes: envelopeOutcomes.map(({ kinds, shows }) => ({
+    outcomes: envelopeOutcomes(expectNoMessage).map(({ kinds, shows }) => ({
       kinds,
       shows: async (page: Page) => {
         await shows(page);
