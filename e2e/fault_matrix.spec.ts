@@ -777,7 +777,7 @@ const rows: readonly EndpointRow[] = [
     },
   },
   {
-    // A schedule that does not come leaves the day without lessons shown.
+    // A first schedule that does not come says it failed, not that the day has no lessons.
     path: '/school/marks/getForStudent',
     limitMs: schoolLimitMs,
     shapeBody: wrongShapeSchoolAnswer,
@@ -787,7 +787,9 @@ const rows: readonly EndpointRow[] = [
       {
         kinds: schoolKinds,
         shows: async (page) => {
-          await expect(page.getByText('There is no data for the selected date')).toBeVisible();
+          await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
+          await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+          await expect(page.getByText('There is no data for the selected date')).toHaveCount(0);
           await expect(
             page.getByRole('region', { name: 'Days of the week' }).getByRole('button'),
           ).toHaveCount(0);
@@ -818,10 +820,14 @@ test.describe('every endpoint under every fault', () => {
             await spoilEndpoint(control, row.path, kind, row.shapeBody);
             const since = new Date().toISOString();
             await row.call(page, control);
+            if (kind === 'delay') {
+              await requestArrived(control, row.path, since);
+              await waitOutLimit(page, row.limitMs);
+            }
+            // Looked for at once: a bottom message stays only a few seconds.
+            await outcome.shows(page);
             // The call reached the endpoint, so the outcome is this fault's and not a missed tap's.
             await requestArrived(control, row.path, since);
-            if (kind === 'delay') await waitOutLimit(page, row.limitMs);
-            await outcome.shows(page);
             await row.kept?.(page);
             await expectScreenNotBlank(page);
             expect(errors, `page errors after ${kind}`).toEqual([]);
