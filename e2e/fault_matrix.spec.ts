@@ -378,7 +378,7 @@ const rows: readonly EndpointRow[] = [
     call: async (page) => {
       await page.getByRole('button', { name: 'Calculate tax' }).click();
     },
-    outcomes: [{ kinds: allKinds, shows: expectNoMessage }],
+    outcomes: [{ kinds: allKinds, shows: (page) => expectDialogClosedBeside(page, unexpectedError) }],
     kept: async (page) => {
       await expect(page.getByRole('textbox', { name: 'Personal account' })).toHaveValue('1234567890');
       await expect(page.getByRole('textbox', { name: 'Surname' })).toHaveValue('Асанов');

@@ -285,7 +285,10 @@ test.describe('the gas-account lookup', () => {
     await expect(dialog).toHaveText('');
   });
 
-  test('a network failure shows nothing and the button comes back', async ({ page, control }) => {
+  test('a lookup without an answer shows the failure dialog and the button comes back', async ({
+    page,
+    control,
+  }) => {
     await openGasLookup(page);
     for (const fault of [
       { kind: 'drop' },
@@ -296,8 +299,11 @@ test.describe('the gas-account lookup', () => {
       // Unlimited: the browser itself may send a GET again over a fresh connection.
       await control.post('/faults', { path: '/get-gazprom-information', ...fault });
       await lookUp(page, '1234567890', 'Асанов');
+      await expect(page.getByRole('alertdialog')).toHaveText(
+        'Произошла непредвиденная ошибка. Попробуйте позже',
+      );
+      await closeDialog(page);
       await expect(page.getByRole('button', { name: 'Рассчитать' })).toHaveText('Рассчитать');
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     }
     expect((await requestsOf(control, '/get-gazprom-information')).length).toBeGreaterThanOrEqual(4);
   });
