@@ -115,6 +115,15 @@ const schoolServerFailed = 'При получении данных c серве�
 /** The codes the /login row has used, so that each try waits for a new one. */
 const spentCodes: string[] = [];
 
+/** Kinds where the server is out of reach, and kinds where it answered but not usefully. */
+const unreachable: readonly FaultKind[] = ['delay', 'drop'];
+const answered: readonly FaultKind[] = ['status', 'empty', 'malformed', 'shape', 'failure'];
+
+/** The line under a public load shown from the copy kept on the phone. */
+const savedAtLine = (page: Page) => page.getByText(/^Showing data saved at \d\d:\d\d$/);
+
+const mesAlerts = (page: Page) => page.getByRole('region', { name: 'MES alerts' }).getByRole('button');
+
 const newsCards = (page: Page) => page.getByRole('button', { name: /№\d+/ });
 
 const rows: readonly EndpointRow[] = [
@@ -140,7 +149,8 @@ const rows: readonly EndpointRow[] = [
     },
   },
   {
-    // No page of news: the feed says it failed, with no endless circle and no message.
+    // Out of reach, the page loaded at the first run comes back from the phone with its saved-at
+    // line; an answer that came but does not serve says the feed failed, with no endless circle.
     path: '/get-news-list',
     limitMs: 20_000,
     shapeBody: wrongShapeEnvelope('news_list'),
@@ -148,7 +158,15 @@ const rows: readonly EndpointRow[] = [
     call: startAgain,
     outcomes: [
       {
-        kinds: allKinds,
+        kinds: unreachable,
+        shows: async (page) => {
+          await expect(newsCards(page)).toHaveCount(10);
+          await expect(savedAtLine(page)).toBeVisible();
+          await expectNoMessage(page);
+        },
+      },
+      {
+        kinds: answered,
         shows: async (page) => {
           await expect(page.getByRole('button', { name: 'Appeal' })).toBeVisible();
           await expect(page.getByText('Failed to load data')).toBeVisible();
@@ -160,10 +178,12 @@ const rows: readonly EndpointRow[] = [
     ],
     recovered: async (page) => {
       await expect(newsCards(page)).toHaveCount(10);
+      await expect(savedAtLine(page)).toHaveCount(0);
     },
   },
   {
-    // The weather banner ends in its no-data state beside the air-quality placeholder.
+    // Out of reach, the saved weather with its line; otherwise the banner's no-data state beside
+    // the air-quality placeholder.
     path: '/get-real-time-weather',
     limitMs: 20_000,
     shapeBody: wrongShapeEnvelope('weather_data'),
@@ -171,7 +191,15 @@ const rows: readonly EndpointRow[] = [
     call: startAgain,
     outcomes: [
       {
-        kinds: allKinds,
+        kinds: unreachable,
+        shows: async (page) => {
+          await expect(page.getByText('21°C')).toBeVisible();
+          await expect(savedAtLine(page)).toBeVisible();
+          await expectNoMessage(page);
+        },
+      },
+      {
+        kinds: answered,
         shows: async (page) => {
           await expect(page.getByText('No data', { exact: true })).toHaveCount(2);
           await expect(page.getByText('°C')).toHaveCount(0);
@@ -181,6 +209,7 @@ const rows: readonly EndpointRow[] = [
     ],
     recovered: async (page) => {
       await expect(page.getByText('21°C')).toBeVisible();
+      await expect(savedAtLine(page)).toHaveCount(0);
     },
   },
   {
@@ -198,7 +227,8 @@ const rows: readonly EndpointRow[] = [
     recovered: mainScreenAsAlways,
   },
   {
-    // The MES tab says it failed and the alerts row is gone.
+    // Out of reach, the saved alerts and guides with their line; otherwise the MES tab says it
+    // failed and the alerts row is gone.
     path: '/get-mes-information',
     limitMs: 20_000,
     shapeBody: wrongShapeEnvelope('mes_information'),
@@ -206,7 +236,17 @@ const rows: readonly EndpointRow[] = [
     call: startAgain,
     outcomes: [
       {
-        kinds: allKinds,
+        kinds: unreachable,
+        shows: async (page) => {
+          await expect(mesAlerts(page)).toHaveCount(3);
+          await page.getByRole('button', { name: 'MEW', exact: true }).click();
+          await expect(page.getByText('Failed to load data')).toHaveCount(0);
+          await expect(savedAtLine(page).first()).toBeVisible();
+          await expectNoMessage(page);
+        },
+      },
+      {
+        kinds: answered,
         shows: async (page) => {
           await page.getByRole('button', { name: 'MEW', exact: true }).click();
           await expect(page.getByText('Failed to load data')).toBeVisible();
@@ -216,11 +256,13 @@ const rows: readonly EndpointRow[] = [
       },
     ],
     recovered: async (page) => {
-      await expect(page.getByRole('region', { name: 'MES alerts' }).getByRole('button')).toHaveCount(3);
+      await expect(mesAlerts(page)).toHaveCount(3);
+      await expect(savedAtLine(page)).toHaveCount(0);
     },
   },
   {
-    // The accidents section says it failed, not that the list is empty; reopening asks again.
+    // No copy is kept before the first good answer: the accidents section says it failed, not
+    // that the list is empty; reopening asks again.
     path: '/get-accident',
     limitMs: 20_000,
     shapeBody: wrongShapeEnvelope('accident_list'),
@@ -245,7 +287,8 @@ const rows: readonly EndpointRow[] = [
     },
   },
   {
-    // The coal map opens without markers; the next visit asks again.
+    // No copy is kept before the first good answer: the coal map opens without markers; the next
+    // visit asks again.
     path: '/get-places-address',
     limitMs: 20_000,
     shapeBody: wrongShapeEnvelope('value'),
@@ -269,7 +312,8 @@ const rows: readonly EndpointRow[] = [
     },
   },
   {
-    // The search panel says the catalogue failed and offers "Update".
+    // No copy is kept before the first good answer: the search panel says the catalogue failed
+    // and offers "Update".
     path: '/get-routes-and-schedule',
     limitMs: 20_000,
     shapeBody: wrongShapeEnvelope('value'),
