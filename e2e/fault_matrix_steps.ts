@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
+import { pickMapCentre } from './pick_map_centre';
 import { residentPhone, signInResident } from './resident_steps';
 
 /** A first run in English, up to the main screen. */
@@ -184,18 +185,7 @@ async function openService(page: Page, card: string): Promise<void> {
 export async function plotTaxForm(page: Page): Promise<void> {
   await openService(page, 'Property tax calculation');
   await page.getByRole('button', { name: 'Home garden plots' }).click();
-  await page.getByRole('textbox', { name: 'Address' }).click();
-  const map = page.getByRole('img', { name: 'Map to choose a point' });
-  await expect(map).toBeVisible();
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map has no box');
-  const choose = page.getByRole('button', { name: 'Choose' });
-  // The map takes taps once its library has loaded; until then a tap marks nothing.
-  await expect(async () => {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(choose).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await choose.click();
+  await pickMapCentre(page);
   await page.getByRole('textbox', { name: 'Square m²' }).fill('600');
 }
 
