@@ -84,6 +84,10 @@ const allKinds = faultKinds;
 /** An answer of the wrong shape for an endpoint that reads no payload: the envelope itself. */
 const wrongEnvelope = '{"success":"yes","message":404}';
 
+/** Kinds where the server is out of reach, and kinds where it answered but not usefully. */
+const unreachable: readonly FaultKind[] = ['delay', 'drop'];
+const answered: readonly FaultKind[] = ['status', 'empty', 'malformed', 'shape', 'failure'];
+
 /**
  * A request made with the screen: no network is the network message, any other failure the
  * unexpected-error one. A payload of the wrong shape inside a good envelope is the endpoint's to
@@ -91,7 +95,7 @@ const wrongEnvelope = '{"success":"yes","message":404}';
  */
 function envelopeOutcomes(shape: Outcome['shows']): readonly Outcome[] {
   return [
-    { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
+    { kinds: unreachable, shows: (page) => expectMessage(page, networkMessage) },
     {
       kinds: ['status', 'failure', 'empty', 'malformed'],
       shows: (page) => expectMessage(page, unexpectedError),
@@ -111,13 +115,6 @@ const schoolLimitMs = 120_000;
 
 /** The diary's own text for a server that did not answer as it should. */
 const schoolServerFailed = 'При получении данных c сервера произошла ошибка';
-
-/** The codes the /login row has used, so that each try waits for a new one. */
-const spentCodes: string[] = [];
-
-/** Kinds where the server is out of reach, and kinds where it answered but not usefully. */
-const unreachable: readonly FaultKind[] = ['delay', 'drop'];
-const answered: readonly FaultKind[] = ['status', 'empty', 'malformed', 'shape', 'failure'];
 
 /** The line under a public load shown from the copy kept on the phone. */
 const savedAtLine = (page: Page) => page.getByText(/^Showing data saved at \d\d:\d\d$/);
@@ -474,19 +471,10 @@ const rows: readonly EndpointRow[] = [
     limitMs: 15_000,
     shapeBody: wrongEnvelope,
     reach: phoneTyped,
-    call: async (page, control) => {
-      await page.getByRole('button', { name: 'Enter' }).click();
-      await expect(codeField(page)).toHaveValue('');
-      const code = await pendingSmsCode(control, spentCodes.at(-1));
-      spentCodes.push(code);
-      await codeField(page).fill(code);
-    },
+    call: (page, control) => signInAgain(page, control, false),
     outcomes: [
-      { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
-      {
-        kinds: ['status', 'empty', 'malformed', 'shape', 'failure'],
-        shows: (page) => expectMessage(page, unexpectedError),
-      },
+      { kinds: unreachable, shows: (page) => expectMessage(page, networkMessage) },
+      { kinds: answered, shows: (page) => expectMessage(page, unexpectedError) },
     ],
     kept: async (page) => {
       await expect(page.getByLabel('Telephone number')).toHaveValue('555 123 456');
@@ -543,11 +531,11 @@ const rows: readonly EndpointRow[] = [
     },
     outcomes: [
       {
-        kinds: ['status', 'empty', 'malformed', 'shape', 'failure'],
+        kinds: answered,
         shows: (page) => expectMessage(page, 'The data has not been updated. Check your internet connection'),
       },
       // The network message says it, and takes the queued messages with it when it closes.
-      { kinds: ['delay', 'drop'], shows: (page) => expectMessage(page, networkMessage) },
+      { kinds: unreachable, shows: (page) => expectMessage(page, networkMessage) },
     ],
     kept: async (page) => {
       await expect(page.getByLabel('Surname')).toHaveValue('Toktogulova-Ulan');
