@@ -70,6 +70,16 @@ const pairs: readonly Pair[] = [
   ).map((role) => [role, 'fieldFill', control] as const),
   ['fieldFocusBorder', 'fieldFill', control],
   ['fieldErrorBorder', 'fieldFill', control],
+  ...(['pageBackground', 'cardColor', 'fieldFill'] as const).map(
+    (role) => ['focusRing', role, control] as const,
+  ),
+  ...(['onBrand', 'onBrandSecondary', 'brandAccent', 'brandError'] as const).map(
+    (role) => [role, 'brandBackground', text] as const,
+  ),
+  ['onBrandField', 'brandField', text],
+  ['brandFieldHint', 'brandField', text],
+  ['brandFieldIcon', 'brandField', control],
+  ['onBrandButton', 'brandButton', text],
 ];
 
 const looks = Object.values(ThemeEventState);

@@ -20,7 +20,13 @@ export function NewsSection() {
       {endOfList || failed ? null : (
         // A new circle for each count of posts: the old one would slide down past the cards that
         // came in above it, which the browser counts as a layout shift of the whole page.
-        <div key={news.length} className="news-section__more" role="progressbar" aria-busy="true" />
+        <div
+          key={news.length}
+          className="news-section__more"
+          role="progressbar"
+          aria-busy="true"
+          aria-label={texts.loadingMoreNews}
+        />
       )}
     </div>
   );
