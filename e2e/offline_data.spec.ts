@@ -73,7 +73,8 @@ test.describe('public data offline', () => {
     await page.clock.setFixedTime(savedAt.getTime() + 24 * hour + 60_000);
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await expect(page.getByRole('progressbar').first()).toBeVisible();
+    // The news feed, with nothing kept to show, says it failed.
+    await expect(page.getByText('Не удалось загрузить данные')).toBeVisible();
     await expect(page.getByText(/^Показаны данные/)).toHaveCount(0);
     await expect(page.getByText('21°C')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /№\d+/ })).toHaveCount(0);

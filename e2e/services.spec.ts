@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
+import { pickMapCentre } from './pick_map_centre';
 
 type Language = 'Русский' | 'Кыргызча' | 'English';
 
@@ -126,22 +127,6 @@ async function openTaxOptions(page: Page, look: 'light' | 'dark' = 'light') {
   }
   await panel.getByRole('button', { name: 'Property tax calculation' }).click();
   await expect(page.getByRole('heading', { name: 'Tax' })).toBeVisible();
-}
-
-/** On the house form: the point at the middle of the picker's map, chosen. */
-async function pickMapCentre(page: Page) {
-  await page.getByRole('textbox', { name: 'Address' }).click();
-  const map = page.getByRole('img', { name: 'Map to choose a point' });
-  await expect(map).toBeVisible();
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map has no box');
-  const choose = page.getByRole('button', { name: 'Choose' });
-  // The map takes taps once its library has loaded; until then a tap marks nothing.
-  await expect(async () => {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(choose).toBeEnabled({ timeout: 1000 });
-  }).toPass();
-  await choose.click();
 }
 
 async function choose(page: Page, field: string, entry: string) {
@@ -285,7 +270,10 @@ test.describe('the gas-account lookup', () => {
     await expect(dialog).toHaveText('');
   });
 
-  test('a network failure shows nothing and the button comes back', async ({ page, control }) => {
+  test('a lookup without an answer shows the failure dialog and the button comes back', async ({
+    page,
+    control,
+  }) => {
     await openGasLookup(page);
     for (const fault of [
       { kind: 'drop' },
@@ -296,8 +284,11 @@ test.describe('the gas-account lookup', () => {
       // Unlimited: the browser itself may send a GET again over a fresh connection.
       await control.post('/faults', { path: '/get-gazprom-information', ...fault });
       await lookUp(page, '1234567890', 'Асанов');
+      await expect(page.getByRole('alertdialog')).toHaveText(
+        'Произошла непредвиденная ошибка. Попробуйте позже',
+      );
+      await closeDialog(page);
       await expect(page.getByRole('button', { name: 'Рассчитать' })).toHaveText('Рассчитать');
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     }
     expect((await requestsOf(control, '/get-gazprom-information')).length).toBeGreaterThanOrEqual(4);
   });

@@ -6,13 +6,16 @@ export type PropertyTaxResponse = Readonly<{
   message: string;
 }>;
 
+// Digits with an optional sign, group spaces and decimal point or comma, as a sum may be written.
+const numericText = /^\s*-?\d[\d\s]*(?:[.,]\d+)?\s*$/;
+
 export const PropertyTaxResponse = {
-  /** A number as it reads, or a text that says something; nothing else is a sum. */
+  /** A number as it reads, or a text that reads as a number; nothing else is a sum. */
   of(calculatedTaxSum: unknown, message: string): PropertyTaxResponse {
     const sum =
       typeof calculatedTaxSum === 'number' && Number.isFinite(calculatedTaxSum)
         ? String(calculatedTaxSum)
-        : typeof calculatedTaxSum === 'string' && calculatedTaxSum.trim() !== ''
+        : typeof calculatedTaxSum === 'string' && numericText.test(calculatedTaxSum)
           ? calculatedTaxSum
           : undefined;
     return { sum, message };

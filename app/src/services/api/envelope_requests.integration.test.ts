@@ -36,8 +36,8 @@ describe('the request primitives against the sandbox', () => {
 
   it.each([
     ['HTTP 500', { kind: 'status', status: 500 }, [unexpected]],
-    ['an empty body', { kind: 'empty' }, []],
-    ['malformed JSON', { kind: 'malformed' }, []],
+    ['an empty body', { kind: 'empty' }, [unexpected]],
+    ['malformed JSON', { kind: 'malformed' }, [unexpected]],
     ['a refusal with an unknown message', { kind: 'failure', message: 'db is down' }, [unexpected]],
     ['a refusal with a capitalised Unauthorized', { kind: 'failure', message: 'Unauthorized' }, [unexpected]],
     ['a dropped connection', { kind: 'drop' }, [offline]],

@@ -122,9 +122,25 @@ describe('full request', () => {
       true,
       ['An unexpected error has occurred. Try again later'],
     ],
-    ['an empty body with a screen', { body: '' }, true, []],
-    ['broken JSON with a screen', { body: '{"success": tr' }, true, []],
-    ['a bad time with a screen', { body: envelope({ success: true, time: 'noon' }) }, true, []],
+    // An answer that cannot be read is told as a failure, not passed over in silence.
+    [
+      'an empty body with a screen',
+      { body: '' },
+      true,
+      ['An unexpected error has occurred. Try again later'],
+    ],
+    [
+      'broken JSON with a screen',
+      { body: '{"success": tr' },
+      true,
+      ['An unexpected error has occurred. Try again later'],
+    ],
+    [
+      'a bad time with a screen',
+      { body: envelope({ success: true, time: 'noon' }) },
+      true,
+      ['An unexpected error has occurred. Try again later'],
+    ],
     ['a screen that is gone', new HttpTransportError('network', 'x'), false, []],
   ] as const)('returns nothing for %s', async (_case, answer, mounted, texts) => {
     const { context, shown } = screen(mounted);

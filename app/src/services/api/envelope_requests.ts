@@ -93,6 +93,8 @@ export class EnvelopeRequests {
       if (ignoreSuccess || envelope.success) return envelope;
       return this.refusal(context, path, envelope);
     } catch (error) {
+      // An answer that cannot be read is a failure the resident must hear of, as a refusal is.
+      this.show(context, (texts) => texts.unexpectedError);
       logger.error(sendingFailure(url, path, error));
       return undefined;
     }

@@ -1,19 +1,23 @@
 import { services } from '../../../../core/service_registry';
 import { useCubit } from '../../../../core/use_cubit';
 import { NewsCubitToken } from '../../../../state/app_holders';
+import { NewsEventState } from '../../../../state/news/news_state';
 import { useTexts } from '../../../core/use_texts';
 import { NewsCard } from '../../news_screen/news_card';
 
-/** The posts loaded so far; a progress circle while more may come. */
+/** The posts loaded so far; a progress circle while more may come, the failure text when none came. */
 export function NewsSection() {
   const texts = useTexts();
-  const { news, endOfList } = useCubit(services.get(NewsCubitToken));
+  const { news, endOfList, eventState } = useCubit(services.get(NewsCubitToken));
+  // A failed page is not loading: the circle would spin until the next pull-down or scroll.
+  const failed = eventState === NewsEventState.error;
   return (
     <div>
       {news.map((post) => (
         <NewsCard key={post.id} news={post} />
       ))}
-      {endOfList ? null : (
+      {failed && news.length === 0 ? <p className="news-section__failed">{texts.failedToLoadData}</p> : null}
+      {endOfList || failed ? null : (
         // A new circle for each count of posts: the old one would slide down past the cards that
         // came in above it, which the browser counts as a layout shift of the whole page.
         <div

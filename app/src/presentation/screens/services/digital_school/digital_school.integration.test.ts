@@ -90,7 +90,12 @@ describe('signing in', () => {
   it.each([
     ['an unknown pupil', { login: 'nobody', password: 'x' }, ['Пользователь не найден']],
     ['an answer without a token', schoolPupils.withoutToken, ['Не удалось получить токен сессии']],
-    ['an answer with an unknown role', schoolPupils.unknownRole, []],
+    // An answer the client cannot read is the server's failure, not silence.
+    [
+      'an answer with an unknown role',
+      schoolPupils.unknownRole,
+      ['При получении данных c сервера произошла ошибка'],
+    ],
   ])('tells %s apart and changes nothing stored', async (_name, pupil, messages) => {
     const context = { ...testScreenContext(), closePage: () => {} };
     const cubit = new DsAuthorizationScreenCubit();

@@ -4,9 +4,13 @@ import { DefaultAlertDialog } from '../../../core/dialogs/default_alert_dialog';
 import { useTexts } from '../../../core/use_texts';
 import { gazpromResultLines } from './gazprom_result_lines';
 
-/** The supplier's answer: its refusal under the attention icon, or the account's four lines. */
-export function GazpromInfoResultInfoDialog({ info }: { info: GazpromInfoByAccount }) {
+/**
+ * The supplier's answer: its refusal under the attention icon, or the account's four lines; with
+ * no answer, our own failure text under the icon.
+ */
+export function GazpromInfoResultInfoDialog({ info }: { info: GazpromInfoByAccount | undefined }) {
   const texts = useTexts();
+  if (info === undefined) return <AttentionTextDialog text={texts.unexpectedError} />;
   if (info.error === true) return <AttentionTextDialog text={info.errorInfo?.message ?? ''} />;
   return <DefaultAlertDialog content={gazpromResultLines(texts, info).join('\n')} />;
 }

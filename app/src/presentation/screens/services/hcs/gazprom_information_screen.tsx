@@ -25,6 +25,7 @@ export function GazpromInformationScreen() {
       new GazpromInformationScreenCubit({
         getGazpromBalance: (account, surname) => services.get(ApiToken).getGazpromBalance(account, surname),
         showResult: (info) => void navigator.showDialog(() => <GazpromInfoResultInfoDialog info={info} />),
+        showFailure: () => void navigator.showDialog(() => <GazpromInfoResultInfoDialog info={undefined} />),
       }),
   );
   const { eventState } = useCubit(cubit);

@@ -14,13 +14,14 @@ function screen(shown: () => boolean = () => true): ScreenContext {
 
 function lookup(answer: () => Promise<GazpromInfoByAccount>) {
   const calls: string[][] = [];
-  const shown: GazpromInfoByAccount[] = [];
+  const shown: (GazpromInfoByAccount | 'failure')[] = [];
   const cubit = new GazpromInformationScreenCubit({
     getGazpromBalance: (account, surname) => {
       calls.push([account, surname]);
       return answer();
     },
     showResult: (result) => shown.push(result),
+    showFailure: () => shown.push('failure'),
   });
   return { cubit, calls, shown };
 }
@@ -32,12 +33,12 @@ describe('GazpromInformationScreenCubit.checkBalance', () => {
     expect([calls, shown, cubit.state.eventState]).toEqual([[[' 1234567890', 'асанов ']], [info], 'initial']);
   });
 
-  it('logs a failure, shows nothing and comes back', async () => {
+  it('logs a failure, shows the failure dialog and comes back', async () => {
     const { cubit, shown } = lookup(() => Promise.reject(new UnexpectedErrorException('Response is null')));
     const log = captureLog();
     await cubit.checkBalance('1', screen(), 'a');
     log.stop();
-    expect(shown).toEqual([]);
+    expect(shown).toEqual(['failure']);
     expect(cubit.state.eventState).toBe('initial');
     expect(log.lines.map((line) => line.message)).toEqual([
       '[BalanceInfoPageCubit] Exception: UnexpectedErrorException: Response is null',

@@ -12,6 +12,8 @@ const logger = log.area('BalanceInfoPageCubit');
 export interface GazpromLookupPorts {
   readonly getGazpromBalance: (personalAccount: string, fullName: string) => Promise<GazpromInfoByAccount>;
   readonly showResult: (info: GazpromInfoByAccount) => void;
+  /** No answer that could be read: the resident is told, rather than the button just coming back. */
+  readonly showFailure: () => void;
 }
 
 /** The gas-account lookup of one visit of its screen. */
@@ -20,7 +22,7 @@ export class GazpromInformationScreenCubit extends Cubit<GazpromInformationScree
     super({ eventState: GazpromInformationScreenEventState.initial });
   }
 
-  /** Failures are only logged: the button simply comes back. */
+  /** A failure is logged and told in the failure dialog; the button comes back either way. */
   async checkBalance(personalAccount: string, context: ScreenContext, surname: string): Promise<void> {
     if (this.state.eventState === GazpromInformationScreenEventState.loading) return;
     this.emit({ eventState: GazpromInformationScreenEventState.loading });
@@ -29,6 +31,7 @@ export class GazpromInformationScreenCubit extends Cubit<GazpromInformationScree
       if (context.mounted() && !this.isClosed) this.ports.showResult(info);
     } catch (error) {
       logger.error(`Exception: ${describeError(error)}`);
+      if (context.mounted() && !this.isClosed) this.ports.showFailure();
     }
     this.emit({ eventState: GazpromInformationScreenEventState.initial });
   }

@@ -71,6 +71,9 @@ export class DsAuthorizationScreenCubit extends Cubit<DsAuthorizationScreenState
     } catch (error) {
       if (error instanceof StatusCodeException && error.statusCode === 401) {
         UiTools.showSnackBar(context, context.texts().dsUserNotFound);
+      } else if (context.mounted()) {
+        // No answer, another status or an unreadable one: the tap must not end without a word.
+        UiTools.showSnackBar(context, context.texts().dsVersionRequestFailed);
       }
       const httpError = error instanceof StatusCodeException || error instanceof HttpTransportError;
       logger.error(`${httpError ? error.message : describeError(error)}`);

@@ -5,6 +5,7 @@ import { SvgIcon } from '../../../../core/components/svg_icon';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DSHeader } from '../components/ds_header';
+import { DsLoadFailed } from '../components/ds_load_failed';
 import { DSScaffold } from '../components/ds_scaffold';
 import { useDateLocale } from '../use_date_locale';
 import { showDsDatePicker } from './ds_date_picker_dialog';
@@ -26,7 +27,7 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
   const texts = useTexts();
   const locale = useDateLocale();
   const context = useScreenContext();
-  const { eventState, markDays, selectedDate } = useCubit(cubit);
+  const { eventState, markDays, loadFailed, selectedDate } = useCubit(cubit);
   const swipe = useDaySwipe((velocity) => void cubit.moveByDay(context, velocity));
 
   const pickDate = async () => {
@@ -66,6 +67,8 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
       <div className="ds-schedule-screen__lessons" {...swipe}>
         {eventState === DsScheduleScreenEventState.loading ? (
           <Loading />
+        ) : loadFailed && markDays.length === 0 ? (
+          <DsLoadFailed onRetry={() => void cubit.loadSubjectForDate(context, selectedDate)} />
         ) : (
           <DSSubjectsPage markDays={markDays} selectedDate={selectedDate} />
         )}

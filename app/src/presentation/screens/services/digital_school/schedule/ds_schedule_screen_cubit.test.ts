@@ -144,6 +144,17 @@ describe('loads', () => {
     expect(failures).toHaveLength(1);
   });
 
+  it('marks a failed load, so that a page with no days says it failed, and a good load clears it', async () => {
+    const { cubit, server } = schoolServer();
+    server.failing = true;
+    await cubit.loadSubjectForDate(context, nextMonday);
+    expect(cubit.state).toMatchObject({ markDays: [], loadFailed: true });
+    server.failing = false;
+    await cubit.loadSubjectForDate(context, nextMonday);
+    expect(cubit.state.loadFailed).toBe(false);
+    expect(cubit.state.markDays.length).toBeGreaterThan(0);
+  });
+
   it('a load asked for while one runs is dropped', async () => {
     const { cubit, requested } = schoolServer();
     const first = cubit.loadSubjectForDate(context, nextMonday);

@@ -15,7 +15,12 @@ export class DsScheduleScreenCubit extends Cubit<DsScheduleScreenState> {
     private readonly fetchMarkDays: (date: Date) => Promise<DsScheduleMarkDays[]>,
     private readonly guard: DsLoadGuard,
   ) {
-    super({ eventState: DsScheduleScreenEventState.initial, markDays: [], selectedDate: defaultDsDate() });
+    super({
+      eventState: DsScheduleScreenEventState.initial,
+      markDays: [],
+      loadFailed: false,
+      selectedDate: defaultDsDate(),
+    });
   }
 
   initCubit(context: ScreenContext): Promise<void> {
@@ -26,11 +31,13 @@ export class DsScheduleScreenCubit extends Cubit<DsScheduleScreenState> {
   async loadSubjectForDate(context: ScreenContext, date: Date): Promise<void> {
     if (this.state.eventState === DsScheduleScreenEventState.loading) return;
     this.emit({ ...this.state, eventState: DsScheduleScreenEventState.loading });
+    let loaded = false;
     await this.guard(async () => {
       const markDays = await this.fetchMarkDays(date);
+      loaded = true;
       this.emit({ ...this.state, markDays });
     }, context);
-    this.emit({ ...this.state, eventState: DsScheduleScreenEventState.initial });
+    this.emit({ ...this.state, eventState: DsScheduleScreenEventState.initial, loadFailed: !loaded });
   }
 
   selectDate(date: Date): void {

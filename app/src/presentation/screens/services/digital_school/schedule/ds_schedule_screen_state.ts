@@ -8,5 +8,7 @@ export type DsScheduleScreenState = Readonly<{
   eventState: DsScheduleScreenEventState;
   /** The days of the last successful answer, in the order received. */
   markDays: readonly DsScheduleMarkDays[];
+  /** Whether the last load failed: with no days held, the page says so rather than "no lessons". */
+  loadFailed: boolean;
   selectedDate: Date;
 }>;

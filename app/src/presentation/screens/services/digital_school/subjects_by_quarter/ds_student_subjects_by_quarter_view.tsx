@@ -2,6 +2,7 @@ import { useCubit } from '../../../../../core/use_cubit';
 import { Loading } from '../../../../core/components/loading';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
+import { DsLoadFailed } from '../components/ds_load_failed';
 import { DsStudentSubjectByQuarterCard } from './ds_student_subject_by_quarter_card';
 import type { DsStudentSubjectsByQuarterCubit } from './ds_student_subjects_by_quarter_cubit';
 import { DsStudentSubjectsByQuarterEventState } from './ds_student_subjects_by_quarter_state';
@@ -20,20 +21,7 @@ export function DsStudentSubjectsByQuarterView({ cubit }: { cubit: DsStudentSubj
   const context = useScreenContext();
   const { eventState, currentQuarter, subjectsInfo } = useCubit(cubit);
   if (eventState === DsStudentSubjectsByQuarterEventState.loading) return <Loading />;
-  if (!subjectsInfo) {
-    return (
-      <div className="ds-subjects-by-quarter__empty">
-        <p>{texts.dsFailedToLoadData}</p>
-        <button
-          type="button"
-          className="dialog-text-button"
-          onClick={() => void cubit.loadSubjectsInfoByQuarter(context)}
-        >
-          {texts.dsRetry}
-        </button>
-      </div>
-    );
-  }
+  if (!subjectsInfo) return <DsLoadFailed onRetry={() => void cubit.loadSubjectsInfoByQuarter(context)} />;
   return (
     <div className="ds-subjects-by-quarter">
       <div className="ds-subjects-by-quarter__quarters">
