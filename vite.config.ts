@@ -62,7 +62,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+        // The maps' own marker pictures too, so a returning resident's vehicles show their arrows
+        // without a download.
+        globPatterns: [
+          '**/*.{js,css,html,svg,woff2}',
+          'assets/images/{direction,user_direction,accident,coal}.png',
+        ],
         // Any other address of the app (an appeal link, /appeals/1041) gets the app shell.
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/__sandbox\//, /^\/tiles/, /^\/site\//],
