@@ -1,15 +1,10 @@
 import { ROUTES, type RoutePlan } from '../data/transport_routes';
 import { vehicleFix } from '../data/vehicle_motion';
+import { cityTimeZone, wallTimeIso } from './account/wall_time';
 import { VEHICLE_SPEED } from './transport_values';
 
 /** When the backend's records of vehicles and line points were made. */
 export const CREATED = '2026-01-15T06:00:00';
-
-/** "2026-03-01T10:15:30" in local time without a zone, as the backend writes it. */
-function localIso(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 function plateOf(id: number): string | undefined {
   if (id % 7 === 3) return undefined;
@@ -26,7 +21,7 @@ function vehiclesOf(route: RoutePlan, count: number, now: number) {
       id,
       dateCreate: CREATED,
       // Fixes lag a little behind the clock, by a few seconds that differ per vehicle.
-      dateReal: localIso(new Date(now - (id % 5) * 1000)),
+      dateReal: wallTimeIso(now - (id % 5) * 1000, cityTimeZone),
       latitude: fix.lat,
       longitude: fix.lon,
       number: route.number,

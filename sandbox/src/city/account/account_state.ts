@@ -1,4 +1,5 @@
 import { stateKey } from '../../state';
+import { cityTimeZone } from './wall_time';
 
 /** One resident's account, as the backend keeps it. */
 export interface Account {
@@ -63,7 +64,7 @@ export const ACCOUNTS = stateKey<AccountStore>('accounts', () => ({
     smsCodeLifetimeMs: 5 * 60_000,
     loginWindowMs: 5 * 60_000,
     smsRequestIntervalMs: 30_000,
-    timeZone: 'Asia/Bishkek',
+    timeZone: cityTimeZone,
   },
   nextId: 1,
 }));

@@ -1,3 +1,6 @@
+/** The city's zone: its backend writes times as its wall clocks show them, without a zone. */
+export const cityTimeZone = 'Asia/Bishkek';
+
 /** Fields of a wall-clock time, month 1-12. */
 export interface WallTime {
   readonly year: number;
@@ -58,4 +61,9 @@ export function isTimeZone(name: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** "2026-03-01T10:15:30": the wall time of `timeZone` at an instant, to the second, without a zone. */
+export function wallTimeIso(instant: number, timeZone: string): string {
+  return new Date(instant + zoneOffsetMs(instant, timeZone)).toISOString().slice(0, 19);
 }
