@@ -25,7 +25,9 @@ test.describe('navigation', () => {
     await openSettings(page);
     await page.getByRole('button', { name: 'Артка' }).click();
     await expect(page.getByRole('group', { name: 'Тиркеменин тили' })).toBeHidden();
-    // Its history entry went with it: a browser back now reaches the home screen's question.
+    // Its history entry went with it (the step back is the browser's, so wait for it to land):
+    // a browser back now reaches the home screen's question.
+    await expect.poll(() => page.evaluate(() => history.state?.zelgardDepth)).toBe(0);
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toBeVisible();
   });
