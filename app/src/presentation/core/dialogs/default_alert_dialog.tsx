@@ -22,8 +22,9 @@ export function DefaultAlertDialog({
       className="alert-dialog"
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby={title ? titleId : undefined}
-      aria-describedby={contentId}
+      // Without a title the question itself names the dialog.
+      aria-labelledby={title ? titleId : contentId}
+      aria-describedby={title ? contentId : undefined}
     >
       {title ? (
         <div className="alert-dialog__title" id={titleId}>

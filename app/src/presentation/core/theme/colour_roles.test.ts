@@ -70,6 +70,12 @@ const pairs: readonly Pair[] = [
   ).map((role) => [role, 'fieldFill', control] as const),
   ['fieldFocusBorder', 'fieldFill', control],
   ['fieldErrorBorder', 'fieldFill', control],
+  ...(['schoolSignInText', 'schoolSignInHint', 'schoolSignInError'] as const).map(
+    (role) => [role, 'schoolSignInSurface', text] as const,
+  ),
+  [white, 'schoolSignInButton', text],
+  ['schoolSignInBorder', 'schoolSignInSurface', control],
+  ['schoolSignInFocus', 'schoolSignInSurface', control],
 ];
 
 const looks = Object.values(ThemeEventState);

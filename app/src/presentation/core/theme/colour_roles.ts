@@ -38,12 +38,53 @@ export interface ColourRoles {
   readonly navigationAccent: string;
   /** The navigation bar's mark beside a selected item. */
   readonly navigationMark: string;
+  /**
+   * The school sign-in page, white in both looks: its surface, text, field hint, field border,
+   * focused border, error and button (white text).
+   */
+  readonly schoolSignInSurface: string;
+  readonly schoolSignInText: string;
+  readonly schoolSignInHint: string;
+  readonly schoolSignInBorder: string;
+  readonly schoolSignInFocus: string;
+  readonly schoolSignInError: string;
+  readonly schoolSignInButton: string;
   /** CSS box-shadow lists; "none" where the look has no shadow. */
   readonly bannerShadow: string;
   readonly iconTileShadow: string;
   readonly greenGlow: string;
   readonly navigationShadow: string;
 }
+
+type SchoolSignInRoles = Pick<
+  ColourRoles,
+  | 'schoolSignInSurface'
+  | 'schoolSignInText'
+  | 'schoolSignInHint'
+  | 'schoolSignInBorder'
+  | 'schoolSignInFocus'
+  | 'schoolSignInError'
+  | 'schoolSignInButton'
+>;
+
+const schoolSignIn: SchoolSignInRoles = {
+  schoolSignInSurface: '#FFFFFF',
+  schoolSignInText: '#324367',
+  schoolSignInHint: 'rgba(50, 67, 103, 0.35)',
+  schoolSignInBorder: '#B4B4B4',
+  schoolSignInFocus: '#47A0D8',
+  schoolSignInError: '#FF1F00',
+  schoolSignInButton: '#47A0D8',
+};
+
+const schoolSignInMoreContrast: SchoolSignInRoles = {
+  ...schoolSignIn,
+  schoolSignInHint: '#6D6D6D',
+  schoolSignInBorder: '#6D6D6D',
+  schoolSignInFocus: '#2373A5',
+  schoolSignInError: '#D91A00',
+  schoolSignInButton: '#2373A5',
+};
 
 const light: ColourRoles = {
   pageBackground: '#FFFFFF',
@@ -77,6 +118,7 @@ const light: ColourRoles = {
   navigationSelected: '#68CF78',
   navigationAccent: '#47A0D8',
   navigationMark: '#FF1F00',
+  ...schoolSignIn,
   bannerShadow:
     '0 1px 2px rgba(50, 67, 103, 0.08), 0 4px 12px rgba(50, 67, 103, 0.10), 0 12px 28px rgba(50, 67, 103, 0.06)',
   iconTileShadow: '0 1px 3px rgba(0, 10, 40, 0.10), 0 4px 10px rgba(0, 20, 80, 0.08)',
@@ -116,6 +158,7 @@ const darkBlue: ColourRoles = {
   navigationSelected: '#68CF78',
   navigationAccent: '#47A0D8',
   navigationMark: '#F4543F',
+  ...schoolSignIn,
   bannerShadow: 'none',
   iconTileShadow: 'none',
   greenGlow: 'none',
@@ -149,6 +192,7 @@ const lightMoreContrast: ColourRoles = {
   navigationIdleLabel: '#CDCDCD',
   navigationAccent: '#AAD3ED',
   navigationMark: '#FF9687',
+  ...schoolSignInMoreContrast,
 };
 
 const darkBlueMoreContrast: ColourRoles = {
@@ -178,6 +222,7 @@ const darkBlueMoreContrast: ColourRoles = {
   navigationAccent: '#AAD3ED',
   navigationSelected: '#96DEA2',
   navigationMark: '#FBBFB8',
+  ...schoolSignInMoreContrast,
 };
 
 export const colourRolesByLook: Readonly<Record<ThemeEventState, ColourRoles>> = {
