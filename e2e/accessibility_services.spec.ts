@@ -1,6 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility_scan';
-import { test } from './fixtures';
-import { type Look, serviceJourneys } from './service_screens';
+import { expect, test } from './fixtures';
+import { gasAccountJourney, type Look, serviceJourneys } from './service_screens';
 
 test.describe('the service screens are accessible', () => {
   test.slow();
@@ -20,4 +21,43 @@ test.describe('the service screens are accessible', () => {
           await page.emulateMedia({ contrast: 'no-preference' });
         }
       });
+});
+
+/** Presses Tab until `target` has the focus, passing at most `most` other stops on the way. */
+async function tabTo(page: Page, target: Locator, most = 12): Promise<void> {
+  for (let step = 0; step < most; step++) {
+    if (await target.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test('the gas-account lookup is filled in and sent with the keyboard alone', async ({ page, control }) => {
+  await gasAccountJourney.start(page, control, 'light');
+  const [form] = gasAccountJourney.stops;
+  await form?.reach(page);
+
+  const account = page.getByRole('textbox', { name: 'Лицевой счет' });
+  const surname = page.getByRole('textbox', { name: 'Фамилия' });
+  const send = page.getByRole('button', { name: 'Рассчитать' });
+  await tabTo(page, send);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Поле не может быть пустым')).toHaveCount(2);
+
+  await tabTo(page, account);
+  await page.keyboard.type('1234567890');
+  await tabTo(page, surname, 3);
+  await page.keyboard.type('Асанов');
+  await expect(account).toHaveValue('1234567890');
+  await expect(surname).toHaveValue('Асанов');
+  await tabTo(page, send, 3);
+  await page.keyboard.press('Space');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Аккаунт: 1234567890');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  // Enter in a field sends the form too; what was typed is kept.
+  await tabTo(page, surname);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toContainText('ФИО: Асанов Бакыт Садырович');
 });

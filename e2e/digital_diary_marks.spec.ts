@@ -3,6 +3,7 @@ import { addDays, format } from 'date-fns';
 import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
 import { quarterMarksAnswer } from '../sandbox/src/school/diary_answers';
 import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import { framesDrawn } from './page_frames';
 
 const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011' };
 const kyrgyz = dateLocaleOf('ky');
@@ -201,6 +202,23 @@ test.describe('the diary schedule', () => {
     expect(await scheduleDates(control)).toHaveLength(3);
   });
 
+  test('with reduced motion a swipe over the week strip lands on the next week at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openDiaryAsAibek(page);
+    const box = await weekStrip(page).boundingBox();
+    if (!box) throw new Error('no week strip');
+    const firstPill = weekStrip(page).getByRole('button').first();
+    const restingX = (await firstPill.boundingBox())?.x;
+    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
+    await page.mouse.up();
+    // A frame after the finger lifts, the shown week's first day already stands where it rests.
+    await framesDrawn(page, 1);
+    expect((await firstPill.boundingBox())?.x).toBeCloseTo(restingX ?? Number.NaN, 0);
+    await expect(dayPill(page, addDays(new Date(), 7))).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('a lesson card opens its topic, homework and teacher', async ({ page }) => {
     await openDiaryAsAibek(page, 'dark');
     await dayPill(page, thisMonday()).click();
@@ -326,7 +344,8 @@ test.describe('the diary in another language', () => {
     const pill = page.getByRole('region', { name: 'Days of the week' }).getByRole('button', {
       name: format(monday, 'EEEE, d MMMM'),
     });
-    await expect(pill).toHaveText(`MO${monday.getDate()}`);
+    // The eye sees the short weekday over the day; the whole date is the pill's name.
+    await expect(pill).toHaveText(new RegExp(`^MO${monday.getDate()}`));
     await shot(page, 'schedule-en');
 
     await page.getByRole('tab', { name: 'Quarter grades', exact: true }).click();

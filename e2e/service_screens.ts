@@ -69,6 +69,38 @@ async function openServicesCard(page: Page, tab: string, card: string | RegExp) 
   await page.getByRole('button', { name: card }).click();
 }
 
+/** The gas-account lookup in Russian: the form, its empty-field errors, and an account's lines. */
+export const gasAccountJourney: ServiceJourney = {
+  name: 'gas-account',
+  start: freshIn('Рус'),
+  stops: [
+    {
+      name: 'form',
+      reach: async (page) => {
+        await openServicesCard(page, 'Услуги', 'Коммунальные услуги');
+        await page.getByRole('button', { name: 'Счет за газ' }).click();
+        await expect(page.getByRole('heading', { name: 'Счет за газ' })).toBeVisible();
+      },
+    },
+    {
+      name: 'empty-fields',
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Рассчитать' }).click();
+        await expect(page.getByText('Поле не может быть пустым')).toHaveCount(2);
+      },
+    },
+    {
+      name: 'result',
+      reach: async (page) => {
+        await page.getByRole('textbox', { name: 'Лицевой счет' }).fill('1234567890');
+        await page.getByRole('textbox', { name: 'Фамилия' }).fill('Асанов');
+        await page.getByRole('button', { name: 'Рассчитать' }).click();
+        await expect(page.getByRole('alertdialog')).toContainText('Аккаунт: 1234567890');
+      },
+    },
+  ],
+};
+
 export const serviceJourneys: readonly ServiceJourney[] = [
   {
     name: 'send-appeal',
@@ -281,36 +313,7 @@ export const serviceJourneys: readonly ServiceJourney[] = [
       },
     ],
   },
-  {
-    name: 'gas-account',
-    start: freshIn('Рус'),
-    stops: [
-      {
-        name: 'form',
-        reach: async (page) => {
-          await openServicesCard(page, 'Услуги', 'Коммунальные услуги');
-          await page.getByRole('button', { name: 'Счет за газ' }).click();
-          await expect(page.getByRole('heading', { name: 'Счет за газ' })).toBeVisible();
-        },
-      },
-      {
-        name: 'empty-fields',
-        reach: async (page) => {
-          await page.getByRole('button', { name: 'Рассчитать' }).click();
-          await expect(page.getByText('Поле не может быть пустым')).toHaveCount(2);
-        },
-      },
-      {
-        name: 'result',
-        reach: async (page) => {
-          await page.getByRole('textbox', { name: 'Лицевой счет' }).fill('1234567890');
-          await page.getByRole('textbox', { name: 'Фамилия' }).fill('Асанов');
-          await page.getByRole('button', { name: 'Рассчитать' }).click();
-          await expect(page.getByRole('alertdialog')).toContainText('Аккаунт: 1234567890');
-        },
-      },
-    ],
-  },
+  gasAccountJourney,
   {
     name: 'property-tax',
     start: freshIn('Eng'),

@@ -76,6 +76,9 @@ const pairs: readonly Pair[] = [
   [white, 'schoolSignInButton', text],
   ['schoolSignInBorder', 'schoolSignInSurface', control],
   ['schoolSignInFocus', 'schoolSignInSurface', control],
+  ...(['pageBackground', 'cardColor', 'fieldFill'] as const).map(
+    (role) => ['quietGrey', role, text] as const,
+  ),
 ];
 
 const looks = Object.values(ThemeEventState);

@@ -49,6 +49,8 @@ export interface ColourRoles {
   readonly schoolSignInFocus: string;
   readonly schoolSignInError: string;
   readonly schoolSignInButton: string;
+  /** Quiet greys of the map sheets: search hints, their glyphs, row dividers. */
+  readonly quietGrey: string;
   /** CSS box-shadow lists; "none" where the look has no shadow. */
   readonly bannerShadow: string;
   readonly iconTileShadow: string;
@@ -119,6 +121,7 @@ const light: ColourRoles = {
   navigationAccent: '#47A0D8',
   navigationMark: '#FF1F00',
   ...schoolSignIn,
+  quietGrey: '#969696',
   bannerShadow:
     '0 1px 2px rgba(50, 67, 103, 0.08), 0 4px 12px rgba(50, 67, 103, 0.10), 0 12px 28px rgba(50, 67, 103, 0.06)',
   iconTileShadow: '0 1px 3px rgba(0, 10, 40, 0.10), 0 4px 10px rgba(0, 20, 80, 0.08)',
@@ -159,6 +162,7 @@ const darkBlue: ColourRoles = {
   navigationAccent: '#47A0D8',
   navigationMark: '#F4543F',
   ...schoolSignIn,
+  quietGrey: '#969696',
   bannerShadow: 'none',
   iconTileShadow: 'none',
   greenGlow: 'none',
@@ -193,6 +197,7 @@ const lightMoreContrast: ColourRoles = {
   navigationAccent: '#AAD3ED',
   navigationMark: '#FF9687',
   ...schoolSignInMoreContrast,
+  quietGrey: '#6D6D6D',
 };
 
 const darkBlueMoreContrast: ColourRoles = {
@@ -223,6 +228,7 @@ const darkBlueMoreContrast: ColourRoles = {
   navigationSelected: '#96DEA2',
   navigationMark: '#FBBFB8',
   ...schoolSignInMoreContrast,
+  quietGrey: '#CDCDCD',
 };
 
 export const colourRolesByLook: Readonly<Record<ThemeEventState, ColourRoles>> = {

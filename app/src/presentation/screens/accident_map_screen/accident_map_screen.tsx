@@ -5,7 +5,6 @@ import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
 import type { Accident, GeoPoint } from '../../../models/response/accident';
 import { AccidentsCubitToken } from '../../../state/app_holders';
-import { InkBackButton } from '../../core/components/ink_back_button';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapView } from '../../core/map/map_view';
@@ -28,6 +27,7 @@ import { controlLift } from './control_lift';
 import { revealOffset } from './reveal_offset';
 import { useScreenMetrics } from './use_screen_metrics';
 import './accident_map_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
 
 const closedPanelShare = 0.2;
 const openPanelShare = 0.5;
@@ -127,54 +127,54 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
 
   return (
     <div ref={root} className="accident-map">
-      <MapView
-        center={start.center}
-        zoom={start.zoom}
-        label={texts.accidentMapLabel}
-        onReady={onReady}
-        onTap={onTap}
-        onCameraChange={mapCamera.followRotation}
-      />
-      <AccidentMapTextAlternative
-        accidents={accidents}
-        camera={camera}
-        selected={selected === undefined ? undefined : markers[selected]?.card}
-      />
-      <div className="accident-map__back">
-        <InkBackButton />
-      </div>
-      <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
-        <UserLocationButton />
-        <div className="accident-map__compass">
-          <CompassButton rotation={mapCamera.rotation} onTap={mapCamera.turnNorth} />
-        </div>
-        <ZoomButtons onZoom={mapCamera.zoomBy} />
-      </div>
-      <SlidingPanel
-        position={panel.position}
-        closedHeight={closedHeight}
-        openHeight={openHeight}
-        label={texts.menuAccidents}
-        onDrag={panel.setPosition}
-        onRelease={panel.release}
-      >
-        <AccidentMapPanel
-          accidents={accidents}
-          chosenType={chosenType}
-          onChooseType={setChosenType}
-          onAccidentTap={showAccident}
+      <MapScreenHeader title={texts.accidentMapLabel} className="accident-map__back" />
+      <main>
+        <MapView
+          center={start.center}
+          zoom={start.zoom}
+          label={texts.accidentMapLabel}
+          onReady={onReady}
+          onTap={onTap}
+          onCameraChange={mapCamera.followRotation}
         />
-      </SlidingPanel>
-      {markerElements.map((element, index) => {
-        const marker = markers[index];
-        return marker
-          ? createPortal(
-              <AccidentMarkerView marker={marker} selected={selected === index} />,
-              element,
-              String(index),
-            )
-          : null;
-      })}
+        <AccidentMapTextAlternative
+          accidents={accidents}
+          camera={camera}
+          selected={selected === undefined ? undefined : markers[selected]?.card}
+        />
+        <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
+          <UserLocationButton />
+          <div className="accident-map__compass">
+            <CompassButton rotation={mapCamera.rotation} onTap={mapCamera.turnNorth} />
+          </div>
+          <ZoomButtons onZoom={mapCamera.zoomBy} />
+        </div>
+        <SlidingPanel
+          position={panel.position}
+          closedHeight={closedHeight}
+          openHeight={openHeight}
+          label={texts.menuAccidents}
+          onDrag={panel.setPosition}
+          onRelease={panel.release}
+        >
+          <AccidentMapPanel
+            accidents={accidents}
+            chosenType={chosenType}
+            onChooseType={setChosenType}
+            onAccidentTap={showAccident}
+          />
+        </SlidingPanel>
+        {markerElements.map((element, index) => {
+          const marker = markers[index];
+          return marker
+            ? createPortal(
+                <AccidentMarkerView marker={marker} selected={selected === index} />,
+                element,
+                String(index),
+              )
+            : null;
+        })}
+      </main>
     </div>
   );
 }

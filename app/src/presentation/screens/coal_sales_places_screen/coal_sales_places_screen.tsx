@@ -7,7 +7,6 @@ import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
 import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
-import { InkBackButton } from '../../core/components/ink_back_button';
 import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
 import type { MapLibre } from '../../core/map/load_maplibre';
@@ -25,6 +24,7 @@ import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
 import { addCoalMarkers } from './coal_sales_places_marker_layer';
 import '../../core/map/map_screen_frame.css';
 import './coal_sales_places_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
 
 const logger = log.area('CoalSalesPlacesScreen');
 
@@ -124,37 +124,39 @@ export default function CoalSalesPlacesScreen() {
 
   return (
     <div className="map-screen-frame">
-      <MapView
-        center={MapConstants.mapCenter}
-        zoom={13}
-        label={texts.coalMapLabel}
-        onReady={(map, library) => {
-          const { popup, element: popupElement } = createMapPopup(library, 30);
-          followCamera(map);
-          setReady({ map, library, popup, popupElement });
-        }}
-        onTap={() => cubit.popupController.hideAll()}
-      />
-      <MapTextRegion
-        label={texts.mapContentsLabel}
-        summary={{ camera, selected: openAt ? placeName(openPlace) : undefined }}
-      >
-        {shownPlaces.length === 0 ? <p>{texts.coalPlacesOnMapEmpty}</p> : null}
-        <ul aria-label={texts.coalPlacesOnMap}>
-          {shownPlaces.map((place, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: places carry no id and keep their order
-            <li key={index}>{placeName(place)}</li>
-          ))}
-        </ul>
-      </MapTextRegion>
-      <div className="map-screen-frame__back">
-        <InkBackButton />
-      </div>
-      <div className="map-screen-frame__controls">
-        <ZoomButtons onZoom={mapCamera.zoomBy} />
-        <UserLocationButton />
-      </div>
-      {ready && openAt ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement) : null}
+      <MapScreenHeader title={texts.coalMapLabel} className="map-screen-frame__back" />
+      <main>
+        <MapView
+          center={MapConstants.mapCenter}
+          zoom={13}
+          label={texts.coalMapLabel}
+          onReady={(map, library) => {
+            const { popup, element: popupElement } = createMapPopup(library, 30);
+            followCamera(map);
+            setReady({ map, library, popup, popupElement });
+          }}
+          onTap={() => cubit.popupController.hideAll()}
+        />
+        <MapTextRegion
+          label={texts.mapContentsLabel}
+          summary={{ camera, selected: openAt ? placeName(openPlace) : undefined }}
+        >
+          {shownPlaces.length === 0 ? <p>{texts.coalPlacesOnMapEmpty}</p> : null}
+          <ul aria-label={texts.coalPlacesOnMap}>
+            {shownPlaces.map((place, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: places carry no id and keep their order
+              <li key={index}>{placeName(place)}</li>
+            ))}
+          </ul>
+        </MapTextRegion>
+        <div className="map-screen-frame__controls">
+          <ZoomButtons onZoom={mapCamera.zoomBy} />
+          <UserLocationButton />
+        </div>
+        {ready && openAt
+          ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement)
+          : null}
+      </main>
     </div>
   );
 }

@@ -40,9 +40,9 @@ export function DsAuthorizationScreen({ cubit }: { cubit: DsAuthorizationScreenC
   return (
     <DefaultSliverScaffoldPage
       header={
-        <div className="ds-auth__header">
+        <header className="ds-auth__header">
           <InkBackButton />
-        </div>
+        </header>
       }
       form={
         <form id="ds-auth-form" className="ds-auth__form" noValidate onSubmit={submit}>
