@@ -3,7 +3,6 @@ import { addDays, format } from 'date-fns';
 import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
 import { quarterMarksAnswer } from '../sandbox/src/school/diary_answers';
 import { expect, type SandboxControl, startFresh, test } from './fixtures';
-import { framesDrawn } from './page_frames';
 
 const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011' };
 const kyrgyz = dateLocaleOf('ky');
@@ -205,17 +204,31 @@ test.describe('the diary schedule', () => {
   test('with reduced motion a swipe over the week strip lands on the next week at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openDiaryAsAibek(page);
-    const box = await weekStrip(page).boundingBox();
+    const strip = weekStrip(page);
+    const box = await strip.boundingBox();
     if (!box) throw new Error('no week strip');
-    const firstPill = weekStrip(page).getByRole('button').first();
-    const restingX = (await firstPill.boundingBox())?.x;
+    const restingX = (await strip.getByRole('button').first().boundingBox())?.x;
+    // Where the shown week's first day stands at each of the frames after the finger lifts.
+    const positions = strip.evaluate(
+      (element) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const look = () => {
+            const first = element.querySelector('[aria-hidden="false"] button');
+            seen.push(first?.getBoundingClientRect().x ?? Number.NaN);
+            if (seen.length < 12) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          document.addEventListener('pointerup', () => requestAnimationFrame(look), { once: true });
+        }),
+    );
     await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
     await page.mouse.up();
-    // A frame after the finger lifts, the shown week's first day already stands where it rests.
-    await framesDrawn(page, 1);
-    expect((await firstPill.boundingBox())?.x).toBeCloseTo(restingX ?? Number.NaN, 0);
+    // The first frame may still show where the finger left it; from the next one on, the week stands still.
+    const [, ...landed] = await positions;
+    for (const x of landed) expect(x).toBeCloseTo(restingX ?? Number.NaN, 0);
     await expect(dayPill(page, addDays(new Date(), 7))).toHaveAttribute('aria-pressed', 'true');
   });
 

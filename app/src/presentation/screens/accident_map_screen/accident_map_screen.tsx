@@ -28,6 +28,7 @@ import { revealOffset } from './reveal_offset';
 import { useScreenMetrics } from './use_screen_metrics';
 import './accident_map_screen.css';
 import { MapScreenHeader } from '../../core/map/map_screen_header';
+import { usePopupEscape } from '../../core/map/use_popup_escape';
 
 const closedPanelShare = 0.2;
 const openPanelShare = 0.5;
@@ -85,6 +86,19 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
       setMarkerElements([]);
     };
   }, [ready, markers]);
+
+  // Escape closes the open card and gives the keyboard back to its marker.
+  const refocus = useRef<number | undefined>(undefined);
+  usePopupEscape(selected !== undefined, () => {
+    refocus.current = selected;
+    setSelected(undefined);
+  });
+  useEffect(() => {
+    const index = refocus.current;
+    if (selected !== undefined || index === undefined) return;
+    refocus.current = undefined;
+    markerElements[index]?.querySelector('button')?.focus();
+  }, [selected, markerElements]);
 
   const onTap = (event: MapMouseEvent) => {
     const area = ready?.areas.areaAt(event);

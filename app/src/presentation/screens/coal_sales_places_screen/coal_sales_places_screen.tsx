@@ -25,6 +25,7 @@ import { addCoalMarkers } from './coal_sales_places_marker_layer';
 import '../../core/map/map_screen_frame.css';
 import './coal_sales_places_screen.css';
 import { MapScreenHeader } from '../../core/map/map_screen_header';
+import { usePopupEscape } from '../../core/map/use_popup_escape';
 
 const logger = log.area('CoalSalesPlacesScreen');
 
@@ -116,6 +117,7 @@ export default function CoalSalesPlacesScreen() {
   const openIndex = popups.openIndex;
   const openPlace = openIndex === undefined ? undefined : places[openIndex];
   const openAt = openPlace && CoalSalesPlace.coordinate(openPlace);
+  usePopupEscape(openAt !== undefined, () => cubit.popupController.hideAll());
   useEffect(() => {
     if (!ready) return;
     if (openAt) ready.popup.setLngLat([openAt.longitude, openAt.latitude]).addTo(ready.map);

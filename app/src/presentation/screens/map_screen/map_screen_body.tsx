@@ -31,6 +31,7 @@ import { VehicleGlLayer, vehicleKey } from './vehicles/vehicle_gl_layer';
 import { VehicleRefreshCycle } from './vehicles/vehicle_refresh_cycle';
 import './map_screen.css';
 import { MapScreenHeader } from '../../core/map/map_screen_header';
+import { usePopupEscape } from '../../core/map/use_popup_escape';
 
 const initialZoom = 13;
 const firstLoadDelayMs = 500;
@@ -195,6 +196,8 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     else model.onFavoriteTap();
     if (panel.position < 0.1) panel.animateTo(openSearchPosition);
   };
+
+  usePopupEscape(selected !== undefined, () => setSelected(undefined));
 
   const offset = Math.max(0, panel.position * panelMaxHeight);
   const selectedVehicle = vehicles.find((v) => vehicleKey(v) === selected);
