@@ -33,7 +33,7 @@ function QuarterCell({ text, heading }: { text: string; heading?: 'col' }) {
       width={markWidth}
       height={rowHeight}
       textAlign="center"
-      textColor="var(--text-color)"
+      textColor="var(--ds-table-text)"
     />
   );
 }
