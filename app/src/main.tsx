@@ -8,6 +8,7 @@ import { DeviceAppInfo } from './platform/app_info/device_app_info';
 import { createBackEvents } from './platform/back_events';
 import { createHttpTransport } from './platform/http_transport';
 import { createIncomingLinks, IncomingLinksToken } from './platform/incoming_links';
+import { createKeptAnswers } from './platform/kept_answers';
 import { createNotificationPermission } from './platform/notification_permission';
 import { createSecureStore } from './platform/secure_store';
 import { createSystemBars } from './platform/system_bars';
@@ -20,6 +21,8 @@ import './presentation/core/theme/app.css';
 import { createApiService } from './services/api/api_service';
 import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
+import { PublicAnswerKeeper } from './services/public_answers/public_answer_keeper';
+import { PublicAnswerKeeperToken } from './services/public_answers/public_answer_keeper_token';
 import { createGeolocationService } from './startup/create_geolocation_service';
 import { registerRootHolders } from './startup/register_root_holders';
 import { runStartup } from './startup/run_startup';
@@ -30,6 +33,8 @@ async function main(): Promise<void> {
   const systemBars = createSystemBars();
   const geolocationService = createGeolocationService();
   services.register(GeolocationServiceToken, geolocationService);
+  const publicAnswers = new PublicAnswerKeeper(createKeptAnswers());
+  services.register(PublicAnswerKeeperToken, publicAnswers);
   const values = await runStartup(
     {
       systemBars,
@@ -42,6 +47,7 @@ async function main(): Promise<void> {
           transport: createHttpTransport(),
           storage,
           onSessionEnded: showSessionEndedDialog,
+          publicAnswers,
         }),
       schoolServer: { baseUrl: config.schoolApiBaseUrl, transport: createHttpTransport() },
       createLocationMarkerStream: () => geolocationService.createLocationMarkerStreamIfLocationGranted(),

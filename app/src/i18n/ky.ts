@@ -332,4 +332,8 @@ export const ky: AppTexts = {
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',
+
+  // Public data kept for offline use
+  keptDataSavedAt: (time) => `Саат ${time} сакталган маалымат көрсөтүлүүдө`,
+  keptDataSavedOn: (day, time) => `${day} саат ${time} сакталган маалымат көрсөтүлүүдө`,
 };

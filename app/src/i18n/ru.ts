@@ -334,4 +334,8 @@ export const ru: AppTexts = {
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',
+
+  // Public data kept for offline use
+  keptDataSavedAt: (time) => `Показаны данные, сохранённые в ${time}`,
+  keptDataSavedOn: (day, time) => `Показаны данные, сохранённые ${day} в ${time}`,
 };

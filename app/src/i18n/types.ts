@@ -336,4 +336,10 @@ export interface AppTexts {
 
   // Corrections: the bus-stop scanner without a camera
   readonly cameraUnavailable: string;
+
+  // Public data kept for offline use
+  /** Data on screen is a kept answer saved today at `time` ("HH:mm"). */
+  readonly keptDataSavedAt: (time: string) => string;
+  /** Data on screen is a kept answer saved on an earlier `day`, at `time`. */
+  readonly keptDataSavedOn: (day: string, time: string) => string;
 }

@@ -1,32 +1,18 @@
+import { committed, IndexedDbConnection, settled } from '../indexed_db/indexed_db_connection';
+
 /** Object stores of the database: the encryption key, and the encrypted values by name. */
 export const SecureStoreTables = { keys: 'keys', values: 'values' } as const;
 
 const KEY_ID = 'main';
 const VERSION = 1;
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
-  });
-}
-
 /** The IndexedDB side of the web secure store; it keeps only what it is handed. */
 export class SecureStoreDatabase {
-  private opening: Promise<IDBDatabase> | undefined;
+  private readonly connection: IndexedDbConnection;
 
-  constructor(
-    private readonly factory: IDBFactory,
-    private readonly name: string,
-  ) {}
+  constructor(factory: IDBFactory, name: string) {
+    this.connection = new IndexedDbConnection(factory, name, VERSION, Object.values(SecureStoreTables));
+  }
 
   async readKey(): Promise<CryptoKey | undefined> {
     const stored: unknown = await this.get(SecureStoreTables.keys, KEY_ID);
@@ -73,25 +59,6 @@ export class SecureStoreDatabase {
   }
 
   private database(): Promise<IDBDatabase> {
-    this.opening ??= this.open().catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
-    });
-    return this.opening;
-  }
-
-  private async open(): Promise<IDBDatabase> {
-    const request = this.factory.open(this.name, VERSION);
-    request.onupgradeneeded = () => {
-      for (const table of Object.values(SecureStoreTables)) {
-        if (!request.result.objectStoreNames.contains(table)) request.result.createObjectStore(table);
-      }
-    };
-    const database = await settled(request);
-    // The browser closes the connection when site data is cleared; the next call reopens.
-    database.onclose = () => {
-      this.opening = undefined;
-    };
-    return database;
+    return this.connection.database();
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryKeptAnswers } from '../../platform/kept_answers';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
+import { PublicAnswerKeeper } from '../public_answers/public_answer_keeper';
 import { accountEndpoints } from './account_endpoints';
 import { addressEndpoints } from './address_endpoints';
 import { createApiService } from './api_service';
@@ -36,6 +38,7 @@ describe('createApiService', () => {
       storage,
       clientKeys: { signIn: 'k', sms: 's', smsPathSuffix: '' },
       own: { baseUrl: base, transport, now: () => new Date() },
+      publicAnswers: new PublicAnswerKeeper(new MemoryKeptAnswers()),
     };
     const names = [
       startupEndpoints,

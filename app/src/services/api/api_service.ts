@@ -1,6 +1,8 @@
 import type { ScreenContext } from '../../core/screen_context';
 import type { HttpTransport } from '../../platform/http_transport';
+import { MemoryKeptAnswers } from '../../platform/kept_answers';
 import type { LocalStorage } from '../local_storage/local_storage';
+import { PublicAnswerKeeper } from '../public_answers/public_answer_keeper';
 import { accountEndpoints } from './account_endpoints';
 import { addressEndpoints } from './address_endpoints';
 import { appealFollowEndpoints } from './appeal_follow_endpoints';
@@ -24,6 +26,8 @@ export interface ApiServiceOptions {
   readonly now?: () => Date;
   /** Offers signing in again after a renewal failed on a shown screen. */
   readonly onSessionEnded?: (context: ScreenContext) => void;
+  /** Where public answers are kept for offline use; for this run only unless given. */
+  readonly publicAnswers?: PublicAnswerKeeper;
 }
 
 /** Every feature's endpoints over one envelope and one session: a feature adds its line here. */
@@ -58,5 +62,13 @@ export function createApiService(options: ApiServiceOptions): ApiService {
     now,
     onSessionEnded,
   });
-  return endpointsOn({ envelope, session, storage, clientKeys, own: { baseUrl, transport, now } });
+  const publicAnswers = options.publicAnswers ?? new PublicAnswerKeeper(new MemoryKeptAnswers());
+  return endpointsOn({
+    envelope,
+    session,
+    storage,
+    clientKeys,
+    own: { baseUrl, transport, now },
+    publicAnswers,
+  });
 }

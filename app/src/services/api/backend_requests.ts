@@ -1,5 +1,6 @@
 import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
+import type { PublicAnswerKeeper } from '../public_answers/public_answer_keeper';
 import type { ClientKeys } from './client_keys';
 import type { EnvelopeRequests } from './envelope_requests';
 import type { SessionRequests } from './session_requests';
@@ -19,4 +20,6 @@ export interface BackendRequests {
   readonly storage: LocalStorage;
   readonly clientKeys: ClientKeys;
   readonly own: OwnRequests;
+  /** Keeps the public loads' last good answers for when the server cannot be reached. */
+  readonly publicAnswers: PublicAnswerKeeper;
 }

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../core/screen_context';
 import { EmptyBodyException } from '../../models/exceptions/empty_body_exception';
 import { StatusCodeException } from '../../models/exceptions/status_code_exception';
 import { CommonResponse } from '../../models/response/common_response';
-import type { HttpMethod, HttpTransport } from '../../platform/http_transport';
+import { type HttpMethod, type HttpTransport, HttpTransportError } from '../../platform/http_transport';
 import { networkMessage } from './network_message';
 import { redactText } from './redact_text';
 import { redactUrl } from './redact_url';
@@ -17,12 +17,15 @@ export interface BaseRequestOptions {
   readonly queryParameters?: QueryParameters;
   readonly requestType?: HttpMethod;
   readonly timeoutMs?: number;
+  /** Told when the request got no answer at all: no network, a refused connection, no answer in time. */
+  readonly onUnreachable?: () => void;
 }
 
 export interface RawRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   readonly queryParameters?: QueryParameters;
   readonly requestType?: HttpMethod;
+  readonly onUnreachable?: () => void;
 }
 
 const defaultTimeoutMs = 20_000;
@@ -62,6 +65,7 @@ export class EnvelopeRequests {
       queryParameters,
       requestType = 'POST',
       timeoutMs = defaultTimeoutMs,
+      onUnreachable,
     } = options;
     const url = requestUrl(this.baseUrl, path, queryParameters);
     let response: Awaited<ReturnType<HttpTransport['send']>>;
@@ -74,6 +78,7 @@ export class EnvelopeRequests {
         timeoutMs,
       });
     } catch (error) {
+      if (error instanceof HttpTransportError) onUnreachable?.();
       this.show(context, networkMessage, true);
       logger.error(sendingFailure(url, path, error));
       return undefined;
@@ -94,15 +99,15 @@ export class EnvelopeRequests {
   }
 
   async _baseRequestRaw(path: string, options: RawRequestOptions = {}): Promise<CommonResponse | undefined> {
-    const { headers, queryParameters, requestType = 'POST' } = options;
+    const { headers, queryParameters, requestType = 'POST', onUnreachable } = options;
     const url = requestUrl(this.baseUrl, path, queryParameters);
     try {
-      const response = await this.transport.send({
-        method: requestType,
-        url,
-        headers,
-        timeoutMs: defaultTimeoutMs,
-      });
+      const response = await this.transport
+        .send({ method: requestType, url, headers, timeoutMs: defaultTimeoutMs })
+        .catch((error: unknown) => {
+          if (error instanceof HttpTransportError) onUnreachable?.();
+          throw error;
+        });
       if (response.status !== 200) throw new StatusCodeException(response.status);
       if (response.body.length === 0) throw new EmptyBodyException();
       return parseEnvelope(response.body, response.headers);

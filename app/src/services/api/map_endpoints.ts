@@ -1,12 +1,15 @@
 import type { ScreenContext } from '../../core/screen_context';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
-import { Track } from '../../models/response/track';
+import type { Track } from '../../models/response/track';
 import { TrackLocation } from '../../models/response/track_location';
 import { TransportNumber } from '../../models/response/transport_number';
 import { TransportType } from '../../models/response/transport_type';
+import { PublicLoad } from '../public_answers/public_load';
 import type { BackendRequests } from './backend_requests';
-import { payloadMember, readPayload } from './read_payload';
+import { fetchPublicPayload } from './fetch_public_payload';
+import { keptRouteLines } from './kept_route_lines';
+import { readPayload } from './read_payload';
 import type { RouteRequest } from './route_request';
 
 /** The maps: transport catalogue, route lines, vehicles, coal sales places. */
@@ -17,32 +20,49 @@ export interface MapEndpoints {
   getListTransportRouteFiltered(body: readonly RouteRequest[]): Promise<Track[]>;
   /** Nothing when no answer came or it could not be read; no request for an empty body. */
   getListTransportLocationFiltered(body: readonly RouteRequest[]): Promise<TrackLocation[] | undefined>;
-  /** Throws `UnexpectedErrorException` when no answer came. */
+  /** Throws `UnexpectedErrorException` when neither an answer nor a kept one came, or it does not fit. */
   getCoalSalesPlacesGroup(): Promise<CoalSalesPlacesGroup>;
 }
 
 const json = { 'Content-Type': 'application/json' };
 
-export function mapEndpoints({ envelope }: BackendRequests): MapEndpoints {
+export function mapEndpoints({ envelope, publicAnswers }: BackendRequests): MapEndpoints {
   return {
     async getTransportTypes(context) {
-      const answer = await envelope._baseRequest(context, '/get-transport-types', { requestType: 'GET' });
-      return readPayload(answer, 'transport_types', TransportType.listFromJson, []);
+      const fetched = await fetchPublicPayload(
+        (onUnreachable) =>
+          envelope._baseRequest(context, '/get-transport-types', { requestType: 'GET', onUnreachable }),
+        'transport_types',
+      );
+      return (
+        (await publicAnswers.load(
+          { load: PublicLoad.transportTypes },
+          fetched,
+          TransportType.listFromJson,
+        )) ?? []
+      );
     },
 
     async getListTransportNumber() {
-      const answer = await envelope._baseRequest(undefined, '/get-routes-and-schedule', {
-        requestType: 'GET',
-      });
-      return readPayload(answer, 'value', TransportNumber.listFromJson, undefined);
+      const fetched = await fetchPublicPayload(
+        (onUnreachable) =>
+          envelope._baseRequest(undefined, '/get-routes-and-schedule', { requestType: 'GET', onUnreachable }),
+        'value',
+      );
+      return publicAnswers.load({ load: PublicLoad.transportNumbers }, fetched, TransportNumber.listFromJson);
     },
 
     async getListTransportRouteFiltered(body) {
-      const answer = await envelope._baseRequest(undefined, '/get-selected-routes', {
-        headers: json,
-        body: JSON.stringify(body),
-      });
-      return readPayload(answer, 'routes_list', Track.listFromJson, []);
+      const fetched = await fetchPublicPayload(
+        (onUnreachable) =>
+          envelope._baseRequest(undefined, '/get-selected-routes', {
+            headers: json,
+            body: JSON.stringify(body),
+            onUnreachable,
+          }),
+        'routes_list',
+      );
+      return keptRouteLines(publicAnswers, body, fetched);
     },
 
     async getListTransportLocationFiltered(body) {
@@ -55,9 +75,17 @@ export function mapEndpoints({ envelope }: BackendRequests): MapEndpoints {
     },
 
     async getCoalSalesPlacesGroup() {
-      const answer = await envelope._baseRequestRaw('/get-places-address');
-      if (!answer) throw new UnexpectedErrorException('Response is null');
-      return CoalSalesPlacesGroup.fromJson(payloadMember(answer, 'value') ?? null);
+      const fetched = await fetchPublicPayload(
+        (onUnreachable) => envelope._baseRequestRaw('/get-places-address', { onUnreachable }),
+        'value',
+      );
+      const group = await publicAnswers.load(
+        { load: PublicLoad.coalSalesPlaces },
+        fetched,
+        CoalSalesPlacesGroup.fromJson,
+      );
+      if (!group) throw new UnexpectedErrorException('Response is null');
+      return group;
     },
   };
 }

@@ -4,7 +4,9 @@ import { createPortal } from 'react-dom';
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
 import type { Accident, GeoPoint } from '../../../models/response/accident';
+import { PublicLoad } from '../../../services/public_answers/public_load';
 import { AccidentsCubitToken } from '../../../state/app_holders';
+import { SavedAtLine } from '../../core/components/saved_at_line';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapView } from '../../core/map/map_view';
@@ -155,6 +157,10 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
           accidents={accidents}
           camera={camera}
           selected={selected === undefined ? undefined : markers[selected]?.card}
+        />
+        <SavedAtLine
+          loads={[PublicLoad.accidents]}
+          className="saved-at-line--on-map saved-at-line--beside-back"
         />
         <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
           <UserLocationButton />

@@ -6,7 +6,9 @@ import { motionMs } from '../../../core/motion_ms';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
+import { PublicLoad } from '../../../services/public_answers/public_load';
 import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
+import { SavedAtLine } from '../../core/components/saved_at_line';
 import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
 import type { MapLibre } from '../../core/map/load_maplibre';
@@ -151,6 +153,10 @@ export default function CoalSalesPlacesScreen() {
             ))}
           </ul>
         </MapTextRegion>
+        <SavedAtLine
+          loads={[PublicLoad.coalSalesPlaces]}
+          className="saved-at-line--on-map saved-at-line--beside-back"
+        />
         <div className="map-screen-frame__controls">
           <ZoomButtons onZoom={mapCamera.zoomBy} />
           <UserLocationButton />

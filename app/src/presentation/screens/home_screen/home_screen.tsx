@@ -10,8 +10,12 @@ import { createPushMessages } from '../../../platform/push_messages';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
 import { createWakeLock } from '../../../platform/wake_lock';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
+import { PublicAnswerKeeperToken } from '../../../services/public_answers/public_answer_keeper_token';
+import { PublicLoad } from '../../../services/public_answers/public_load';
 import {
+  AccidentsCubitToken,
   AppealListToken,
+  CoalSalesPlacesCubitToken,
   CustomTileLayerCubitToken,
   LanguageCubitToken,
   MapModelToken,
@@ -33,6 +37,7 @@ import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
 import { startHome } from './home_start';
+import { reloadKeptOnReconnect } from './reload_kept_on_reconnect';
 import { startAppealFollowing } from './start_appeal_following';
 import { askToUpdate } from './update_prompt_dialog';
 import { watchConnection } from './watch_connection';
@@ -114,17 +119,31 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   }, [navigator, appNavigator]);
   useEffect(() => () => started.current?.(), []);
   // A subscription of its own lifetime, so the development double mount leaves one running.
-  useEffect(
-    () =>
-      watchConnection({
-        connectivity: createConnectivity(),
-        tileLayer: services.get(CustomTileLayerCubitToken),
-        news: services.get(NewsCubitToken),
-        mes: services.get(MesCubitToken),
-        map: () => services.get(MapModelToken),
-      }),
-    [],
-  );
+  useEffect(() => {
+    const connectivity = createConnectivity();
+    const stopWatching = watchConnection({
+      connectivity,
+      tileLayer: services.get(CustomTileLayerCubitToken),
+      news: services.get(NewsCubitToken),
+      mes: services.get(MesCubitToken),
+      map: () => services.get(MapModelToken),
+    });
+    const stopReloading = reloadKeptOnReconnect({
+      connectivity,
+      keeper: services.get(PublicAnswerKeeperToken),
+      reloads: [
+        [PublicLoad.weather, () => services.get(WeatherCubitToken).loadWeather()],
+        [PublicLoad.news, () => services.get(NewsCubitToken).loadLatestNews()],
+        [PublicLoad.mesInformation, () => services.get(MesCubitToken).loadMesInformationByContext()],
+        [PublicLoad.accidents, () => services.get(AccidentsCubitToken).loadAccidents()],
+        [PublicLoad.coalSalesPlaces, () => services.get(CoalSalesPlacesCubitToken).loadSellpoints()],
+      ],
+    });
+    return () => {
+      stopWatching();
+      stopReloading();
+    };
+  }, []);
 
   const onItemTapped = (index: number) => {
     void wakeLock.release();

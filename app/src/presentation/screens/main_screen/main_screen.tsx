@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { services } from '../../../core/service_registry';
+import { PublicLoad } from '../../../services/public_answers/public_load';
 import { MesCubitToken, NewsCubitToken, WeatherCubitToken } from '../../../state/app_holders';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
+import { SavedAtLine } from '../../core/components/saved_at_line';
 import type { ScrollController } from '../../core/scroll_controller';
 import { useTexts } from '../../core/use_texts';
 import { AccidentsShowOnMapButton } from '../accidents/accidents_show_on_map_button';
@@ -17,6 +19,8 @@ import '../../core/components/components.css';
 import '../../core/components/ripple.css';
 import './main_screen.css';
 import '../mes/mes.css';
+
+const shownLoads = [PublicLoad.weather, PublicLoad.mesInformation, PublicLoad.news, PublicLoad.accidents];
 
 export interface MainScreenProps {
   readonly scrollController: ScrollController;
@@ -44,6 +48,7 @@ export function MainScreen({ scrollController }: MainScreenProps) {
       <PullToRefresh className="main-screen" scrollRef={scrollController.attach} onRefresh={refresh}>
         <DefaultPageHeader title={texts.appName} withBackButton={false} />
         <div className="main-screen__top">
+          <SavedAtLine loads={shownLoads} className="saved-at-line--on-page" />
           <div className="main-screen__banners">
             <BannerContainer>
               <WeatherBanner />

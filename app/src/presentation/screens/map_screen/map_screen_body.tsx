@@ -6,7 +6,9 @@ import { useCubit, useNotifier } from '../../../core/use_cubit';
 import type { MapPanel } from '../../../models/provider/map_model';
 import type { TrackLocation } from '../../../models/response/track_location';
 import { ApiToken } from '../../../services/api/api';
+import { PublicLoad } from '../../../services/public_answers/public_load';
 import { MapModelToken, MobileAppSettingsCubitToken } from '../../../state/app_holders';
+import { SavedAtLine } from '../../core/components/saved_at_line';
 import { BottomPanel } from '../../core/map/bottom_panel';
 import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
@@ -55,6 +57,7 @@ function usePanelMaxHeight(): number {
   return height;
 }
 
+const transportLoads = [PublicLoad.transportNumbers, PublicLoad.transportTypes, PublicLoad.routeLines];
 /**
  * The transport map: route lines, live vehicles, the user's position, buttons and the route
  * panel. `shown` is false while another home tab covers it.
@@ -221,6 +224,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
           camera={cameraPosition}
           selected={selectedVehicle}
         />
+        <SavedAtLine loads={transportLoads} className="saved-at-line--on-map" />
         <ZoomButtons
           style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
           onZoom={mapCamera.zoomBy}

@@ -1,5 +1,7 @@
+import { PublicLoad } from '../../../services/public_answers/public_load';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
+import { SavedAtLine } from '../../core/components/saved_at_line';
 import { useTexts } from '../../core/use_texts';
 import { MesAlertCard } from './mes_alert_card';
 import { MesListStates } from './mes_list_states';
@@ -12,6 +14,7 @@ export function MesAlertsScreen() {
     <DefaultScaffoldPage>
       <DefaultPageHeader title={texts.mesAlertsTitle} withBackButton />
       <div className="mes-list-screen">
+        <SavedAtLine loads={[PublicLoad.mesInformation]} className="saved-at-line--on-page" />
         <MesListStates listOf={(information) => information.alerts}>
           {(alerts) =>
             alerts.map((alert, index) => <MesAlertCard key={alert._id ?? `i${index}`} alert={alert} />)
