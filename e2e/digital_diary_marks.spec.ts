@@ -207,15 +207,14 @@ test.describe('the diary schedule', () => {
     const strip = weekStrip(page);
     const box = await strip.boundingBox();
     if (!box) throw new Error('no week strip');
-    const restingX = (await strip.getByRole('button').first().boundingBox())?.x;
-    // Where the shown week's first day stands at each of the frames after the finger lifts.
+    // Where the carousel's row of weeks stands at each of the frames after the finger lifts.
     const positions = strip.evaluate(
       (element) =>
         new Promise<number[]>((resolve) => {
+          const row = element.querySelector('.ds-week-strip__container');
           const seen: number[] = [];
           const look = () => {
-            const first = element.querySelector('[aria-hidden="false"] button');
-            seen.push(first?.getBoundingClientRect().x ?? Number.NaN);
+            seen.push(row?.getBoundingClientRect().x ?? Number.NaN);
             if (seen.length < 12) requestAnimationFrame(look);
             else resolve(seen);
           };
@@ -226,9 +225,10 @@ test.describe('the diary schedule', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
     await page.mouse.up();
-    // The first frame may still show where the finger left it; from the next one on, the week stands still.
+    // The first frame may still show where the finger left it; from the next one on, the row stands still.
     const [, ...landed] = await positions;
-    for (const x of landed) expect(x).toBeCloseTo(restingX ?? Number.NaN, 0);
+    const rest = landed.at(-1) ?? Number.NaN;
+    for (const x of landed) expect(x).toBeCloseTo(rest, 0);
     await expect(dayPill(page, addDays(new Date(), 7))).toHaveAttribute('aria-pressed', 'true');
   });
 

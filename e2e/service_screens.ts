@@ -256,8 +256,17 @@ export const serviceJourneys: readonly ServiceJourney[] = [
         },
       },
       {
+        name: 'date-picker',
+        reach: async (page) => {
+          await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
+          await expect(page.getByRole('alertdialog', { name: 'Күндү тандаңыз' })).toBeVisible();
+        },
+      },
+      {
         name: 'lesson',
         reach: async (page) => {
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Баш тартуу' }).click();
+          await expect(page.getByRole('alertdialog')).toBeHidden();
           const week = page.getByRole('region', { name: 'Жуманын күндөрү' });
           await week.getByRole('button').first().click();
           await page
