@@ -75,7 +75,7 @@ export async function measurePollingMemory(): Promise<BenchResult> {
   const growthMb = (process.memoryUsage().heapUsed - before) / 1024 / 1024;
   cycle.dispose();
   return {
-    name: `one hour of polling (${hourPolls} polls of 400 vehicles, ${drawn} positions read mid-glide), retained heap growth`,
+    name: `one hour of polling in Node with a fake fetch (${hourPolls} polls of 400 vehicles, ${drawn} positions read mid-glide), retained heap growth`,
     value: `${growthMb.toFixed(2)} MB`,
     budget: `${budgetMb} MB`,
     withinBudget: growthMb < budgetMb,

@@ -1,20 +1,23 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
-// `--only size,start` runs a subset (names: size, start, merge, polling, map, media).
+// `--only size,start` runs a subset (names: size, start, merge, poll, polling, map, media).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
 import { measureFirstScreenSize } from './first_screen_size';
 import { measureMediaCompression } from './media_compression';
 import { measurePollingMemory } from './polling_memory';
+import { measureBrowserPollingMemory } from './polling_memory_browser';
 import { measureStartWithLighthouse } from './start_lighthouse';
 import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
+import { measureVehiclePoll } from './vehicle_poll';
 
 const benches: Record<string, () => Promise<BenchResult[]>> = {
   size: async () => [measureFirstScreenSize()],
   start: () => measureStartWithLighthouse(),
   merge: async () => [measureVehicleMerge()],
-  polling: async () => [await measurePollingMemory()],
+  poll: () => measureVehiclePoll(),
+  polling: async () => [await measurePollingMemory(), await measureBrowserPollingMemory()],
   map: () => measureTransportMap(),
   media: () => measureMediaCompression(),
 };

@@ -35,13 +35,16 @@ export interface TrackLocation {
   heading: number | undefined;
 }
 
-const optionalDate = v.nullish(jsonDateTime);
+/** The two date fields, each read on its own by the fast list reader. */
+export const trackLocationDates = {
+  dateCreate: v.nullish(jsonDateTime),
+  // Shown as the server wrote it, without a time-zone conversion.
+  dateReal: v.nullish(jsonWrittenDateTime),
+} as const;
 
 const schema = jsonObject({
   id: optionalInt,
-  dateCreate: optionalDate,
-  // Shown as the server wrote it, without a time-zone conversion.
-  dateReal: v.nullish(jsonWrittenDateTime),
+  ...trackLocationDates,
   latitude: jsonReal,
   longitude: jsonReal,
   number: optionalInt,
@@ -50,9 +53,15 @@ const schema = jsonObject({
   govNumber: optionalText,
 });
 
+/** A vehicle's fields as read from the wire; absent ones are `null` or `undefined`. */
+export type TrackLocationFields = v.InferOutput<typeof schema>;
+
 export const TrackLocation = {
   fromJson(json: unknown): TrackLocation {
-    const read = readWith(schema, json);
+    return TrackLocation.fromFields(readWith(schema, json));
+  },
+  /** The record of fields that have been read and checked. */
+  fromFields(read: TrackLocationFields): TrackLocation {
     return {
       id: read.id ?? undefined,
       dateCreate: read.dateCreate ?? undefined,

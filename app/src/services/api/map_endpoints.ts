@@ -2,15 +2,15 @@ import type { ScreenContext } from '../../core/screen_context';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import { CoalSalesPlacesGroup } from '../../models/response/coal_sales_places_group';
 import type { Track } from '../../models/response/track';
-import { TrackLocation } from '../../models/response/track_location';
+import type { TrackLocation } from '../../models/response/track_location';
 import { TransportNumber } from '../../models/response/transport_number';
 import { TransportType } from '../../models/response/transport_type';
 import { PublicLoad } from '../public_answers/public_load';
 import type { BackendRequests } from './backend_requests';
 import { fetchPublicPayload } from './fetch_public_payload';
 import { keptRouteLines } from './kept_route_lines';
-import { readPayload } from './read_payload';
 import type { RouteRequest } from './route_request';
+import { requestVehicleList } from './vehicle_list_request';
 
 /** The maps: transport catalogue, route lines, vehicles, coal sales places. */
 export interface MapEndpoints {
@@ -65,14 +65,7 @@ export function mapEndpoints({ envelope, publicAnswers }: BackendRequests): MapE
       return keptRouteLines(publicAnswers, body, fetched);
     },
 
-    async getListTransportLocationFiltered(body) {
-      if (body.length === 0) return [];
-      const answer = await envelope._baseRequest(undefined, '/get-selected-locations', {
-        headers: json,
-        body: JSON.stringify(body),
-      });
-      return readPayload(answer, 'transport_locations', TrackLocation.listFromJson, undefined);
-    },
+    getListTransportLocationFiltered: (body) => requestVehicleList(envelope, body),
 
     async getCoalSalesPlacesGroup() {
       const fetched = await fetchPublicPayload(

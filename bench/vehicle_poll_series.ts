@@ -1,0 +1,79 @@
+import type { HttpTransport } from '../app/src/platform/http_transport/http_transport';
+import {
+  type VehicleCycleClock,
+  VehicleRefreshCycle,
+} from '../app/src/presentation/screens/map_screen/vehicles/vehicle_refresh_cycle';
+import { EnvelopeRequests } from '../app/src/services/api/envelope_requests';
+import { requestVehicleList } from '../app/src/services/api/vehicle_list_request';
+import { ok } from '../sandbox/src/city/envelope';
+import { vehicleLocations } from '../sandbox/src/city/vehicle_locations';
+import { ROUTES } from '../sandbox/src/data/transport_routes';
+
+const vehiclesPerRoute = 50;
+const warmUpPolls = 30;
+const measuredPolls = 300;
+const pollMs = 5000;
+
+/** Type code → numbers of the routes, as the transport model lists what it displays. */
+function displayedNumbers(routes: typeof ROUTES): Map<number, number[]> {
+  const numbers = new Map<number, number[]>();
+  for (const route of routes) {
+    const type = route.type ?? -1;
+    numbers.set(type, [...(numbers.get(type) ?? []), route.number]);
+  }
+  return numbers;
+}
+
+/** Milliseconds of each measured poll and of the same answers' JSON.parse alone, both sorted. */
+export interface PollTimes {
+  readonly vehicleCount: number;
+  readonly answerBytes: number;
+  readonly polls: number[];
+  readonly parses: number[];
+}
+
+/**
+ * Polls of `routeCount` routes through the app's own client, from the answer's text to the
+ * merged vehicle list: the envelope's JSON parse, the vehicle list reader and the merge. Each
+ * answer is the sandbox's, 5 s on from the last, written before its poll is timed; the same
+ * text is then parsed alone, for comparison.
+ */
+export async function timeVehiclePolls(routeCount: number): Promise<PollTimes> {
+  const routes = ROUTES.slice(0, routeCount);
+  const vehicleCount = routeCount * vehiclesPerRoute;
+  const numbers = displayedNumbers(routes);
+  let answer = '';
+  const transport: HttpTransport = { send: async () => ({ status: 200, headers: {}, body: answer }) };
+  const envelope = new EnvelopeRequests('http://bench.localhost/api', transport);
+  let now = 0;
+  const clock: VehicleCycleClock = { now: () => now, setInterval: () => 1, clearInterval: () => undefined };
+  const cycle = new VehicleRefreshCycle(
+    { hasDisplayedTracks: () => true, displayedNumbers: () => numbers },
+    (body) => requestVehicleList(envelope, body),
+    { merged: () => undefined },
+    clock,
+  );
+  const start = Date.parse('2026-03-02T08:00:00Z');
+  const polls: number[] = [];
+  const parses: number[] = [];
+  for (let poll = 0; poll < warmUpPolls + measuredPolls; poll++) {
+    now += pollMs;
+    answer = JSON.stringify(
+      ok({ transport_locations: vehicleLocations(routes, vehiclesPerRoute, start + now) }),
+    );
+    const pollStart = performance.now();
+    await cycle.updateTrackLocation();
+    const pollEnd = performance.now();
+    JSON.parse(answer);
+    const parseEnd = performance.now();
+    if (poll < warmUpPolls) continue;
+    polls.push(pollEnd - pollStart);
+    parses.push(parseEnd - pollEnd);
+  }
+  cycle.dispose();
+  if (cycle.vehicles.length !== vehicleCount) {
+    throw new Error(`The polls merged ${cycle.vehicles.length} vehicles, not ${vehicleCount}`);
+  }
+  const sorted = (values: number[]) => values.sort((a, b) => a - b);
+  return { vehicleCount, answerBytes: answer.length, polls: sorted(polls), parses: sorted(parses) };
+}
