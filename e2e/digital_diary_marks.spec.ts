@@ -225,8 +225,9 @@ test.describe('the diary schedule', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
     await page.mouse.up();
-    // The first frame may still show where the finger left it; from the next one on, the row stands still.
-    const [, ...landed] = await positions;
+    // The carousel's own frame loop needs two frames to start, so the row may stand where the
+    // finger left it until then; from the third frame on it stands still at its week.
+    const landed = (await positions).slice(2);
     const rest = landed.at(-1) ?? Number.NaN;
     for (const x of landed) expect(x).toBeCloseTo(rest, 0);
     await expect(dayPill(page, addDays(new Date(), 7))).toHaveAttribute('aria-pressed', 'true');
