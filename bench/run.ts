@@ -1,5 +1,5 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
-// `--only size,start` runs a subset (names: size, start, merge, poll, polling, map, media).
+// `--only size,start` runs a subset (names: size, start, merge, poll, polling, map, map-start, media).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
@@ -8,6 +8,7 @@ import { measureMediaCompression } from './media_compression';
 import { measurePollingMemory } from './polling_memory';
 import { measureBrowserPollingMemory } from './polling_memory_browser';
 import { measureStartWithLighthouse } from './start_lighthouse';
+import { measureTransportFirstVehicles } from './transport_first_vehicles';
 import { measureTransportMap } from './transport_map_frames';
 import { measureVehicleMerge } from './vehicle_merge';
 import { measureVehiclePoll } from './vehicle_poll';
@@ -19,6 +20,7 @@ const benches: Record<string, () => Promise<BenchResult[]>> = {
   poll: () => measureVehiclePoll(),
   polling: async () => [await measurePollingMemory(), await measureBrowserPollingMemory()],
   map: () => measureTransportMap(),
+  'map-start': () => measureTransportFirstVehicles(),
   media: () => measureMediaCompression(),
 };
 

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { useEntryFocus } from './entry_focus';
 import type { BackHandler, PageStack, StackEntry } from './navigator';
 import { useNotifier } from './use_cubit';
 
@@ -70,6 +71,34 @@ function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: PageS
   );
 }
 
+/** A pushed page or dialog: takes the focus as it opens and returns it to its opener on close. */
+function EntryLayer({ entry, navigator, topKey, topPageKey }: EntryLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEntryFocus(layer, entry.kind);
+  return entry.kind === 'page' ? (
+    <div
+      ref={layer}
+      tabIndex={-1}
+      className="page-layer page-layer--pushed"
+      inert={entry.key !== topKey}
+      aria-hidden={entry.key !== topPageKey || undefined}
+    >
+      {entry.build()}
+    </div>
+  ) : (
+    <div ref={layer} tabIndex={-1} className="dialog-layer" inert={entry.key !== topKey}>
+      <DialogLayer entry={entry} navigator={navigator} />
+    </div>
+  );
+}
+
+interface EntryLayerProps {
+  readonly entry: StackEntry;
+  readonly navigator: PageStack;
+  readonly topKey: number;
+  readonly topPageKey: number;
+}
+
 /**
  * The home screen with the stack above it. Every entry stays mounted so that a page keeps its
  * state under the one on top; only the top entry takes input.
@@ -86,19 +115,7 @@ export function NavigatorView({ navigator, home }: { navigator: PageStack; home:
       </div>
       {stack.map((entry) => (
         <PageContext.Provider key={entry.key} value={{ navigator, key: entry.key }}>
-          {entry.kind === 'page' ? (
-            <div
-              className="page-layer page-layer--pushed"
-              inert={entry.key !== topKey}
-              aria-hidden={entry.key !== topPageKey || undefined}
-            >
-              {entry.build()}
-            </div>
-          ) : (
-            <div className="dialog-layer" inert={entry.key !== topKey}>
-              <DialogLayer entry={entry} navigator={navigator} />
-            </div>
-          )}
+          <EntryLayer entry={entry} navigator={navigator} topKey={topKey} topPageKey={topPageKey} />
         </PageContext.Provider>
       ))}
     </PageContext.Provider>

@@ -334,6 +334,11 @@ export const en: AppTexts = {
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',
 
+  // Accessibility: spoken names of the shared pieces
+  loading: 'Loading',
+  loadingMoreNews: 'Loading more news',
+  editProfileTitle: 'Personal data',
+
   // Public data kept for offline use
   keptDataSavedAt: (time) => `Showing data saved at ${time}`,
   keptDataSavedOn: (day, time) => `Showing data saved on ${day} at ${time}`,

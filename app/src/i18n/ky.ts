@@ -333,6 +333,11 @@ export const ky: AppTexts = {
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',
 
+  // Accessibility: spoken names of the shared pieces
+  loading: 'Жүктөлүүдө',
+  loadingMoreNews: 'Жаңылыктар жүктөлүүдө',
+  editProfileTitle: 'Жеке маалыматтар',
+
   // Public data kept for offline use
   keptDataSavedAt: (time) => `Саат ${time} сакталган маалымат көрсөтүлүүдө`,
   keptDataSavedOn: (day, time) => `${day} саат ${time} сакталган маалымат көрсөтүлүүдө`,

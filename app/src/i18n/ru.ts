@@ -335,6 +335,11 @@ export const ru: AppTexts = {
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',
 
+  // Accessibility: spoken names of the shared pieces
+  loading: 'Загрузка',
+  loadingMoreNews: 'Загрузка новостей',
+  editProfileTitle: 'Личные данные',
+
   // Public data kept for offline use
   keptDataSavedAt: (time) => `Показаны данные, сохранённые в ${time}`,
   keptDataSavedOn: (day, time) => `Показаны данные, сохранённые ${day} в ${time}`,

@@ -337,6 +337,14 @@ export interface AppTexts {
   // Corrections: the bus-stop scanner without a camera
   readonly cameraUnavailable: string;
 
+  // Accessibility: spoken names of the shared pieces
+  /** The name of a spinner that says nothing more specific. */
+  readonly loading: string;
+  /** The spinner under the news while more posts may come. */
+  readonly loadingMoreNews: string;
+  /** The hidden title of the personal data page. */
+  readonly editProfileTitle: string;
+
   // Public data kept for offline use
   /** Data on screen is a kept answer saved today at `time` ("HH:mm"). */
   readonly keptDataSavedAt: (time: string) => string;

@@ -6,6 +6,7 @@ import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
 import { StoredEntries } from '../../services/local_storage/stored_entries';
+import { screenContextFake } from '../../test_support/screen_context_fake';
 import { Track } from '../response/track';
 import { TransportNumber } from '../response/transport_number';
 import { TransportType } from '../response/transport_type';
@@ -107,7 +108,6 @@ describe('MapModel catalogue and lines', () => {
     expect(model.isInitialising).toBe(false);
     expect(model.catalogueFailed).toBe(true);
     expect(notified).toBeGreaterThan(0);
-    expect(api.getTransportTypes).not.toHaveBeenCalled();
     await model.initModel(undefined);
     expect(model.numbersByType.size).toBe(3);
     expect(model.catalogueFailed).toBe(false);
@@ -160,6 +160,117 @@ describe('MapModel catalogue and lines', () => {
     setLanguage('ru');
     expect(model.transportNameFromType(1)).toBe('Троллейбус');
     expect(model.transportNameFromType(2)).toBe('Транспорт');
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('MapModel ahead of the catalogue', () => {
+  it('asks for both catalogues at once; the types failure is told only once the routes came', async () => {
+    const { model, api } = setUp();
+    const { context, shown } = screenContextFake();
+    const routes = deferred<TransportNumber[] | undefined>();
+    vi.mocked(api.getListTransportNumber).mockReturnValueOnce(routes.promise);
+    vi.mocked(api.getTransportTypes).mockImplementationOnce(async (screen) => {
+      screen?.showBottomMessage('no types');
+      return [];
+    });
+    const loading = model.initModel(context);
+    expect(api.getTransportTypes).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(shown).toEqual([]);
+    routes.resolve(catalogue.map(TransportNumber.fromJson));
+    await loading;
+    expect(shown).toEqual(['no types']);
+  });
+
+  it('says nothing of the types when the route catalogue did not come', async () => {
+    const { model, api } = setUp();
+    const { context, shown } = screenContextFake();
+    vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
+    vi.mocked(api.getTransportTypes).mockImplementationOnce(async (screen) => {
+      screen?.showBottomMessage('no types');
+      return [];
+    });
+    await model.initModel(context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.catalogueFailed).toBe(true);
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['a repeated number counts once', '{"2":[7,7]}', ['2:7']],
+    [
+      'ten stored routes give the first eight, also those the catalogue lacks',
+      '{"1":[1,2,3,4,5],"2":[5,6],"7":[1,2]}',
+      ['1:1', '1:2', '1:3', '1:4', '1:5', '2:5', '2:6', '7:1'],
+    ],
+  ])('the stored displayed routes are followed before the catalogue: %s', async (_, stored, expected) => {
+    const { model, api } = setUp({ displayed_tracks: stored });
+    let notified = 0;
+    model.subscribe(() => {
+      notified += 1;
+    });
+    await model.readStoredDisplayed();
+    expect(api.getListTransportNumber).not.toHaveBeenCalled();
+    expect(notified).toBe(1);
+    expect(model.hasDisplayedTracks()).toBe(true);
+    expect(displayedList(model)).toEqual(expected);
+    expect(model.displayedCount).toBe(0);
+  });
+
+  it('keeps following the stored routes until the catalogue has marked them, then only the marked ones', async () => {
+    const { model, api } = setUp({ displayed_tracks: '{"7":[1],"2":[6]}' });
+    await model.readStoredDisplayed();
+    const types = deferred<TransportType[]>();
+    vi.mocked(api.getTransportTypes).mockReturnValueOnce(types.promise);
+    const loading = model.initModel(undefined);
+    await vi.waitFor(() => expect(model.numbersByType.size).toBe(3));
+    // The routes are in, the types not yet: a notification meanwhile must not stop the vehicles.
+    expect(displayedList(model)).toEqual(['2:6', '7:1']);
+    types.resolve([]);
+    await loading;
+    expect(displayedList(model)).toEqual(['2:6']);
+    expect(model.displayedCount).toBe(1);
+    await model.readStoredDisplayed();
+    expect(displayedList(model)).toEqual(['2:6']);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty selection', '{"1":[]}'],
+    ['a damaged value, left for initModel to log and delete', 'not json'],
+  ])('follows no routes ahead with %s', async (_, stored) => {
+    const { model, storage } = setUp(stored === undefined ? {} : { displayed_tracks: stored });
+    await model.readStoredDisplayed();
+    expect(model.hasDisplayedTracks()).toBe(false);
+    expect(model.displayedNumbers().size).toBe(0);
+    expect(await storage.get(StoredEntries.displayedTracks)).toBe(stored);
+  });
+
+  it('a failed catalogue stops following the stored routes, which the next load follows again', async () => {
+    const { model, api, storage } = setUp({ displayed_tracks: '{"1":[2]}' });
+    await model.readStoredDisplayed();
+    expect(displayedList(model)).toEqual(['1:2']);
+    vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
+    await model.initModel(undefined);
+    expect(model.hasDisplayedTracks()).toBe(false);
+    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"1":[2]}');
+    await model.readStoredDisplayed();
+    expect(displayedList(model)).toEqual(['1:2']);
+  });
+
+  it('clearing all stops following the stored routes before the catalogue came', async () => {
+    const { model } = setUp({ displayed_tracks: '{"1":[2]}' });
+    await model.readStoredDisplayed();
+    await model.clearAllDisplayed();
+    expect(model.hasDisplayedTracks()).toBe(false);
   });
 });
 

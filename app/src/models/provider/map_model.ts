@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
+import { holdScreenContext } from '../../core/held_screen_context';
 import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
 import { TextEditingController } from '../../core/text_editing_controller';
@@ -70,6 +71,10 @@ export class MapModel extends ChangeNotifier {
   /** The last catalogue request got no readable answer; the panel says so beside "Update". */
   catalogueFailed = false;
   private mapController: MapModelCamera | undefined;
+  /** The stored displayed routes (type code → numbers, at most 8), read before the catalogue came. */
+  private storedDisplayed: Map<number, number[]> | undefined;
+  /** The catalogue has marked the stored displayed routes; from now on the marks alone count. */
+  private displayedRestored = false;
   /** Every change of a stored selection, in the order the user made them. */
   private selectionWrites: Promise<void> = Promise.resolve();
 
@@ -82,15 +87,53 @@ export class MapModel extends ChangeNotifier {
     this.mapController = controller;
   }
 
+  /**
+   * Reads the stored displayed routes ahead of the catalogue, so their vehicles can be asked for
+   * at once; the catalogue, once loaded, decides which of them are displayed. A value that cannot
+   * be read is left to `initModel`, which logs and deletes it.
+   */
+  async readStoredDisplayed(): Promise<void> {
+    if (this.displayedRestored || this.storedDisplayed) return;
+    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
+    if (!stored || this.displayedRestored || this.storedDisplayed) return;
+    const routes = new Map<number, number[]>();
+    let count = 0;
+    try {
+      visitStoredSelection(stored, (type, number) => {
+        const numbers = routes.get(type) ?? [];
+        if (count >= displayedRoutesLimit || numbers.includes(number)) return;
+        numbers.push(number);
+        routes.set(type, numbers);
+        count += 1;
+      });
+    } catch {
+      return;
+    }
+    if (count === 0) return;
+    this.storedDisplayed = routes;
+    this.notifyListeners();
+  }
+
   async initModel(context: ScreenContext | undefined): Promise<void> {
     if (this.isInitialising) return;
     this.isInitialising = true;
     try {
       logger.debug('loading transport numbers');
-      if (this.numbersByType.size === 0) {
+      // Both catalogues are asked for together; the types' failure message waits for the routes,
+      // since without them the types are not used and nothing is told.
+      const typesWanted = this.typesByType.size === 0;
+      const numbersWanted = this.numbersByType.size === 0;
+      const held = typesWanted && numbersWanted && context ? holdScreenContext(context) : undefined;
+      const types = typesWanted ? this.options.api.getTransportTypes(held?.context ?? context) : undefined;
+      if (numbersWanted) {
         const numbers = await this.options.api.getListTransportNumber();
         this.catalogueFailed = numbers === undefined;
-        if (numbers === undefined) return;
+        if (numbers === undefined) {
+          // Without the catalogue nothing counts as displayed, the stored routes included.
+          this.storedDisplayed = undefined;
+          held?.drop();
+          return;
+        }
         for (const route of numbers) {
           const list = this.numbersByType.get(route.type);
           if (list) list.push(route);
@@ -98,14 +141,17 @@ export class MapModel extends ChangeNotifier {
         }
         logger.debug(`${numbers.length} transport numbers loaded`);
       }
+      held?.release();
       logger.debug('Loading transport types');
-      if (this.typesByType.size === 0) {
-        const types = await this.options.api.getTransportTypes(context);
-        for (const type of types) this.typesByType.set(type.type, type);
-        logger.debug(`${types.length} tracks types loaded`);
+      if (types) {
+        const list = await types;
+        for (const type of list) this.typesByType.set(type.type, type);
+        logger.debug(`${list.length} tracks types loaded`);
       }
       await this.restoreFavorites();
       await this.restoreDisplayed();
+      this.displayedRestored = true;
+      this.storedDisplayed = undefined;
       const camera = this.mapController;
       if (camera) camera.move(camera.center(), camera.zoom() + 0.02);
     } finally {
@@ -197,7 +243,11 @@ export class MapModel extends ChangeNotifier {
     return items;
   }
 
+  /** Until the catalogue has marked them, the stored displayed routes. */
   displayedNumbers(): Map<number, number[]> {
+    if (this.storedDisplayed) {
+      return new Map([...this.storedDisplayed].map(([type, numbers]) => [type, [...numbers]]));
+    }
     const result = new Map<number, number[]>();
     for (const [type, routes] of this.numbersByType) {
       const numbers = routes.filter((route) => this.displayed.has(route)).map((route) => route.number);
@@ -223,7 +273,9 @@ export class MapModel extends ChangeNotifier {
     return this.favourites.has(route);
   }
 
+  /** Until the catalogue has marked them, whether routes are stored as displayed. */
   hasDisplayedTracks(): boolean {
+    if (this.storedDisplayed) return true;
     return this.displayed.size > 0;
   }
 
@@ -237,6 +289,7 @@ export class MapModel extends ChangeNotifier {
 
   async clearAllDisplayed(): Promise<void> {
     this.displayed.clear();
+    this.storedDisplayed = undefined;
     this.notifyListeners();
     await this.writeSelection(() => this.options.storage.remove(StoredEntries.displayedTracks));
   }

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { en } from '../../../i18n/en';
+import { TextsContext } from '../use_texts';
 import { VideoCardFile } from './video_card_file';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TextsContext.Provider value={en}>{children}</TextsContext.Provider>
+);
 
 describe('VideoCardFile', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -12,12 +19,12 @@ describe('VideoCardFile', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
     const first = new Blob(['a'], { type: 'video/mp4' });
-    const { rerender, unmount, container } = render(<VideoCardFile file={first} label="Clip" />);
+    const { rerender, unmount, container } = render(<VideoCardFile file={first} label="Clip" />, { wrapper });
 
     const player = screen.getByLabelText('Clip');
     expect(player.getAttribute('src')).toBe('blob:video-1');
     expect(player.hasAttribute('controls')).toBe(true);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     act(() => {
       fireEvent.loadedData(player);
     });

@@ -3,5 +3,7 @@ import { AttentionIcon } from './attention_icon';
 import { DefaultAlertDialog } from './default_alert_dialog';
 
 export function AttentionDialog({ content, actions }: { content: ReactNode; actions: readonly ReactNode[] }) {
-  return <DefaultAlertDialog title={<AttentionIcon />} content={content} actions={actions} />;
+  return (
+    <DefaultAlertDialog title={<AttentionIcon />} namedBy="content" content={content} actions={actions} />
+  );
 }

@@ -6,6 +6,8 @@ export interface DefaultAlertDialogProps {
   readonly title?: ReactNode;
   readonly actions?: readonly ReactNode[];
   readonly actionsAlignment?: 'start' | 'center' | 'end' | 'space-between';
+  /** What names the dialog for screen readers: its title, or its content where the title is a picture. */
+  readonly namedBy?: 'title' | 'content';
 }
 
 /** The base of every alert: rounded card on the page background, title, content, button row. */
@@ -14,17 +16,18 @@ export function DefaultAlertDialog({
   title,
   actions,
   actionsAlignment = 'end',
+  namedBy = title ? 'title' : 'content',
 }: DefaultAlertDialogProps) {
   const titleId = useId();
   const contentId = useId();
+  const byTitle = namedBy === 'title';
   return (
     <div
       className="alert-dialog"
       role="alertdialog"
       aria-modal="true"
-      // Without a title the question itself names the dialog.
-      aria-labelledby={title ? titleId : contentId}
-      aria-describedby={title ? contentId : undefined}
+      aria-labelledby={byTitle ? titleId : contentId}
+      aria-describedby={byTitle ? contentId : undefined}
     >
       {title ? (
         <div className="alert-dialog__title" id={titleId}>

@@ -3,9 +3,14 @@ export type MapLibre = typeof import('maplibre-gl');
 
 let loading: Promise<MapLibre> | undefined;
 
-/** The map library, fetched with the first map screen and never with the first screen of the app. */
+/**
+ * The map library, fetched with the first map screen (or ahead of it, when the browser is idle)
+ * and never with the first screen of the app. A failed fetch is forgotten, so the next map
+ * screen tries again.
+ */
 export function loadMapLibre(): Promise<MapLibre> {
-  loading ??= Promise.all([
+  if (loading) return loading;
+  const load = Promise.all([
     import('maplibre-gl'),
     import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
     import('maplibre-gl/dist/maplibre-gl.css'),
@@ -13,5 +18,9 @@ export function loadMapLibre(): Promise<MapLibre> {
     library.setWorkerUrl(worker.default);
     return library;
   });
-  return loading;
+  loading = load;
+  load.catch(() => {
+    if (loading === load) loading = undefined;
+  });
+  return load;
 }

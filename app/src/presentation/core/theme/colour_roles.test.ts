@@ -79,6 +79,16 @@ const pairs: readonly Pair[] = [
   ...(['pageBackground', 'cardColor', 'fieldFill'] as const).map(
     (role) => ['quietGrey', role, text] as const,
   ),
+  ...(['pageBackground', 'cardColor', 'fieldFill'] as const).map(
+    (role) => ['focusRing', role, control] as const,
+  ),
+  ...(['onBrand', 'onBrandSecondary', 'brandAccent', 'brandError'] as const).map(
+    (role) => [role, 'brandBackground', text] as const,
+  ),
+  ['onBrandField', 'brandField', text],
+  ['brandFieldHint', 'brandField', text],
+  ['brandFieldIcon', 'brandField', control],
+  ['onBrandButton', 'brandButton', text],
 ];
 
 const looks = Object.values(ThemeEventState);

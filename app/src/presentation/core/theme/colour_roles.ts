@@ -51,6 +51,24 @@ export interface ColourRoles {
   readonly schoolSignInButton: string;
   /** Quiet greys of the map sheets: search hints, their glyphs, row dividers. */
   readonly quietGrey: string;
+  /** The keyboard focus ring around any control. */
+  readonly focusRing: string;
+  /**
+   * The dark-blue surface of the sign-in and privacy-consent screens, the same in both looks, and
+   * what is drawn on it: text, quieter text, accented words and links, errors, the white fields
+   * with their text and hint, and the green button with its text.
+   */
+  readonly brandBackground: string;
+  readonly onBrand: string;
+  readonly onBrandSecondary: string;
+  readonly brandAccent: string;
+  readonly brandError: string;
+  readonly brandField: string;
+  readonly onBrandField: string;
+  readonly brandFieldHint: string;
+  readonly brandFieldIcon: string;
+  readonly brandButton: string;
+  readonly onBrandButton: string;
   /** CSS box-shadow lists; "none" where the look has no shadow. */
   readonly bannerShadow: string;
   readonly iconTileShadow: string;
@@ -88,6 +106,45 @@ const schoolSignInMoreContrast: SchoolSignInRoles = {
   schoolSignInButton: '#2373A5',
 };
 
+type BrandRoles = Pick<
+  ColourRoles,
+  | 'brandBackground'
+  | 'onBrand'
+  | 'onBrandSecondary'
+  | 'brandAccent'
+  | 'brandError'
+  | 'brandField'
+  | 'onBrandField'
+  | 'brandFieldHint'
+  | 'brandFieldIcon'
+  | 'brandButton'
+  | 'onBrandButton'
+>;
+
+const brand: BrandRoles = {
+  brandBackground: '#324367',
+  onBrand: '#FFFFFF',
+  onBrandSecondary: '#BFBFBF',
+  brandAccent: '#47A0D8',
+  brandError: '#FF6B57',
+  brandField: '#FFFFFF',
+  onBrandField: '#324367',
+  brandFieldHint: 'rgba(50, 67, 103, 0.35)',
+  brandFieldIcon: '#969696',
+  brandButton: '#68CF78',
+  onBrandButton: '#FFFFFF',
+};
+
+const brandMoreContrast: BrandRoles = {
+  ...brand,
+  onBrandSecondary: '#CDCDCD',
+  brandAccent: '#AAD3ED',
+  brandError: '#FBBFB8',
+  brandFieldHint: '#6D6D6D',
+  brandFieldIcon: '#6D6D6D',
+  brandButton: '#2A8539',
+};
+
 const light: ColourRoles = {
   pageBackground: '#FFFFFF',
   cardColor: '#FFFFFF',
@@ -122,6 +179,8 @@ const light: ColourRoles = {
   navigationMark: '#FF1F00',
   ...schoolSignIn,
   quietGrey: '#969696',
+  focusRing: '#2373A5',
+  ...brand,
   bannerShadow:
     '0 1px 2px rgba(50, 67, 103, 0.08), 0 4px 12px rgba(50, 67, 103, 0.10), 0 12px 28px rgba(50, 67, 103, 0.06)',
   iconTileShadow: '0 1px 3px rgba(0, 10, 40, 0.10), 0 4px 10px rgba(0, 20, 80, 0.08)',
@@ -163,6 +222,8 @@ const darkBlue: ColourRoles = {
   navigationMark: '#F4543F',
   ...schoolSignIn,
   quietGrey: '#969696',
+  focusRing: '#AAD3ED',
+  ...brand,
   bannerShadow: 'none',
   iconTileShadow: 'none',
   greenGlow: 'none',
@@ -198,6 +259,7 @@ const lightMoreContrast: ColourRoles = {
   navigationMark: '#FF9687',
   ...schoolSignInMoreContrast,
   quietGrey: '#6D6D6D',
+  ...brandMoreContrast,
 };
 
 const darkBlueMoreContrast: ColourRoles = {
@@ -229,6 +291,7 @@ const darkBlueMoreContrast: ColourRoles = {
   navigationMark: '#FBBFB8',
   ...schoolSignInMoreContrast,
   quietGrey: '#CDCDCD',
+  ...brandMoreContrast,
 };
 
 export const colourRolesByLook: Readonly<Record<ThemeEventState, ColourRoles>> = {

@@ -1,3 +1,4 @@
+import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
 
 /** The white back arrow at the top left of the sign-in screen. */
@@ -14,7 +15,7 @@ export function AuthBackButton({ onTap }: { onTap: () => void }) {
       <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path
           fill="none"
-          stroke="#FFFFFF"
+          stroke={cssVar('onBrand')}
           strokeWidth="2.2"
           strokeLinecap="round"
           strokeLinejoin="round"

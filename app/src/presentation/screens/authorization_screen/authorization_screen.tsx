@@ -5,14 +5,15 @@ import { AuthorizationPageCubitToken } from '../../../state/app_holders';
 import { AuthorizationPageEventState } from '../../../state/authorization_page/authorization_page_event_state';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
 import { Loading } from '../../core/components/loading';
+import { cssVar } from '../../core/theme/colour_roles';
 import { useScreenContext } from '../../core/use_screen_context';
 import { AuthBackButton } from './auth_back_button';
 import { CodePage } from './code_page';
 import { PhonePage } from './phone_page';
 import './authorization_screen.css';
 
-/** Fixed whatever the look: the sign-in screen is always dark blue. */
-const authBackground = '#324367';
+/** The same whatever the look: the sign-in screen is always dark blue. */
+const authBackground = cssVar('brandBackground');
 
 /** Sign-in with a phone number and an SMS code (route "auth"). */
 export function AuthorizationScreen() {
@@ -30,16 +31,20 @@ export function AuthorizationScreen() {
   return (
     <DefaultScaffoldPage background={authBackground}>
       <div className="authorization-screen">
-        <AuthBackButton onTap={back} />
-        {eventState === AuthorizationPageEventState.loading ? (
-          <div className="authorization-screen__loading">
-            <Loading />
-          </div>
-        ) : eventState === AuthorizationPageEventState.smsConfirmation ? (
-          <CodePage cubit={cubit} onSubmit={(code) => void cubit.tryLogin(context, code)} />
-        ) : (
-          <PhonePage cubit={cubit} onContinue={() => void cubit.requestSmsCode(context)} />
-        )}
+        <header>
+          <AuthBackButton onTap={back} />
+        </header>
+        <main className="authorization-screen__main">
+          {eventState === AuthorizationPageEventState.loading ? (
+            <div className="authorization-screen__loading">
+              <Loading />
+            </div>
+          ) : eventState === AuthorizationPageEventState.smsConfirmation ? (
+            <CodePage cubit={cubit} onSubmit={(code) => void cubit.tryLogin(context, code)} />
+          ) : (
+            <PhonePage cubit={cubit} onContinue={() => void cubit.requestSmsCode(context)} />
+          )}
+        </main>
       </div>
     </DefaultScaffoldPage>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNotifier } from '../../../core/use_cubit';
 import type { AuthorizationPageCubit } from '../../../state/authorization_page/authorization_page_cubit';
 import { SvgIcon } from '../../core/components/svg_icon';
+import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
 import { AuthElevatedButton } from './auth_elevated_button';
 import { AuthTitle } from './auth_title';
@@ -55,7 +56,7 @@ export function PhonePage({ cubit, onContinue }: { cubit: AuthorizationPageCubit
               aria-label={texts.clearField}
               onClick={() => controller.clear()}
             >
-              <SvgIcon asset="assets/svgs/cancel.svg" size={20} color="#969696" />
+              <SvgIcon asset="assets/svgs/cancel.svg" size={20} color={cssVar('brandFieldIcon')} />
             </button>
           ) : null}
         </div>

@@ -66,76 +66,81 @@ export function EditProfileScreen({ user }: { user: User }) {
   return (
     <DefaultScaffoldPage>
       <div className="edit-profile-screen">
-        <InkBackButton />
-        <form
-          className="edit-profile-screen__form"
-          // Personal data: the browser keeps no copy of what is typed here for later suggestions.
-          autoComplete="off"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void onSaveButtonPressed();
-          }}
-        >
-          <RoundedTextFormField
-            label={texts.editPin}
-            hint={texts.editPinHint}
-            value={pin}
-            onChange={edit(setPin, 'pin')}
-            filter={InputFilters.digitsOnly}
-            maxLength={pinLength}
-            inputMode="numeric"
+        <header>
+          <InkBackButton />
+          <h1 className="visually-hidden">{texts.editProfileTitle}</h1>
+        </header>
+        <main>
+          <form
+            className="edit-profile-screen__form"
+            // Personal data: the browser keeps no copy of what is typed here for later suggestions.
             autoComplete="off"
-            error={errors.pin}
-          />
-          <RoundedTextFormField
-            label={texts.editSurname}
-            hint={texts.editSurname}
-            value={surname}
-            onChange={edit(setSurname, 'surname')}
-            maxLength={nameMaxLength}
-            autoComplete="off"
-            error={errors.surname}
-          />
-          <RoundedTextFormField
-            label={texts.editName}
-            hint={texts.editName}
-            value={name}
-            onChange={edit(setName, 'name')}
-            maxLength={nameMaxLength}
-            autoComplete="off"
-            error={errors.name}
-          />
-          <RoundedTextFormField
-            label={texts.editPatronymic}
-            hint={texts.editPatronymic}
-            value={patronymic}
-            onChange={edit(setPatronymic, undefined)}
-            maxLength={nameMaxLength}
-            autoComplete="off"
-          />
-          <RoundedTextFormField
-            label={texts.editPhone}
-            hint={texts.editPhoneHint}
-            value={user.login ?? ''}
-            onChange={() => {}}
-            readOnly
-            type="tel"
-            autoComplete="off"
-          />
-          <RoundedTextFormField
-            label={texts.editEmail}
-            hint={texts.editEmailHint}
-            value={email}
-            onChange={edit(setEmail, undefined)}
-            maxLength={emailMaxLength}
-            type="email"
-            autoComplete="off"
-          />
-          <div className="edit-profile-screen__save">
-            <LoadingSubmitButton label={texts.editSave} />
-          </div>
-        </form>
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void onSaveButtonPressed();
+            }}
+          >
+            <RoundedTextFormField
+              label={texts.editPin}
+              hint={texts.editPinHint}
+              value={pin}
+              onChange={edit(setPin, 'pin')}
+              filter={InputFilters.digitsOnly}
+              maxLength={pinLength}
+              inputMode="numeric"
+              autoComplete="off"
+              error={errors.pin}
+            />
+            <RoundedTextFormField
+              label={texts.editSurname}
+              hint={texts.editSurname}
+              value={surname}
+              onChange={edit(setSurname, 'surname')}
+              maxLength={nameMaxLength}
+              autoComplete="off"
+              error={errors.surname}
+            />
+            <RoundedTextFormField
+              label={texts.editName}
+              hint={texts.editName}
+              value={name}
+              onChange={edit(setName, 'name')}
+              maxLength={nameMaxLength}
+              autoComplete="off"
+              error={errors.name}
+            />
+            <RoundedTextFormField
+              label={texts.editPatronymic}
+              hint={texts.editPatronymic}
+              value={patronymic}
+              onChange={edit(setPatronymic, undefined)}
+              maxLength={nameMaxLength}
+              autoComplete="off"
+            />
+            <RoundedTextFormField
+              label={texts.editPhone}
+              hint={texts.editPhoneHint}
+              value={user.login ?? ''}
+              onChange={() => {}}
+              readOnly
+              type="tel"
+              autoComplete="off"
+            />
+            <RoundedTextFormField
+              label={texts.editEmail}
+              hint={texts.editEmailHint}
+              value={email}
+              onChange={edit(setEmail, undefined)}
+              maxLength={emailMaxLength}
+              type="email"
+              autoComplete="off"
+            />
+            <div className="edit-profile-screen__save">
+              <LoadingSubmitButton label={texts.editSave} />
+            </div>
+          </form>
+        </main>
       </div>
     </DefaultScaffoldPage>
   );

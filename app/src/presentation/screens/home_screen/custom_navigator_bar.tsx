@@ -4,6 +4,7 @@ import { useMediaPreference } from '../../../core/use_media_preference';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
+import { homeTabIds } from './home_tab_ids';
 import { LottieIcon } from './lottie_icon';
 import './custom_navigator_bar.css';
 
@@ -54,6 +55,8 @@ export function CustomNavigatorBar({
               key={item.icon}
               type="button"
               role="tab"
+              id={homeTabIds(index).tab}
+              aria-controls={homeTabIds(index).panel}
               aria-selected={selected}
               className={`navigator-bar__item${selected ? ' navigator-bar__item--selected' : ''}`}
               onClick={() => {

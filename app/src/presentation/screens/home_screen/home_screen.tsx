@@ -37,6 +37,7 @@ import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
 import { startHome } from './home_start';
+import { homeTabIds } from './home_tab_ids';
 import { reloadKeptOnReconnect } from './reload_kept_on_reconnect';
 import { startAppealFollowing } from './start_appeal_following';
 import { askToUpdate } from './update_prompt_dialog';
@@ -160,10 +161,18 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only releases the keyboard focus
     <div className="home-screen" onClick={releaseFocusOnEmptyTap}>
+      {/* First in the keyboard's order though drawn at the foot: the news below grows as it scrolls. */}
+      <CustomNavigatorBar
+        currentIndex={currentTab}
+        onItemTapped={onItemTapped}
+        hasUnreadAppeals={appeals.hasUnreadAppeals}
+      />
       {tabs(scrollController).map((tab, index) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never reorder
           key={index}
+          // Its tab points here; no name from the tab, which axe would read as content outside the landmarks.
+          id={homeTabIds(index).panel}
           className="home-screen__tab"
           hidden={index !== currentTab}
           role="tabpanel"
@@ -171,11 +180,6 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
           {tab}
         </section>
       ))}
-      <CustomNavigatorBar
-        currentIndex={currentTab}
-        onItemTapped={onItemTapped}
-        hasUnreadAppeals={appeals.hasUnreadAppeals}
-      />
     </div>
   );
 }

@@ -47,20 +47,22 @@ export function MainScreen({ scrollController }: MainScreenProps) {
     <div className="main-screen-frame">
       <PullToRefresh className="main-screen" scrollRef={scrollController.attach} onRefresh={refresh}>
         <DefaultPageHeader title={texts.appName} withBackButton={false} />
-        <div className="main-screen__top">
-          <SavedAtLine loads={shownLoads} className="saved-at-line--on-page" />
-          <div className="main-screen__banners">
-            <BannerContainer>
-              <WeatherBanner />
-            </BannerContainer>
-            <BannerContainer>
-              <WeatherBannerNoData />
-            </BannerContainer>
+        <main>
+          <div className="main-screen__top">
+            <SavedAtLine loads={shownLoads} className="saved-at-line--on-page" />
+            <div className="main-screen__banners">
+              <BannerContainer>
+                <WeatherBanner />
+              </BannerContainer>
+              <BannerContainer>
+                <WeatherBannerNoData />
+              </BannerContainer>
+            </div>
+            <AppealButton />
           </div>
-          <AppealButton />
-        </div>
-        <MesAlertsRow />
-        <MainScreenMenu />
+          <MesAlertsRow />
+          <MainScreenMenu />
+        </main>
       </PullToRefresh>
       <AccidentsShowOnMapButton />
     </div>

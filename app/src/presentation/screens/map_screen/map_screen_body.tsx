@@ -105,6 +105,8 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
       },
     });
     cycleRef.current = cycle;
+    // The stored routes' vehicles are asked for at once; the catalogue comes after its delay.
+    void model.readStoredDisplayed();
     const timer = setTimeout(() => void model.initModel(context), firstLoadDelayMs);
     return () => {
       clearTimeout(timer);

@@ -12,7 +12,7 @@ export function MesDetailPage({ title, text, image }: { title: string; text?: st
     <DefaultScaffoldPage>
       <Zoomable className="mes-detail">
         <DefaultPageHeader title={title} withBackButton />
-        <div className="mes-detail__body">
+        <main className="mes-detail__body">
           <SanitizedHtml className="mes-detail__text" html={text ?? ''} />
           {image && !pictureFailed ? (
             <img
@@ -23,7 +23,7 @@ export function MesDetailPage({ title, text, image }: { title: string; text?: st
               onError={() => setPictureFailed(true)}
             />
           ) : null}
-        </div>
+        </main>
       </Zoomable>
     </DefaultScaffoldPage>
   );

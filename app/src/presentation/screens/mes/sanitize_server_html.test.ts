@@ -49,4 +49,12 @@ describe('sanitizeServerHtml', () => {
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
     expect(box.querySelector('img')?.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
+
+  it('gives a picture without words an empty text alternative and keeps the words of one that has them', () => {
+    const box = parsed('<img src="a.png"><img src="b.png" alt="Evacuation route">');
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Evacuation route',
+    ]);
+  });
 });

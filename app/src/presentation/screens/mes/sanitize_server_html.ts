@@ -5,7 +5,11 @@ const purifier = DOMPurify(window);
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
   // Pictures tell their servers nothing of the app's pages.
-  if (node.nodeName === 'IMG') node.setAttribute('referrerpolicy', 'no-referrer');
+  if (node.nodeName === 'IMG') {
+    node.setAttribute('referrerpolicy', 'no-referrer');
+    // A picture the server gave no words for says nothing to a screen reader rather than its file name.
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+  }
   if (node.nodeName === 'A') {
     node.removeAttribute('target');
     node.setAttribute('rel', 'noopener noreferrer');

@@ -61,19 +61,23 @@ export function NewsScreen({ url }: { url: string }) {
 
   return (
     <div className="news-screen">
-      {shown && (
-        <InAppWebView
-          url={shown.url}
-          contained={shown.contained}
-          title={texts.newsPageTitle}
-          decide={decide}
-          openOutside={(target) => void launch(target)}
-          onClose={() => page.close()}
-        />
-      )}
-      <span className="news-screen__back">
+      {/* Drawn over the post's top left corner, and read first. */}
+      <header className="news-screen__back">
         <InkBackButton />
-      </span>
+        <h1 className="visually-hidden">{texts.newsPageTitle}</h1>
+      </header>
+      <main className="news-screen__page">
+        {shown && (
+          <InAppWebView
+            url={shown.url}
+            contained={shown.contained}
+            title={texts.newsPageTitle}
+            decide={decide}
+            openOutside={(target) => void launch(target)}
+            onClose={() => page.close()}
+          />
+        )}
+      </main>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { LocalStorageToken } from '../../../services/local_storage/local_storage';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
+import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
 import { PrivacyPolicyWebPage } from './privacy_policy_web_page';
 import './privacy_policy_screen.css';
@@ -12,7 +13,7 @@ import { StoredEntries } from '../../../services/local_storage/stored_entries';
 const logger = log.area('PrivacyPolicyScreen');
 
 /** Fixed whatever the look, as the sign-in screen. */
-const consentBackground = '#324367';
+const consentBackground = cssVar('brandBackground');
 
 /** The first-run consent to the privacy policy; only "Continue" leaves it. */
 export function PrivacyPolicyScreen() {
@@ -31,7 +32,7 @@ export function PrivacyPolicyScreen() {
 
   return (
     <DefaultScaffoldPage background={consentBackground}>
-      <div className="privacy-policy-screen">
+      <main className="privacy-policy-screen">
         <img
           className="privacy-policy-screen__picture"
           src={`${import.meta.env.BASE_URL}assets/images/privacy_greeting.svg`}
@@ -51,7 +52,7 @@ export function PrivacyPolicyScreen() {
             {texts.privacyContinue}
           </button>
         </div>
-      </div>
+      </main>
     </DefaultScaffoldPage>
   );
 }

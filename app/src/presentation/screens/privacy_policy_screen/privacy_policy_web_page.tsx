@@ -17,7 +17,7 @@ export function PrivacyPolicyWebPage() {
     <DefaultScaffoldPage>
       <div className="privacy-web-page">
         <DefaultPageHeader title={texts.privacyPolicyTitle} withBackButton />
-        <div className="privacy-web-page__view">
+        <main className="privacy-web-page__view">
           <InAppWebView
             url={url}
             title={texts.privacyPolicyTitle}
@@ -25,7 +25,7 @@ export function PrivacyPolicyWebPage() {
             openOutside={(address) => void urlLauncher().openExternal(address)}
             onClose={() => page.close()}
           />
-        </div>
+        </main>
       </div>
     </DefaultScaffoldPage>
   );

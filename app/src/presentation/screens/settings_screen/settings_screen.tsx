@@ -18,9 +18,11 @@ export function SettingsScreen() {
   return (
     <DefaultScaffoldPage>
       <div className="settings-screen">
-        <InkBackButton />
-        <h1 className="visually-hidden">{texts.settingsTitle}</h1>
-        <div className="settings-screen__groups">
+        <header>
+          <InkBackButton />
+          <h1 className="visually-hidden">{texts.settingsTitle}</h1>
+        </header>
+        <main className="settings-screen__groups">
           <LanguageToggleButtons />
           <CustomToggleButtons title={texts.themeToggleTitle}>
             <SelectedPill
@@ -38,7 +40,7 @@ export function SettingsScreen() {
               {texts.themeDark}
             </SelectedPill>
           </CustomToggleButtons>
-        </div>
+        </main>
       </div>
     </DefaultScaffoldPage>
   );

@@ -1,6 +1,7 @@
 import type { CustomRenderMethodInput, Map as MapLibreMap, MercatorCoordinate } from 'maplibre-gl';
 import { log } from '../../../../core/log';
 import type { TrackLocation } from '../../../../models/response/track_location';
+import { firstVehiclesDrawnMark } from './first_vehicles_drawn_mark';
 import { glideDurationMs } from './glide';
 import { fastestGlideSpeed } from './glide_pacing';
 import { type MarkerRect, markerHit } from './marker_hit';
@@ -62,6 +63,7 @@ export class VehicleGlLayer {
   private hasCamera = false;
   private readonly matrix = new Float32Array(16);
   private shown = true;
+  private firstVehiclesMarked = false;
   private readonly pacer: VehicleFramePacer;
 
   constructor(
@@ -285,6 +287,10 @@ export class VehicleGlLayer {
     );
     const fastest = this.pacer.gliding(now) ? fastestGlideSpeed(this.data, this.count, matrix, viewport) : 0;
     this.pacer.drawn(now, fastest);
+    if (this.count > 0 && !this.firstVehiclesMarked) {
+      this.firstVehiclesMarked = true;
+      performance.mark(firstVehiclesDrawnMark);
+    }
     this.onFrame();
   }
 

@@ -20,7 +20,7 @@ export function ServicesScreen() {
   return (
     <div className="services-screen">
       <DefaultPageHeader title={texts.navServices} withBackButton={false} />
-      <div className="services-screen__cards">
+      <main className="services-screen__cards">
         <ProfileOptionCard
           icon="assets/svgs/support.svg"
           label={texts.servicesDigitalSchool}
@@ -49,7 +49,7 @@ export function ServicesScreen() {
           onTap={() => void navigator.pushNamed('propertyTaxOptions')}
         />
         <InactiveOptionsCard />
-      </div>
+      </main>
     </div>
   );
 }
