@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import {
-  type Building,
-  buildingsAlong,
-  CITY_CENTER,
-  crossingsOf,
-  type LatLon,
-  streets,
-} from '../sandbox/src/data/city';
+import { type Building, buildingsAlong, CITY_CENTER, crossingsOf, streets } from '../sandbox/src/data/city';
 import { expect, expectCompassTurnsMapNorth, type SandboxControl, test } from './fixtures';
+import { expectPinAt, pinOf, tapMapAt } from './map_taps';
 import { chooseLanguageAndLook, openAppealForm, signInResident } from './resident_steps';
 
 const texts = {
@@ -88,40 +82,6 @@ async function openAppealMap(
   await openAppealForm(page, t);
   await page.getByRole('button', { name: t.onMap }).click();
   await expect(page.getByRole('img', { name: t.map })).toBeVisible();
-}
-
-/** The marked point as the map's text alternative states it. */
-async function pinOf(page: Page, t: Texts): Promise<LatLon> {
-  const status = page.getByRole('status').filter({ hasText: t.pin });
-  // The pin comes first in the status line: "<pin>lat, lon. <camera>".
-  const [pin = ''] = ((await status.textContent()) ?? '').slice(t.pin.length).split('. ');
-  const [lat, lon] = pin.split(', ').map(Number);
-  return { lat: lat ?? Number.NaN, lon: lon ?? Number.NaN };
-}
-
-async function expectPinAt(page: Page, t: Texts, point: LatLon) {
-  await expect
-    .poll(async () => {
-      const pin = await pinOf(page, t);
-      return Math.hypot(pin.lat - point.lat, pin.lon - point.lon);
-    })
-    .toBeLessThan(0.0005);
-}
-
-/** Web Mercator pixels of 256-pixel tiles at an app zoom level. */
-function worldPixel({ lat, lon }: LatLon, zoom: number) {
-  const size = 256 * 2 ** zoom;
-  const sin = Math.sin((lat * Math.PI) / 180);
-  return { x: ((lon + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size };
-}
-
-/** Taps the map where a position lies, the map being centred on `centre` at `zoom`. */
-async function tapMapAt(page: Page, t: Texts, centre: LatLon, point: LatLon, zoom = 13) {
-  const box = await page.getByRole('img', { name: t.map }).boundingBox();
-  if (!box) throw new Error('the map has no box');
-  const from = worldPixel(centre, zoom);
-  const to = worldPixel(point, zoom);
-  await page.mouse.click(box.x + box.width / 2 + to.x - from.x, box.y + box.height / 2 + to.y - from.y);
 }
 
 async function lookups(control: SandboxControl) {

@@ -201,6 +201,38 @@ test.describe('the diary schedule', () => {
     expect(await scheduleDates(control)).toHaveLength(3);
   });
 
+  test('with reduced motion a swipe over the week strip lands on the next week at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openDiaryAsAibek(page);
+    const strip = weekStrip(page);
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('no week strip');
+    // Where the carousel's row of weeks stands at each of the frames after the finger lifts.
+    const positions = strip.evaluate(
+      (element) =>
+        new Promise<number[]>((resolve) => {
+          const row = element.querySelector('.ds-week-strip__container');
+          const seen: number[] = [];
+          const look = () => {
+            seen.push(row?.getBoundingClientRect().x ?? Number.NaN);
+            if (seen.length < 12) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          document.addEventListener('pointerup', () => requestAnimationFrame(look), { once: true });
+        }),
+    );
+    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
+    await page.mouse.up();
+    // The carousel's own frame loop needs two frames to start, so the row may stand where the
+    // finger left it until then; from the third frame on it stands still at its week.
+    const landed = (await positions).slice(2);
+    const rest = landed.at(-1) ?? Number.NaN;
+    for (const x of landed) expect(x).toBeCloseTo(rest, 0);
+    await expect(dayPill(page, addDays(new Date(), 7))).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('a lesson card opens its topic, homework and teacher', async ({ page }) => {
     await openDiaryAsAibek(page, 'dark');
     await dayPill(page, thisMonday()).click();
@@ -326,7 +358,8 @@ test.describe('the diary in another language', () => {
     const pill = page.getByRole('region', { name: 'Days of the week' }).getByRole('button', {
       name: format(monday, 'EEEE, d MMMM'),
     });
-    await expect(pill).toHaveText(`MO${monday.getDate()}`);
+    // The eye sees the short weekday over the day; the whole date is the pill's name.
+    await expect(pill).toHaveText(new RegExp(`^MO${monday.getDate()}`));
     await shot(page, 'schedule-en');
 
     await page.getByRole('tab', { name: 'Quarter grades', exact: true }).click();

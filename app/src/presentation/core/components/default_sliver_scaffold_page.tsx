@@ -19,8 +19,10 @@ export function DefaultSliverScaffoldPage({
     <DefaultScaffoldPage background={background}>
       <div className="sliver-page">
         {header}
-        {form}
-        <div className="sliver-page__bottom">{bottom}</div>
+        <main className="sliver-page__main">
+          {form}
+          <div className="sliver-page__bottom">{bottom}</div>
+        </main>
       </div>
     </DefaultScaffoldPage>
   );

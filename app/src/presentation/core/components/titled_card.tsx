@@ -5,7 +5,7 @@ import './page_parts.css';
 export function TitledCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className="titled-card">
-      <h3 className="titled-card__title">{title}</h3>
+      <h2 className="titled-card__title">{title}</h2>
       {children}
     </section>
   );

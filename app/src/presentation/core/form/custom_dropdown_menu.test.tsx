@@ -31,7 +31,7 @@ describe('CustomDropdownMenu', () => {
       </TextsContext.Provider>,
     );
     expect(screen.getByText('Choose a value')).toBeTruthy();
-    act(() => screen.getByRole('button', { name: 'Walls' }).click());
+    act(() => screen.getByRole('button', { name: /^Walls: / }).click());
     const [short, long] = screen.getAllByRole('option');
     expect([short?.textContent, short?.style.height]).toEqual(['Choice 1', '48px']);
     expect([long?.textContent, long?.style.height]).toEqual(['Choice 2', '80px']);

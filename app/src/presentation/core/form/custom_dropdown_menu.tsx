@@ -38,6 +38,7 @@ export function CustomDropdownMenu({
   const [touched, setTouched] = useState(false);
   const listId = useId();
   const error = touched || validated ? validator?.(value) : undefined;
+  const shown = value ? PropertyTaxDropdownItem.name(value, language) : texts.dropdownHint;
   return (
     <div className={`dropdown${error ? ' dropdown--error' : ''}`}>
       <button
@@ -46,17 +47,14 @@ export function CustomDropdownMenu({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
-        aria-label={label}
+        // The name carries the shown choice too, so that what is seen is what is announced.
+        aria-label={label ? `${label}: ${shown}` : undefined}
         onClick={() => setOpen(!open)}
       >
-        {value ? (
-          <span>{PropertyTaxDropdownItem.name(value, language)}</span>
-        ) : (
-          <span className="dropdown__hint">{texts.dropdownHint}</span>
-        )}
+        <span className={value ? undefined : 'dropdown__hint'}>{shown}</span>
       </button>
       {open ? (
-        <div className="dropdown__list" role="listbox" id={listId}>
+        <div className="dropdown__list" role="listbox" id={listId} aria-label={label}>
           {items.map((item) => (
             <div
               key={item.id}

@@ -40,6 +40,13 @@ export function MapView({
   callbacks.current = { onReady, onTap, onCameraChange };
   const initial = useRef({ center, zoom, showsUserLocation });
   const [failed, setFailed] = useState(false);
+  // Once the map's canvas exists it is the picture: its markers and popups are then siblings
+  // of the picture, not parts of it, so assistive technology still reaches them.
+  const [canvas, setCanvas] = useState<HTMLCanvasElement | undefined>();
+  useEffect(() => {
+    canvas?.setAttribute('role', 'img');
+    canvas?.setAttribute('aria-label', label);
+  }, [canvas, label]);
 
   useEffect(() => {
     let disposed = false;
@@ -70,6 +77,7 @@ export function MapView({
             ],
           },
         });
+        setCanvas(map.getCanvas());
         const unbindTiles = bindCustomTileLayer(map, tiles);
         const unbindLocation = initial.current.showsUserLocation
           ? bindUserLocationLayer(map, library, services.get(UserLocationLayerCubitToken))
@@ -99,8 +107,7 @@ export function MapView({
       <div
         ref={container}
         className="map-view__canvas"
-        role="img"
-        aria-label={label}
+        {...(canvas ? {} : { role: 'img', 'aria-label': label })}
         data-failed={failed || undefined}
       />
       {children}

@@ -70,6 +70,15 @@ const pairs: readonly Pair[] = [
   ).map((role) => [role, 'fieldFill', control] as const),
   ['fieldFocusBorder', 'fieldFill', control],
   ['fieldErrorBorder', 'fieldFill', control],
+  ...(['schoolSignInText', 'schoolSignInHint', 'schoolSignInError'] as const).map(
+    (role) => [role, 'schoolSignInSurface', text] as const,
+  ),
+  [white, 'schoolSignInButton', text],
+  ['schoolSignInBorder', 'schoolSignInSurface', control],
+  ['schoolSignInFocus', 'schoolSignInSurface', control],
+  ...(['pageBackground', 'cardColor', 'fieldFill'] as const).map(
+    (role) => ['quietGrey', role, text] as const,
+  ),
   ...(['pageBackground', 'cardColor', 'fieldFill'] as const).map(
     (role) => ['focusRing', role, control] as const,
   ),

@@ -38,6 +38,19 @@ export interface ColourRoles {
   readonly navigationAccent: string;
   /** The navigation bar's mark beside a selected item. */
   readonly navigationMark: string;
+  /**
+   * The school sign-in page, white in both looks: its surface, text, field hint, field border,
+   * focused border, error and button (white text).
+   */
+  readonly schoolSignInSurface: string;
+  readonly schoolSignInText: string;
+  readonly schoolSignInHint: string;
+  readonly schoolSignInBorder: string;
+  readonly schoolSignInFocus: string;
+  readonly schoolSignInError: string;
+  readonly schoolSignInButton: string;
+  /** Quiet greys of the map sheets: search hints, their glyphs, row dividers. */
+  readonly quietGrey: string;
   /** The keyboard focus ring around any control. */
   readonly focusRing: string;
   /**
@@ -62,6 +75,36 @@ export interface ColourRoles {
   readonly greenGlow: string;
   readonly navigationShadow: string;
 }
+
+type SchoolSignInRoles = Pick<
+  ColourRoles,
+  | 'schoolSignInSurface'
+  | 'schoolSignInText'
+  | 'schoolSignInHint'
+  | 'schoolSignInBorder'
+  | 'schoolSignInFocus'
+  | 'schoolSignInError'
+  | 'schoolSignInButton'
+>;
+
+const schoolSignIn: SchoolSignInRoles = {
+  schoolSignInSurface: '#FFFFFF',
+  schoolSignInText: '#324367',
+  schoolSignInHint: 'rgba(50, 67, 103, 0.35)',
+  schoolSignInBorder: '#B4B4B4',
+  schoolSignInFocus: '#47A0D8',
+  schoolSignInError: '#FF1F00',
+  schoolSignInButton: '#47A0D8',
+};
+
+const schoolSignInMoreContrast: SchoolSignInRoles = {
+  ...schoolSignIn,
+  schoolSignInHint: '#6D6D6D',
+  schoolSignInBorder: '#6D6D6D',
+  schoolSignInFocus: '#2373A5',
+  schoolSignInError: '#D91A00',
+  schoolSignInButton: '#2373A5',
+};
 
 type BrandRoles = Pick<
   ColourRoles,
@@ -134,6 +177,8 @@ const light: ColourRoles = {
   navigationSelected: '#68CF78',
   navigationAccent: '#47A0D8',
   navigationMark: '#FF1F00',
+  ...schoolSignIn,
+  quietGrey: '#969696',
   focusRing: '#2373A5',
   ...brand,
   bannerShadow:
@@ -175,6 +220,8 @@ const darkBlue: ColourRoles = {
   navigationSelected: '#68CF78',
   navigationAccent: '#47A0D8',
   navigationMark: '#F4543F',
+  ...schoolSignIn,
+  quietGrey: '#969696',
   focusRing: '#AAD3ED',
   ...brand,
   bannerShadow: 'none',
@@ -210,6 +257,8 @@ const lightMoreContrast: ColourRoles = {
   navigationIdleLabel: '#CDCDCD',
   navigationAccent: '#AAD3ED',
   navigationMark: '#FF9687',
+  ...schoolSignInMoreContrast,
+  quietGrey: '#6D6D6D',
   ...brandMoreContrast,
 };
 
@@ -240,6 +289,8 @@ const darkBlueMoreContrast: ColourRoles = {
   navigationAccent: '#AAD3ED',
   navigationSelected: '#96DEA2',
   navigationMark: '#FBBFB8',
+  ...schoolSignInMoreContrast,
+  quietGrey: '#CDCDCD',
   ...brandMoreContrast,
 };
 

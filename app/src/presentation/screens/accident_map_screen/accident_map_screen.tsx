@@ -6,7 +6,6 @@ import { useCubit } from '../../../core/use_cubit';
 import type { Accident, GeoPoint } from '../../../models/response/accident';
 import { PublicLoad } from '../../../services/public_answers/public_load';
 import { AccidentsCubitToken } from '../../../state/app_holders';
-import { InkBackButton } from '../../core/components/ink_back_button';
 import { SavedAtLine } from '../../core/components/saved_at_line';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
@@ -30,6 +29,8 @@ import { controlLift } from './control_lift';
 import { revealOffset } from './reveal_offset';
 import { useScreenMetrics } from './use_screen_metrics';
 import './accident_map_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
+import { usePopupEscape } from '../../core/map/use_popup_escape';
 
 const closedPanelShare = 0.2;
 const openPanelShare = 0.5;
@@ -88,6 +89,19 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
     };
   }, [ready, markers]);
 
+  // Escape closes the open card and gives the keyboard back to its marker.
+  const refocus = useRef<number | undefined>(undefined);
+  usePopupEscape(selected !== undefined, () => {
+    refocus.current = selected;
+    setSelected(undefined);
+  });
+  useEffect(() => {
+    const index = refocus.current;
+    if (selected !== undefined || index === undefined) return;
+    refocus.current = undefined;
+    markerElements[index]?.querySelector('button')?.focus();
+  }, [selected, markerElements]);
+
   const onTap = (event: MapMouseEvent) => {
     const area = ready?.areas.areaAt(event);
     const accident = area === undefined ? undefined : accidents[area];
@@ -129,58 +143,58 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
 
   return (
     <div ref={root} className="accident-map">
-      <MapView
-        center={start.center}
-        zoom={start.zoom}
-        label={texts.accidentMapLabel}
-        onReady={onReady}
-        onTap={onTap}
-        onCameraChange={mapCamera.followRotation}
-      />
-      <AccidentMapTextAlternative
-        accidents={accidents}
-        camera={camera}
-        selected={selected === undefined ? undefined : markers[selected]?.card}
-      />
-      <div className="accident-map__back">
-        <InkBackButton />
-      </div>
-      <SavedAtLine
-        loads={[PublicLoad.accidents]}
-        className="saved-at-line--on-map saved-at-line--beside-back"
-      />
-      <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
-        <UserLocationButton />
-        <div className="accident-map__compass">
-          <CompassButton rotation={mapCamera.rotation} onTap={mapCamera.turnNorth} />
-        </div>
-        <ZoomButtons onZoom={mapCamera.zoomBy} />
-      </div>
-      <SlidingPanel
-        position={panel.position}
-        closedHeight={closedHeight}
-        openHeight={openHeight}
-        label={texts.menuAccidents}
-        onDrag={panel.setPosition}
-        onRelease={panel.release}
-      >
-        <AccidentMapPanel
-          accidents={accidents}
-          chosenType={chosenType}
-          onChooseType={setChosenType}
-          onAccidentTap={showAccident}
+      <MapScreenHeader title={texts.accidentMapLabel} className="accident-map__back" />
+      <main>
+        <MapView
+          center={start.center}
+          zoom={start.zoom}
+          label={texts.accidentMapLabel}
+          onReady={onReady}
+          onTap={onTap}
+          onCameraChange={mapCamera.followRotation}
         />
-      </SlidingPanel>
-      {markerElements.map((element, index) => {
-        const marker = markers[index];
-        return marker
-          ? createPortal(
-              <AccidentMarkerView marker={marker} selected={selected === index} />,
-              element,
-              String(index),
-            )
-          : null;
-      })}
+        <AccidentMapTextAlternative
+          accidents={accidents}
+          camera={camera}
+          selected={selected === undefined ? undefined : markers[selected]?.card}
+        />
+        <SavedAtLine
+          loads={[PublicLoad.accidents]}
+          className="saved-at-line--on-map saved-at-line--beside-back"
+        />
+        <div className="accident-map__controls" style={{ '--control-lift': `${lift}px` } as CSSProperties}>
+          <UserLocationButton />
+          <div className="accident-map__compass">
+            <CompassButton rotation={mapCamera.rotation} onTap={mapCamera.turnNorth} />
+          </div>
+          <ZoomButtons onZoom={mapCamera.zoomBy} />
+        </div>
+        <SlidingPanel
+          position={panel.position}
+          closedHeight={closedHeight}
+          openHeight={openHeight}
+          label={texts.menuAccidents}
+          onDrag={panel.setPosition}
+          onRelease={panel.release}
+        >
+          <AccidentMapPanel
+            accidents={accidents}
+            chosenType={chosenType}
+            onChooseType={setChosenType}
+            onAccidentTap={showAccident}
+          />
+        </SlidingPanel>
+        {markerElements.map((element, index) => {
+          const marker = markers[index];
+          return marker
+            ? createPortal(
+                <AccidentMarkerView marker={marker} selected={selected === index} />,
+                element,
+                String(index),
+              )
+            : null;
+        })}
+      </main>
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { useCubit } from '../../../core/use_cubit';
 import type { Street } from '../../../models/response/street';
 import { ApiToken } from '../../../services/api/api';
 import { GeolocationServiceToken } from '../../../services/geolocation_service/geolocation_service_token';
-import { InkBackButton } from '../../core/components/ink_back_button';
 import { Loading } from '../../core/components/loading';
 import { animateCamera } from '../../core/map/animated_camera';
 import { CompassButton } from '../../core/map/compass_button';
@@ -24,6 +23,7 @@ import { AppealMapMarkers } from './appeal_map_markers';
 import { AppealMapScreenCubit, appealMapStart } from './appeal_map_screen_cubit';
 import '../../core/map/map_screen_frame.css';
 import './appeal_map_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
 
 const locatedZoom = 16;
 
@@ -85,46 +85,46 @@ export default function AppealMapScreen() {
 
   return (
     <div className="map-screen-frame">
-      <MapView
-        center={appealMapStart}
-        zoom={13}
-        label={texts.appealMapLabel}
-        showsUserLocation={false}
-        onReady={onReady}
-        onTap={(event) => void onTap(event)}
-        onCameraChange={camera.followRotation}
-      />
-      <MapTextRegion
-        label={texts.mapContentsLabel}
-        summary={{ camera: cameraPosition, pin: state.pickedPoint ?? null }}
-      >
-        {state.userPosition ? (
-          <ul aria-label={texts.mapShownItems}>
-            <li>
-              {texts.mapYourLocation
-                .replace('{latitude}', state.userPosition.latitude.toFixed(5))
-                .replace('{longitude}', state.userPosition.longitude.toFixed(5))}
-            </li>
-          </ul>
-        ) : null}
-      </MapTextRegion>
-      <div className="map-screen-frame__back">
-        <InkBackButton />
-      </div>
-      <div className="map-screen-frame__controls">
-        <LocationRoundButton
-          busy={state.isLocating}
-          disabled={state.isLocating}
-          onTap={() => void onLocationTap()}
+      <MapScreenHeader title={texts.appealMapLabel} className="map-screen-frame__back" />
+      <main>
+        <MapView
+          center={appealMapStart}
+          zoom={13}
+          label={texts.appealMapLabel}
+          showsUserLocation={false}
+          onReady={onReady}
+          onTap={(event) => void onTap(event)}
+          onCameraChange={camera.followRotation}
         />
-        <CompassButton rotation={camera.rotation} onTap={camera.turnNorth} />
-        <ZoomButtons onZoom={camera.zoomBy} />
-      </div>
-      {state.isLookingUp ? (
-        <div className="appeal-map__cover">
-          <Loading label={texts.lookingUpAddresses} />
+        <MapTextRegion
+          label={texts.mapContentsLabel}
+          summary={{ camera: cameraPosition, pin: state.pickedPoint ?? null }}
+        >
+          {state.userPosition ? (
+            <ul aria-label={texts.mapShownItems}>
+              <li>
+                {texts.mapYourLocation
+                  .replace('{latitude}', state.userPosition.latitude.toFixed(5))
+                  .replace('{longitude}', state.userPosition.longitude.toFixed(5))}
+              </li>
+            </ul>
+          ) : null}
+        </MapTextRegion>
+        <div className="map-screen-frame__controls">
+          <LocationRoundButton
+            busy={state.isLocating}
+            disabled={state.isLocating}
+            onTap={() => void onLocationTap()}
+          />
+          <CompassButton rotation={camera.rotation} onTap={camera.turnNorth} />
+          <ZoomButtons onZoom={camera.zoomBy} />
         </div>
-      ) : null}
+        {state.isLookingUp ? (
+          <div className="appeal-map__cover">
+            <Loading label={texts.lookingUpAddresses} />
+          </div>
+        ) : null}
+      </main>
     </div>
   );
 }

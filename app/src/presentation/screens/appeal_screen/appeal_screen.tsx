@@ -59,7 +59,7 @@ export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
           onTap={() => void cubit.onDeleteAppealTap(appeal.id, context)}
         />
       </header>
-      <div className="appeal-screen">
+      <main className="appeal-screen">
         <div className="appeal-switch" role="tablist">
           {pages.map((item, index) => (
             <button
@@ -89,7 +89,7 @@ export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
             {item.content}
           </div>
         ))}
-      </div>
+      </main>
     </DefaultScaffoldPage>
   );
 }

@@ -8,7 +8,6 @@ import { useCubit, useNotifier } from '../../../core/use_cubit';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
 import { PublicLoad } from '../../../services/public_answers/public_load';
 import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
-import { InkBackButton } from '../../core/components/ink_back_button';
 import { SavedAtLine } from '../../core/components/saved_at_line';
 import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
@@ -27,6 +26,8 @@ import { CoalMarkerPopupDialog } from './coal_marker_popup_dialog';
 import { addCoalMarkers } from './coal_sales_places_marker_layer';
 import '../../core/map/map_screen_frame.css';
 import './coal_sales_places_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
+import { usePopupEscape } from '../../core/map/use_popup_escape';
 
 const logger = log.area('CoalSalesPlacesScreen');
 
@@ -118,6 +119,7 @@ export default function CoalSalesPlacesScreen() {
   const openIndex = popups.openIndex;
   const openPlace = openIndex === undefined ? undefined : places[openIndex];
   const openAt = openPlace && CoalSalesPlace.coordinate(openPlace);
+  usePopupEscape(openAt !== undefined, () => cubit.popupController.hideAll());
   useEffect(() => {
     if (!ready) return;
     if (openAt) ready.popup.setLngLat([openAt.longitude, openAt.latitude]).addTo(ready.map);
@@ -126,41 +128,43 @@ export default function CoalSalesPlacesScreen() {
 
   return (
     <div className="map-screen-frame">
-      <MapView
-        center={MapConstants.mapCenter}
-        zoom={13}
-        label={texts.coalMapLabel}
-        onReady={(map, library) => {
-          const { popup, element: popupElement } = createMapPopup(library, 30);
-          followCamera(map);
-          setReady({ map, library, popup, popupElement });
-        }}
-        onTap={() => cubit.popupController.hideAll()}
-      />
-      <MapTextRegion
-        label={texts.mapContentsLabel}
-        summary={{ camera, selected: openAt ? placeName(openPlace) : undefined }}
-      >
-        {shownPlaces.length === 0 ? <p>{texts.coalPlacesOnMapEmpty}</p> : null}
-        <ul aria-label={texts.coalPlacesOnMap}>
-          {shownPlaces.map((place, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: places carry no id and keep their order
-            <li key={index}>{placeName(place)}</li>
-          ))}
-        </ul>
-      </MapTextRegion>
-      <div className="map-screen-frame__back">
-        <InkBackButton />
-      </div>
-      <SavedAtLine
-        loads={[PublicLoad.coalSalesPlaces]}
-        className="saved-at-line--on-map saved-at-line--beside-back"
-      />
-      <div className="map-screen-frame__controls">
-        <ZoomButtons onZoom={mapCamera.zoomBy} />
-        <UserLocationButton />
-      </div>
-      {ready && openAt ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement) : null}
+      <MapScreenHeader title={texts.coalMapLabel} className="map-screen-frame__back" />
+      <main>
+        <MapView
+          center={MapConstants.mapCenter}
+          zoom={13}
+          label={texts.coalMapLabel}
+          onReady={(map, library) => {
+            const { popup, element: popupElement } = createMapPopup(library, 30);
+            followCamera(map);
+            setReady({ map, library, popup, popupElement });
+          }}
+          onTap={() => cubit.popupController.hideAll()}
+        />
+        <MapTextRegion
+          label={texts.mapContentsLabel}
+          summary={{ camera, selected: openAt ? placeName(openPlace) : undefined }}
+        >
+          {shownPlaces.length === 0 ? <p>{texts.coalPlacesOnMapEmpty}</p> : null}
+          <ul aria-label={texts.coalPlacesOnMap}>
+            {shownPlaces.map((place, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: places carry no id and keep their order
+              <li key={index}>{placeName(place)}</li>
+            ))}
+          </ul>
+        </MapTextRegion>
+        <SavedAtLine
+          loads={[PublicLoad.coalSalesPlaces]}
+          className="saved-at-line--on-map saved-at-line--beside-back"
+        />
+        <div className="map-screen-frame__controls">
+          <ZoomButtons onZoom={mapCamera.zoomBy} />
+          <UserLocationButton />
+        </div>
+        {ready && openAt
+          ? createPortal(<CoalMarkerPopupDialog place={openPlace} />, ready.popupElement)
+          : null}
+      </main>
     </div>
   );
 }

@@ -32,6 +32,8 @@ import { applyGlide } from './vehicles/glide';
 import { VehicleGlLayer, vehicleKey } from './vehicles/vehicle_gl_layer';
 import { VehicleRefreshCycle } from './vehicles/vehicle_refresh_cycle';
 import './map_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
+import { usePopupEscape } from '../../core/map/use_popup_escape';
 
 const initialZoom = 13;
 const firstLoadDelayMs = 500;
@@ -200,55 +202,60 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     if (panel.position < 0.1) panel.animateTo(openSearchPosition);
   };
 
+  usePopupEscape(selected !== undefined, () => setSelected(undefined));
+
   const offset = Math.max(0, panel.position * panelMaxHeight);
   const selectedVehicle = vehicles.find((v) => vehicleKey(v) === selected);
 
   return (
     <div className="map-screen">
-      <MapView
-        center={MapConstants.mapCenter}
-        zoom={initialZoom}
-        label={texts.transportMapLabel}
-        onReady={onReady}
-        onTap={onTap}
-        onCameraChange={onCameraChange}
-      />
-      <MapTextAlternative
-        model={model}
-        vehicles={vehicles}
-        settlePositions={settlePositions}
-        camera={cameraPosition}
-        selected={selectedVehicle}
-      />
-      <SavedAtLine loads={transportLoads} className="saved-at-line--on-map" />
-      <ZoomButtons
-        style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
-        onZoom={mapCamera.zoomBy}
-      />
-      <BottomButtonRow
-        model={model}
-        rotation={mapCamera.rotation}
-        offset={offset}
-        onSearch={() => togglePanel('search')}
-        onFavorites={() => togglePanel('favourites')}
-        onScanner={() => void navigator.pushNamed('busStopQrScanner')}
-        onCompass={mapCamera.turnNorth}
-      />
-      <SlidingPanel
-        position={panel.position}
-        closedHeight={0}
-        openHeight={panelMaxHeight}
-        label={model.shownTab === 'search' ? texts.searchTab : texts.favoritesTab}
-        onDrag={panel.setPosition}
-        onRelease={panel.release}
-      >
-        <BottomPanel>
-          <BottomPanelSheet model={model} />
-        </BottomPanel>
-      </SlidingPanel>
-      {layers && selectedVehicle
-        ? createPortal(<TransportPopUp vehicle={selectedVehicle} model={model} />, layers.popupElement)
-        : null}
+      <MapScreenHeader title={texts.transportMapLabel} withBackButton={false} />
+      <main>
+        <MapView
+          center={MapConstants.mapCenter}
+          zoom={initialZoom}
+          label={texts.transportMapLabel}
+          onReady={onReady}
+          onTap={onTap}
+          onCameraChange={onCameraChange}
+        />
+        <MapTextAlternative
+          model={model}
+          vehicles={vehicles}
+          settlePositions={settlePositions}
+          camera={cameraPosition}
+          selected={selectedVehicle}
+        />
+        <SavedAtLine loads={transportLoads} className="saved-at-line--on-map" />
+        <ZoomButtons
+          style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
+          onZoom={mapCamera.zoomBy}
+        />
+        <BottomButtonRow
+          model={model}
+          rotation={mapCamera.rotation}
+          offset={offset}
+          onSearch={() => togglePanel('search')}
+          onFavorites={() => togglePanel('favourites')}
+          onScanner={() => void navigator.pushNamed('busStopQrScanner')}
+          onCompass={mapCamera.turnNorth}
+        />
+        <SlidingPanel
+          position={panel.position}
+          closedHeight={0}
+          openHeight={panelMaxHeight}
+          label={model.shownTab === 'search' ? texts.searchTab : texts.favoritesTab}
+          onDrag={panel.setPosition}
+          onRelease={panel.release}
+        >
+          <BottomPanel>
+            <BottomPanelSheet model={model} />
+          </BottomPanel>
+        </SlidingPanel>
+        {layers && selectedVehicle
+          ? createPortal(<TransportPopUp vehicle={selectedVehicle} model={model} />, layers.popupElement)
+          : null}
+      </main>
     </div>
   );
 }

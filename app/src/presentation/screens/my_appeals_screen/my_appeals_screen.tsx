@@ -30,20 +30,22 @@ export function MyAppealsScreen() {
   return (
     <DefaultScaffoldPage>
       <DefaultPageHeader title={texts.profileMyAppeals} withBackButton />
-      {eventState === MyAppealsPageEventState.loading ? (
-        <Loading label={texts.profileMyAppeals} />
-      ) : (
-        <div className="my-appeals">
-          {cubit.appeals.map((appeal) => (
-            <AppealCard
-              key={appeal.id}
-              appeal={appeal}
-              unread={model.unreadAppealIds.includes(appeal.id)}
-              onTap={() => openAppealScreen(page.navigator, appeal)}
-            />
-          ))}
-        </div>
-      )}
+      <main>
+        {eventState === MyAppealsPageEventState.loading ? (
+          <Loading label={texts.profileMyAppeals} />
+        ) : (
+          <div className="my-appeals">
+            {cubit.appeals.map((appeal) => (
+              <AppealCard
+                key={appeal.id}
+                appeal={appeal}
+                unread={model.unreadAppealIds.includes(appeal.id)}
+                onTap={() => openAppealScreen(page.navigator, appeal)}
+              />
+            ))}
+          </div>
+        )}
+      </main>
     </DefaultScaffoldPage>
   );
 }

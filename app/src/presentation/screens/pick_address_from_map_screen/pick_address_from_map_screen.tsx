@@ -2,7 +2,6 @@ import type { Map as MapLibreMap, Marker } from 'maplibre-gl';
 import { useCallback, useEffect, useState } from 'react';
 import { usePage } from '../../../core/navigator_view';
 import { useCubit } from '../../../core/use_cubit';
-import { InkBackButton } from '../../core/components/ink_back_button';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { CompassButton } from '../../core/map/compass_button';
 import type { MapLibre } from '../../core/map/load_maplibre';
@@ -18,6 +17,7 @@ import { useTexts } from '../../core/use_texts';
 import { PickAddressFromMapScreenCubit } from './pick_address_from_map_screen_cubit';
 import '../../core/map/map_screen_frame.css';
 import './pick_address_from_map_screen.css';
+import { MapScreenHeader } from '../../core/map/map_screen_header';
 
 const pinColour = '#FF1F00';
 const pinSize = 30;
@@ -56,39 +56,39 @@ export default function PickAddressFromMapScreen() {
 
   return (
     <div className="map-screen-frame">
-      <MapView
-        center={MapConstants.mapCenter}
-        zoom={13}
-        label={texts.pickPointMapLabel}
-        showsUserLocation={false}
-        onReady={onReady}
-        onTap={(event) => cubit.onMapTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng })}
-      />
-      <MapTextRegion label={texts.mapContentsLabel} summary={{ camera, pin: position ?? null }} />
-      <div className="map-screen-frame__back">
-        <InkBackButton />
-      </div>
-      <div className="map-screen-frame__controls">
-        <MapRoundButton
-          label={texts.mapResetRotation}
-          icon={<SvgIcon asset="assets/svgs/navigation.svg" size={28} color="var(--map-button-icon)" />}
-          onTap={turnNorth}
+      <MapScreenHeader title={texts.pickPointMapLabel} className="map-screen-frame__back" />
+      <main>
+        <MapView
+          center={MapConstants.mapCenter}
+          zoom={13}
+          label={texts.pickPointMapLabel}
+          showsUserLocation={false}
+          onReady={onReady}
+          onTap={(event) => cubit.onMapTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng })}
         />
-        <CompassButton rotation={0} onTap={turnNorth} />
-        <ZoomButtons
-          onZoom={(step) => ready?.map.jumpTo({ zoom: toMapLibreZoom(appZoomOf(ready.map) + step) })}
-        />
-      </div>
-      <div className="pick-point__choose">
-        <button
-          type="button"
-          className="pick-point__choose-button"
-          disabled={position === undefined}
-          onClick={() => page.close(position)}
-        >
-          {texts.choose}
-        </button>
-      </div>
+        <MapTextRegion label={texts.mapContentsLabel} summary={{ camera, pin: position ?? null }} />
+        <div className="map-screen-frame__controls">
+          <MapRoundButton
+            label={texts.mapResetRotation}
+            icon={<SvgIcon asset="assets/svgs/navigation.svg" size={28} color="var(--map-button-icon)" />}
+            onTap={turnNorth}
+          />
+          <CompassButton rotation={0} onTap={turnNorth} />
+          <ZoomButtons
+            onZoom={(step) => ready?.map.jumpTo({ zoom: toMapLibreZoom(appZoomOf(ready.map) + step) })}
+          />
+        </div>
+        <div className="pick-point__choose">
+          <button
+            type="button"
+            className="pick-point__choose-button"
+            disabled={position === undefined}
+            onClick={() => page.close(position)}
+          >
+            {texts.choose}
+          </button>
+        </div>
+      </main>
     </div>
   );
 }

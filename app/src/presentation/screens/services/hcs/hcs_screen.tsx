@@ -12,13 +12,13 @@ export function HcsScreen() {
   return (
     <DefaultScaffoldPage>
       <DefaultPageHeader title={texts.servicesPublicUtilities} withBackButton />
-      <div className="hcs-screen__cards">
+      <main className="hcs-screen__cards">
         <ProfileOptionCard
           icon="assets/svgs/gas.svg"
           label={texts.gasBill}
           onTap={() => void navigator.pushNamed('gazpromInfoByAccount')}
         />
-      </div>
+      </main>
     </DefaultScaffoldPage>
   );
 }

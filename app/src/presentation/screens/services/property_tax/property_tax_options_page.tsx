@@ -20,7 +20,7 @@ export function PropertyTaxOptionsPage() {
   return (
     <DefaultScaffoldPage>
       <DefaultPageHeader title={texts.taxOptionsTitle} withBackButton />
-      <div className="property-tax__cards">
+      <main className="property-tax__cards">
         <ProfileOptionCard
           icon="assets/svgs/tax_house.svg"
           label={texts.taxHouseCard}
@@ -33,7 +33,7 @@ export function PropertyTaxOptionsPage() {
           capitals
           onTap={open('propertyTaxArea')}
         />
-      </div>
+      </main>
     </DefaultScaffoldPage>
   );
 }

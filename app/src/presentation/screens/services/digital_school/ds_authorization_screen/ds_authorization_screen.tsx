@@ -10,9 +10,10 @@ import type { DsAuthorizationContext, DsAuthorizationScreenCubit } from './ds_au
 import { DsAuthorizationScreenEventState } from './ds_authorization_screen_state';
 import { DsOutlinedField } from './ds_outlined_field';
 import './ds_authorization_screen.css';
+import { cssVar } from '../../../../core/theme/colour_roles';
 
 /** Always white, whatever the look, like the pages of the school server's own sign-in. */
-const pageColour = '#FFFFFF';
+const pageColour = cssVar('schoolSignInSurface');
 
 /** Sign-in to the school server with a login and a password. */
 export function DsAuthorizationScreen({ cubit }: { cubit: DsAuthorizationScreenCubit }) {
@@ -39,9 +40,9 @@ export function DsAuthorizationScreen({ cubit }: { cubit: DsAuthorizationScreenC
   return (
     <DefaultSliverScaffoldPage
       header={
-        <div className="ds-auth__header">
+        <header className="ds-auth__header">
           <InkBackButton />
-        </div>
+        </header>
       }
       form={
         <form id="ds-auth-form" className="ds-auth__form" noValidate onSubmit={submit}>

@@ -62,7 +62,8 @@ export function DsClassmatesPager({
   };
 
   return (
-    <div className="ds-pager" ref={track} onScroll={onScroll}>
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the pages here
+    <div className="ds-pager" ref={track} onScroll={onScroll} tabIndex={0}>
       {pages.map((content, index) => (
         <section
           // biome-ignore lint/suspicious/noArrayIndexKey: the two pages never move

@@ -22,8 +22,7 @@ export function DsClassmatesScreen({
   const pageIndex = currentPage === DsClassmatesScreenPage.marks ? 0 : 1;
   const labels = [texts.dsMarks, texts.dsSchool] as const;
   return (
-    <DSScaffold>
-      <DSHeader title={texts.dsMarks} withBackButton={false} />
+    <DSScaffold header={<DSHeader title={texts.dsMarks} withBackButton={false} />}>
       <div className="ds-switch" role="tablist" aria-label={texts.dsMarks}>
         {labels.map((label, index) => (
           <button

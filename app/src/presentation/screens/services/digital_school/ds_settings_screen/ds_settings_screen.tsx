@@ -25,8 +25,7 @@ export function DsSettingsScreen({
   const context = useScreenContext();
   const { currentProfile } = useCubit(profileCubit);
   return (
-    <DSScaffold>
-      <DSHeader title={texts.dsSettings} withBackButton={false} />
+    <DSScaffold header={<DSHeader title={texts.dsSettings} withBackButton={false} />}>
       <div className="ds-settings">
         <LanguageToggleButtons />
         <button

@@ -11,9 +11,8 @@ export function DsQuarterGradesScreen({ cubit }: { cubit: DsQuarterGradesScreenC
   const texts = useTexts();
   const { quarterMarks } = useCubit(cubit);
   return (
-    <DSScaffold>
+    <DSScaffold header={<DSHeader title={texts.dsQuarterGradesTitle} withBackButton={false} />}>
       <div className="ds-quarter-grades-screen">
-        <DSHeader title={texts.dsQuarterGradesTitle} withBackButton={false} />
         {quarterMarks ? (
           <DsQuarterGradesTable answer={quarterMarks} />
         ) : (

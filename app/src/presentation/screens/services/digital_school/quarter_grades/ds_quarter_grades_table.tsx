@@ -14,12 +14,12 @@ function SubjectCell({ text, heading }: { text: string; heading: 'row' | 'col' }
       heading={heading}
       className="ds-quarter-table__subject"
       text={text}
-      background="#47A0D8"
+      background="var(--accent-blue)"
       width={headingWidth}
       height={rowHeight}
       textAlign="left"
       noBorder
-      textColor="#FFFFFF"
+      textColor="var(--on-accent-blue)"
     />
   );
 }
@@ -46,7 +46,8 @@ export function DsQuarterGradesTable({ answer }: { answer: DsQuarterMarks }) {
   const texts = useTexts();
   const rows = quarterGradesTable(answer);
   return (
-    <div className="ds-quarter-table__scroller">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the quarters sideways here
+    <div className="ds-quarter-table__scroller" tabIndex={0}>
       <table className="ds-quarter-table" aria-label={texts.dsQuarterGradesTitle}>
         <thead>
           <tr>

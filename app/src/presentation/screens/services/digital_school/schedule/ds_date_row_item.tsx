@@ -19,11 +19,12 @@ export function DSDateRowItem({ date, selected, today, onTap }: DSDateRowItemPro
       type="button"
       className={`ds-date-row-item ripple${modifier}`}
       aria-pressed={selected}
-      aria-label={format(date, 'EEEE, d MMMM', { locale })}
       onClick={onTap}
     >
-      <span>{weekday}</span>
-      <span>{date.getDate()}</span>
+      {/* The short letters are for the eye; the whole weekday and date are the pill's name. */}
+      <span aria-hidden="true">{weekday}</span>
+      <span aria-hidden="true">{date.getDate()}</span>
+      <span className="visually-hidden">{format(date, 'EEEE, d MMMM', { locale })}</span>
     </button>
   );
 }

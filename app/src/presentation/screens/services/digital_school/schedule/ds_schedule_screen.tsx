@@ -36,11 +36,15 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
   };
 
   return (
-    <DSScaffold>
-      <div className="ds-schedule-screen__header">
-        <DSHeader title={texts.dsScheduleTitle} withBackButton />
-        <span className="ds-schedule-screen__username">{username}</span>
-      </div>
+    <DSScaffold
+      header={
+        <DSHeader
+          title={texts.dsScheduleTitle}
+          withBackButton
+          trailing={<span className="ds-schedule-screen__username">{username}</span>}
+        />
+      }
+    >
       <div className="ds-schedule-screen__date-buttons">
         <button
           type="button"

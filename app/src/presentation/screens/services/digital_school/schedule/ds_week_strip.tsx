@@ -1,5 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
+import { reducedMotion } from '../../../../../core/media_preference';
+import { useMediaPreference } from '../../../../../core/use_media_preference';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
 import { useTexts } from '../../../../core/use_texts';
 import { DSDateRowItem } from './ds_date_row_item';
@@ -28,6 +30,17 @@ export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }:
   const lastPage = useRef(0);
   const onWeekMoveRef = useRef(onWeekMove);
   onWeekMoveRef.current = onWeekMove;
+  const calm = useMediaPreference(reducedMotion);
+
+  useEffect(() => {
+    if (!embla || !calm) return;
+    // A released swipe lands on its week at once instead of springing there.
+    const land = () => embla.scrollTo(embla.selectedScrollSnap(), true);
+    embla.on('pointerUp', land);
+    return () => {
+      embla.off('pointerUp', land);
+    };
+  }, [embla, calm]);
 
   useEffect(() => {
     if (!embla) return;

@@ -18,6 +18,8 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls a long list of lessons here and closes it with Escape
+      tabIndex={0}
       onClick={close}
       onKeyDown={(event) => event.key === 'Escape' && close()}
     >

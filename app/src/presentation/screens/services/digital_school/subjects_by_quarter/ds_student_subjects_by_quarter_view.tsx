@@ -31,10 +31,12 @@ export function DsStudentSubjectsByQuarterView({ cubit }: { cubit: DsStudentSubj
             type="button"
             className="ds-subjects-by-quarter__quarter ripple"
             aria-pressed={quarter === currentQuarter}
-            aria-label={texts.dsQuarterButton.replace('{quarter}', String(quarter))}
             onClick={() => void cubit.loadSubjectsInfoByQuarter(context, quarter)}
           >
-            {label}
+            <span aria-hidden="true">{label}</span>
+            <span className="visually-hidden">
+              {texts.dsQuarterButton.replace('{quarter}', String(quarter))}
+            </span>
           </button>
         ))}
       </div>
