@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
-import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_ready.ts';
+import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
 
 export default defineConfig({
   root: 'app',

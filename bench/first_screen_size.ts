@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { FIRST_SCREEN_DRAWN_MARK } from '../app/src/presentation/core/dismiss_splash';
+import { mapFetchedAheadMark } from '../app/src/presentation/screens/map_screen/map_fetched_ahead_mark';
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
@@ -32,6 +33,8 @@ interface Transfer {
   readonly transferred: number;
   /** The body gzipped, the unit of the code budget; the transfer where the body is not code. */
   readonly gzip: number;
+  /** Asked for once the idle browser fetches the map ahead of the tap: not the first screen's. */
+  readonly fetchedAhead: boolean;
 }
 
 function kindOf(resourceType: string): Kind {
@@ -67,7 +70,7 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
       if (!response || response.url.startsWith('data:')) return;
       const transferred = event.encodedDataLength;
       if (response.kind !== 'code') {
-        transfers.push(Promise.resolve({ ...response, transferred, gzip: transferred }));
+        transfers.push(Promise.resolve({ ...response, transferred, gzip: transferred, fetchedAhead: false }));
         return;
       }
       transfers.push(
@@ -77,6 +80,7 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
             ...response,
             transferred,
             gzip: gzipSync(Buffer.from(body, base64Encoded ? 'base64' : 'utf8')).length,
+            fetchedAhead: false,
           })),
       );
     });
@@ -90,7 +94,22 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
       },
     );
     await page.waitForTimeout(afterDrawnMs);
-    return await Promise.all([...transfers]);
+    // Resource timing shares the mark's clock: what started after the mark was fetched ahead.
+    const startedAhead = new Set(
+      await page.evaluate((mark) => {
+        const at = performance.getEntriesByName(mark)[0]?.startTime;
+        if (at === undefined) return [];
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= at)
+          .map((entry) => entry.name);
+      }, mapFetchedAheadMark),
+    );
+    return (await Promise.all([...transfers])).map((transfer) => ({
+      ...transfer,
+      // Only the map's code is fetched ahead; pictures arriving meanwhile stay the first screen's.
+      fetchedAhead: transfer.kind === 'code' && startedAhead.has(transfer.url),
+    }));
   } finally {
     await browser.close();
   }
@@ -130,7 +149,9 @@ export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchRes
   } finally {
     await sandbox.close();
   }
-  const of = (kind: Kind) => transfers.filter((transfer) => transfer.kind === kind);
+  const firstScreen = transfers.filter((transfer) => !transfer.fetchedAhead);
+  const ahead = transfers.filter((transfer) => transfer.fetchedAhead);
+  const of = (kind: Kind) => firstScreen.filter((transfer) => transfer.kind === kind);
   const code = of('code');
   const fonts = of('fonts');
   const fontNames = fonts.map((font) => /[^/]+$/.exec(font.url)?.[0]).join(', ');
@@ -157,6 +178,12 @@ export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchRes
     {
       name: `first visit pictures and other transfers, ${window}`,
       value: `pictures ${kb(sum(of('pictures'), (file) => file.transferred))} in ${of('pictures').length}, other ${kb(sum(of('other'), (file) => file.transferred))} in ${of('other').length}`,
+      budget: 'report',
+      withinBudget: true,
+    },
+    {
+      name: `fetched ahead of the transport tab once the browser is idle, ${window} (gzip, not the first screen's)`,
+      value: `${kb(sum(ahead, (file) => file.gzip))} in ${ahead.length} files`,
       budget: 'report',
       withinBudget: true,
     },

@@ -1,7 +1,5 @@
 import { log } from '../core/log';
-
-/** Marks the built page's own stylesheet, which loads without holding up the splash. */
-export const APP_STYLESHEET_ATTRIBUTE = 'data-app-stylesheet';
+import { APP_STYLESHEET_ATTRIBUTE } from './app_stylesheet_attribute';
 
 /**
  * Resolves once the app's stylesheet applies, so the first render is never drawn unstyled.

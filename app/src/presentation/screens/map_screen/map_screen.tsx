@@ -6,6 +6,7 @@ import { createDataSaver } from '../../../platform/data_saver';
 import { MapModelToken } from '../../../state/app_holders';
 import { Loading } from '../../core/components/loading';
 import { loadMapLibre } from '../../core/map/load_maplibre';
+import { mapFetchedAheadMark } from './map_fetched_ahead_mark';
 import { useTabShown } from './use_tab_shown';
 
 const logger = log.area('Map');
@@ -27,6 +28,7 @@ export function MapScreen() {
   useEffect(() => {
     if (createDataSaver().isOn()) return undefined;
     return whenIdle(() => {
+      performance.mark(mapFetchedAheadMark);
       void services.get(MapModelToken).readStoredDisplayed();
       // The workers start too: their script is parsed off the main thread before the tap.
       Promise.all([loadBody(), loadMapLibre().then((library) => library.prewarm())]).catch((error: unknown) =>
