@@ -7,14 +7,13 @@ import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
 import type { PhotoFigures, VideoFigures } from './media_harness/harness';
+import { median } from './median';
 
 const photoBudgetMs = 1500;
 const videoBudgetRatio = 1.0;
 const photoRuns = 5;
 const clipSeconds = 10;
 
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /**

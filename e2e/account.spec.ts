@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { answerLanguageDialog, expect, type SandboxControl, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
+import { pendingSmsCode } from './resident_steps';
 
 const phone = '996555123456';
-
-async function smsCode(control: SandboxControl, number: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${number}`)) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  return code ?? '';
-}
 
 async function chooseLanguage(page: Page, label: 'Кыр' | 'Рус' | 'Eng', look?: 'light' | 'dark') {
   await page.getByRole('button', { name: /^(Настройки|Орнотуулар|Settings)$/ }).click();
@@ -36,7 +26,9 @@ async function signIn(page: Page, control: SandboxControl, number = phone) {
   await page.getByRole('button', { name: /Authorise/ }).click();
   await page.getByLabel('Telephone number').fill(number.slice(3));
   await page.getByRole('button', { name: 'Enter' }).click();
-  await page.getByLabel('Enter the 6 digit code sent to your phone').fill(await smsCode(control, number));
+  await page
+    .getByLabel('Enter the 6 digit code sent to your phone')
+    .fill(await pendingSmsCode(control, number));
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
@@ -65,7 +57,7 @@ test.describe('the account', () => {
     await shot(page, 'sign-in-phone-en');
     await page.getByRole('button', { name: 'Enter' }).click();
 
-    const code = await smsCode(control, phone);
+    const code = await pendingSmsCode(control, phone);
     await expect(page.getByRole('heading', { name: /Confirm your telephone\s+number/i })).toBeVisible();
     const codeField = page.getByLabel('Enter the 6 digit code sent to your phone');
     const wrong = code === '000000' ? '111111' : '000000';
@@ -181,7 +173,9 @@ test.describe('the account', () => {
     await expect(page.getByLabel('Telephone number')).toBeVisible();
     await page.getByLabel('Telephone number').fill('555123456');
     await page.getByRole('button', { name: 'Enter' }).click();
-    await page.getByLabel('Enter the 6 digit code sent to your phone').fill(await smsCode(control, phone));
+    await page
+      .getByLabel('Enter the 6 digit code sent to your phone')
+      .fill(await pendingSmsCode(control, phone));
     await expect(page.getByRole('tablist')).toBeVisible();
 
     await page.getByRole('button', { name: 'Report a bug' }).click();

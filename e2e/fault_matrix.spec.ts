@@ -38,7 +38,6 @@ import {
   networkMessage,
   openRouteSearch,
   openTransportMap,
-  pendingSmsCode,
   phoneTyped,
   pickAppealEntry,
   plotTaxForm,
@@ -53,7 +52,7 @@ import {
   unexpectedError,
 } from './fault_matrix_steps';
 import { expect, type SandboxControl, test } from './fixtures';
-import { residentPhone } from './resident_steps';
+import { pendingSmsCode, residentPhone } from './resident_steps';
 
 /** What the resident meets after one fault kind, or several that end alike. */
 interface Outcome {

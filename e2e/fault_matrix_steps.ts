@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
 import { pickMapCentre } from './pick_map_centre';
-import { residentPhone, signInResident } from './resident_steps';
+import { pendingSmsCode, residentPhone, signInResident } from './resident_steps';
 
 /** A first run in English, up to the main screen. */
 export async function firstRunInEnglish(page: Page): Promise<void> {
@@ -50,18 +50,6 @@ export async function expectDialog(page: Page, text: string | RegExp, button = '
   await expect(dialog).toHaveCount(0);
 }
 
-/** The SMS code the sandbox holds for the number, once one other than `spent` is pending. */
-export async function pendingSmsCode(control: SandboxControl, spent = ''): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${residentPhone}`)) as { code: string | null }).code;
-      return code !== null && code !== spent;
-    })
-    .toBe(true);
-  return code ?? '';
-}
-
 /** A resident signed in (English), with the personal data, and new SMS codes allowed at once. */
 export async function signedInResident(page: Page, control: SandboxControl): Promise<void> {
   await control.post('/account-settings', { smsRequestIntervalMs: 0 });
@@ -80,7 +68,7 @@ export async function signInAgain(page: Page, control: SandboxControl, untilHome
   if (await authorise.isVisible()) await authorise.click();
   await page.getByLabel('Telephone number').fill(residentPhone.slice(3));
   await page.getByRole('button', { name: 'Enter' }).click();
-  lastCode = await pendingSmsCode(control, lastCode);
+  lastCode = await pendingSmsCode(control, residentPhone, lastCode);
   await page.getByLabel('Enter the 6 digit code sent to your phone').fill(lastCode);
   if (untilHome) await expect(page.getByRole('tablist')).toBeVisible();
 }

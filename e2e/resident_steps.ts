@@ -14,6 +14,22 @@ export async function signInResident(
   await expect(page.getByRole('button', { name: /Toktogulova Aida/ })).toBeVisible();
 }
 
+/** The SMS code the sandbox holds for the number, once one other than `spent` is pending. */
+export async function pendingSmsCode(
+  control: SandboxControl,
+  phone = residentPhone,
+  spent?: string,
+): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
+      return code !== null && code !== spent;
+    })
+    .toBe(true);
+  return code ?? '';
+}
+
 /** A first run in English, then the sign-in with the number's SMS code, up to the home screen. */
 export async function signInFirstRun(
   page: Page,
@@ -26,14 +42,9 @@ export async function signInFirstRun(
   await page.getByRole('button', { name: /Authorise/ }).click();
   await page.getByLabel('Telephone number').fill(phone.slice(3));
   await page.getByRole('button', { name: 'Enter' }).click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${phone}`)) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  await page.getByLabel('Enter the 6 digit code sent to your phone').fill(code ?? '');
+  await page
+    .getByLabel('Enter the 6 digit code sent to your phone')
+    .fill(await pendingSmsCode(control, phone));
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 

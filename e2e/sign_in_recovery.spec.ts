@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import { pendingSmsCode } from './resident_steps';
 
 const phone = '996555123456';
 const networkMessage = 'No internet connection';
-
-async function smsCode(control: SandboxControl, number: string, notThis?: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      code = ((await control.get(`/sms-codes?phone=${number}`)) as { code: string | null }).code;
-      return code !== null && code !== notThis;
-    })
-    .toBe(true);
-  return code ?? '';
-}
 
 /** The profile tab of a fresh start, in English. */
 async function openProfileInEnglish(page: Page) {
@@ -55,7 +45,7 @@ test.describe('signing in when the network fails', () => {
     // One space between the title's two parts (an accessible name would hide a second one).
     expect(await title.evaluate((heading) => heading.textContent)).toBe('Confirm your telephone number');
 
-    const spent = await smsCode(control, phone);
+    const spent = await pendingSmsCode(control, phone);
     await dropLogins(control);
     await codeField(page).fill(spent);
     await expect(page.getByText(networkMessage)).toBeVisible();
@@ -64,7 +54,7 @@ test.describe('signing in when the network fails', () => {
 
     await page.getByRole('button', { name: 'Enter' }).click();
     await expect(codeField(page)).toHaveValue('');
-    await codeField(page).fill(await smsCode(control, phone, spent));
+    await codeField(page).fill(await pendingSmsCode(control, phone, spent));
     await expect(page.getByRole('button', { name: /No data.*996555123456/s })).toBeVisible();
   });
 
@@ -76,7 +66,7 @@ test.describe('signing in when the network fails', () => {
     await page.getByLabel('Telephone number').fill(phone.slice(3));
     await page.getByRole('button', { name: 'Enter' }).click();
     await control.post('/faults', { path: '/get-personal', kind: 'drop' });
-    await codeField(page).fill(await smsCode(control, phone));
+    await codeField(page).fill(await pendingSmsCode(control, phone));
     const header = page.getByRole('button', { name: /No data.*996555123456/s });
     await expect(header).toBeVisible();
     await control.post('/faults', { path: '/get-personal', kind: 'delay', delayMs: 0 });
