@@ -13,38 +13,37 @@ function depthOf(state: unknown): number | undefined {
 /**
  * Keeps one history entry per page above home, plus one guard entry over home itself so the
  * browser's back on the home screen reaches the app (which asks before leaving).
+ *
+ * A step back through history lands later, and browsers differ on steps asked while another is
+ * on its way, so only one is in flight at a time: when it lands, the entry it reached (each
+ * records its depth) is the truth, and the history is brought to the depth the app wants by then.
  */
 export class WebBackEvents implements BackEvents {
-  private depth = 0;
-  private ignoredPops = 0;
+  /** The depth the app's page stack has. */
+  private wanted = 0;
+  /** The depth of the history entry the browser stands on, while no step is in flight. */
+  private current = 0;
+  private stepping = false;
   private readonly handlers = new Set<() => void>();
 
   constructor(private readonly win: Window = window) {
     const base = depthOf(win.history.state);
     if (base === undefined) {
       win.history.replaceState({ zelgardDepth: -1 } satisfies HistoryState, '');
-      win.history.pushState({ zelgardDepth: 0 } satisfies HistoryState, '');
+      this.push(0);
     } else if (base < 0) {
-      win.history.pushState({ zelgardDepth: 0 } satisfies HistoryState, '');
-    } else if (base > 0) {
-      // A reload deep in the stack: the pages are gone, so step back to the home entry.
-      this.ignoredPops += 1;
-      win.history.go(-base);
+      this.push(0);
+    } else {
+      // A reload deep in the stack leaves entries for pages that are gone: step back to home.
+      this.current = base;
+      this.follow();
     }
     win.addEventListener('popstate', this.onPopState);
   }
 
   setDepth(depth: number): void {
-    while (this.depth < depth) {
-      this.depth += 1;
-      this.win.history.pushState({ zelgardDepth: this.depth } satisfies HistoryState, '');
-    }
-    if (this.depth > depth) {
-      const steps = this.depth - depth;
-      this.depth = depth;
-      this.ignoredPops += 1;
-      this.win.history.go(-steps);
-    }
+    this.wanted = depth;
+    this.follow();
   }
 
   onBack(handler: () => void): () => void {
@@ -56,27 +55,45 @@ export class WebBackEvents implements BackEvents {
 
   exitApp(): void {
     this.win.removeEventListener('popstate', this.onPopState);
-    this.win.history.go(-(this.depth + 2));
+    this.win.history.go(-(this.current + 2));
+  }
+
+  private push(depth: number): void {
+    this.win.history.pushState({ zelgardDepth: depth } satisfies HistoryState, '');
+    this.current = depth;
+  }
+
+  /** Brings the history to the wanted depth: entries are pushed at once, a step back is awaited. */
+  private follow(): void {
+    if (this.stepping) return;
+    while (this.current < this.wanted) this.push(this.current + 1);
+    if (this.current > this.wanted) {
+      this.stepping = true;
+      this.win.history.go(this.wanted - this.current);
+    }
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.ignoredPops > 0) {
-      this.ignoredPops -= 1;
-      return;
-    }
     const reached = depthOf(event.state) ?? -1;
-    if (reached >= this.depth) {
-      // A forward step: the pages it pointed at are gone, so stay where the app is.
-      this.ignoredPops += 1;
-      this.win.history.go(this.depth - reached);
+    if (this.stepping) {
+      this.stepping = false;
+      this.current = reached;
+      this.follow();
       return;
     }
-    // The history now stands one entry lower; the handler decides and resyncs through setDepth.
-    this.depth = reached;
-    if (this.depth < 0) {
+    if (reached >= this.current) {
+      // A forward step: the pages it pointed at are gone, so go back to where the app is.
+      this.current = reached;
+      this.follow();
+      return;
+    }
+    // The resident stepped back one entry; the handlers decide and resync through setDepth.
+    this.current = reached;
+    this.wanted = reached;
+    if (reached < 0) {
       // Back from home landed on the guard: put home's entry back before asking to leave.
-      this.depth = 0;
-      this.win.history.pushState({ zelgardDepth: 0 } satisfies HistoryState, '');
+      this.push(0);
+      this.wanted = 0;
     }
     for (const handler of [...this.handlers]) handler();
   };
