@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
+import { storedValueWritten } from './stored_values';
 import { trolleybusBadge } from './vehicle_badges';
 
 // The app starts in Kyrgyz; these are the labels a screen reader announces.
@@ -94,6 +95,7 @@ test.describe('transport map', () => {
     await page.getByRole('button', { name: search }).click();
     await expect(page.getByRole('button', { name: favourites })).toHaveAttribute('aria-pressed', 'false');
     await page.getByRole('button', { name: '10 маршруту тандалгандарда' }).first().click();
+    await storedValueWritten(page, 'favorite_tracks');
 
     await page.reload();
     await page.getByRole('tab', { name: /Транспорт/ }).click();
