@@ -298,7 +298,9 @@ const rows: readonly EndpointRow[] = [
         kinds: allKinds,
         shows: async (page) => {
           await expect(page.getByRole('img', { name: 'Map of coal sales points' })).toBeVisible();
-          await expect(page.getByText('No coal sales points on the map')).toBeAttached();
+          // The map's text alternative tells the failure rather than an empty city.
+          await expect(page.getByText('Failed to load data')).toBeAttached();
+          await expect(page.getByText('No coal sales points on the map')).toHaveCount(0);
           await expect(coalMarkers(page)).toHaveCount(0);
         },
       },

@@ -8,6 +8,7 @@ import { useCubit, useNotifier } from '../../../core/use_cubit';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
 import { PublicLoad } from '../../../services/public_answers/public_load';
 import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
+import { CoalSalesPlacesEventState } from '../../../state/coal_sales_places/coal_sales_places_state';
 import { SavedAtLine } from '../../core/components/saved_at_line';
 import { animateCamera } from '../../core/map/animated_camera';
 import { cubicBezier } from '../../core/map/cubic_bezier';
@@ -115,6 +116,13 @@ export default function CoalSalesPlacesScreen() {
 
   const placeName = (place: CoalSalesPlace) => place.name || texts.coalPlaceNoName;
   const shownPlaces = places.filter((place) => CoalSalesPlace.coordinate(place) !== undefined);
+  // Said where the list is empty: a failed load is not a city without coal sales points.
+  const emptyListNote =
+    state.eventState === CoalSalesPlacesEventState.error
+      ? texts.failedToLoadData
+      : group && shownPlaces.length === 0
+        ? texts.coalPlacesOnMapEmpty
+        : undefined;
 
   const openIndex = popups.openIndex;
   const openPlace = openIndex === undefined ? undefined : places[openIndex];
@@ -145,7 +153,7 @@ export default function CoalSalesPlacesScreen() {
           label={texts.mapContentsLabel}
           summary={{ camera, selected: openAt ? placeName(openPlace) : undefined }}
         >
-          {shownPlaces.length === 0 ? <p>{texts.coalPlacesOnMapEmpty}</p> : null}
+          {emptyListNote ? <p>{emptyListNote}</p> : null}
           <ul aria-label={texts.coalPlacesOnMap}>
             {shownPlaces.map((place, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: places carry no id and keep their order
