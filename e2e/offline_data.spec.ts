@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
+import { showTrolleybusRoutes } from './resident_steps';
 
 const hour = 60 * 60 * 1000;
 // The phones of the tests are in Ulvaren's time zone (UTC+6).
@@ -111,13 +112,8 @@ test.describe('public data offline', () => {
     await page.clock.setFixedTime(savedAt);
     await openOnline(page, 'Кыргызча');
     await page.getByRole('tab', { name: /Транспорт/ }).click();
-    const search = page.getByRole('button', { name: 'Маршруттарды издөө' });
-    await search.click();
-    await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
     // One at a time, so each route's line comes in a request of its own.
-    for (const n of [1, 2])
-      await page.getByRole('button', { name: `${n} маршрутун картада көрсөтүү`, exact: true }).click();
-    await search.click();
+    await showTrolleybusRoutes(page, [1, 2]);
     const displayed = page
       .getByRole('region', { name: 'Картада эмне көрсөтүлгөн' })
       .getByRole('list', { name: 'Көрсөтүлгөн маршруттар' })
@@ -130,7 +126,7 @@ test.describe('public data offline', () => {
     await expect(
       page.getByText('Саат 09:05 сакталган маалымат көрсөтүлүүдө').filter({ visible: true }),
     ).toHaveCount(1);
-    await search.click();
+    await page.getByRole('button', { name: 'Маршруттарды издөө' }).click();
     await expect(
       page.getByRole('button', { name: '4 маршрутун картада көрсөтүү', exact: true }),
     ).toBeVisible();

@@ -67,3 +67,13 @@ export async function openAppealForm(page: Page, texts: { main: string; appeal: 
   await page.getByRole('tab', { name: texts.main }).click();
   await page.getByRole('button', { name: texts.appeal, exact: true }).click();
 }
+
+/** On the transport tab in Kyrgyz: the trolleybus routes shown one tap at a time, the search closed. */
+export async function showTrolleybusRoutes(page: Page, numbers: readonly number[]): Promise<void> {
+  const search = page.getByRole('button', { name: 'Маршруттарды издөө' });
+  await search.click();
+  await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
+  for (const n of numbers)
+    await page.getByRole('button', { name: `${n} маршрутун картада көрсөтүү`, exact: true }).click();
+  await search.click();
+}

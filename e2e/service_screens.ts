@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { buildingsAlong, streets } from '../sandbox/src/data/city';
 import { chooseFirstRunLanguage, expect, openApp, type SandboxControl } from './fixtures';
 import { pinOf, tapMapAt } from './map_taps';
+import { chooseOpenMapCentre } from './pick_map_centre';
 import { chooseLanguageAndLook, openAppealForm, residentPhone, signInResident } from './resident_steps';
 import { trolleybusBadge } from './vehicle_badges';
 
@@ -363,16 +364,7 @@ export const serviceJourneys: readonly ServiceJourney[] = [
       {
         name: 'result',
         reach: async (page) => {
-          const map = page.getByRole('img', { name: 'Map to choose a point' });
-          const box = await map.boundingBox();
-          if (!box) throw new Error('the map has no box');
-          const choose = page.getByRole('button', { name: 'Choose' });
-          // The map takes taps once its library has loaded.
-          await expect(async () => {
-            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-            await expect(choose).toBeEnabled({ timeout: 1000 });
-          }).toPass();
-          await choose.click();
+          await chooseOpenMapCentre(page);
           await page.getByRole('button', { name: 'Commissioning' }).click();
           await page.getByRole('option', { name: '5-15 years old', exact: true }).click();
           await page.getByRole('textbox', { name: 'Square m²' }).fill('100');

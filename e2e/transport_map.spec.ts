@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
+import { showTrolleybusRoutes } from './resident_steps';
 import { storedValueWritten } from './stored_values';
 import { trolleybusBadge } from './vehicle_badges';
 
@@ -20,12 +21,9 @@ function mapContents(page: Page) {
 }
 
 /** Trolleybus routes 1, 2 and 4 on the map with their vehicles drawn, the panel closed. */
-async function showTrolleybusRoutes(page: Page) {
+async function showThreeTrolleybusRoutes(page: Page) {
   await openTransport(page);
-  await page.getByRole('button', { name: search }).click();
-  await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
-  for (const n of [1, 2, 4]) await page.getByRole('button', { name: show(n), exact: true }).click();
-  await page.getByRole('button', { name: search }).click();
+  await showTrolleybusRoutes(page, [1, 2, 4]);
   await expect(mapContents(page).getByRole('list', { name: /^Линиядагы транспорт/ })).toHaveCount(3);
   await expect(page.getByRole('region', { name: 'Издөө' })).toBeHidden();
   await expect.poll(() => trolleybusBadge(page)).toBeDefined();
@@ -113,7 +111,7 @@ test.describe('transport map', () => {
   test('a tapped vehicle opens its card, which follows the gliding vehicle; a tap beside it closes the card', async ({
     page,
   }) => {
-    await showTrolleybusRoutes(page);
+    await showThreeTrolleybusRoutes(page);
     const badge = await trolleybusBadge(page);
     expect(badge).toBeDefined();
     if (!badge) return;
@@ -154,7 +152,7 @@ test.describe('transport map', () => {
   });
 
   test('the vehicles keep their place on the map as it pans', async ({ page }) => {
-    await showTrolleybusRoutes(page);
+    await showThreeTrolleybusRoutes(page);
     const before = await trolleybusBadge(page);
     expect(before).toBeDefined();
     if (!before) return;
@@ -173,7 +171,7 @@ test.describe('transport map', () => {
   });
 
   test('the vehicles come back after the graphics context is lost and restored', async ({ page }) => {
-    await showTrolleybusRoutes(page);
+    await showThreeTrolleybusRoutes(page);
     expect(await trolleybusBadge(page)).toBeDefined();
     // The extension is taken while the context lives: a lost context hands out none.
     await page.evaluate(() => {
@@ -206,7 +204,7 @@ test.describe('transport map', () => {
       };
       Object.assign(window, { vehicleDraws: () => count });
     });
-    await showTrolleybusRoutes(page);
+    await showThreeTrolleybusRoutes(page);
     const draws = () => page.evaluate(() => (window as unknown as { vehicleDraws(): number }).vehicleDraws());
     expect(await draws()).toBeGreaterThan(0);
     await page.getByRole('tab', { name: /Башкы бет/ }).click();

@@ -1,4 +1,5 @@
 import { expect, startFresh, test } from './fixtures';
+import { showTrolleybusRoutes } from './resident_steps';
 
 test("a returning resident sees the stored routes' vehicles while the route catalogue is still on its way", async ({
   page,
@@ -6,12 +7,7 @@ test("a returning resident sees the stored routes' vehicles while the route cata
 }) => {
   await startFresh(page);
   await page.getByRole('tab', { name: /Транспорт/ }).click();
-  const search = page.getByRole('button', { name: 'Маршруттарды издөө' });
-  await search.click();
-  await page.getByRole('button', { name: 'Троллейбус', exact: true }).click();
-  for (const n of [1, 2])
-    await page.getByRole('button', { name: `${n} маршрутун картада көрсөтүү`, exact: true }).click();
-  await search.click();
+  await showTrolleybusRoutes(page, [1, 2]);
   const contents = page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' });
   const vehicleLists = contents.getByRole('list', { name: /^Линиядагы транспорт/ });
   await expect(vehicleLists).toHaveCount(2);
@@ -27,6 +23,6 @@ test("a returning resident sees the stored routes' vehicles while the route cata
       .length;
   await expect.poll(catalogueRequests).toBe(2);
   await expect(vehicleLists).toHaveCount(2);
-  await search.click();
+  await page.getByRole('button', { name: 'Маршруттарды издөө' }).click();
   await expect(page.getByRole('button', { name: '1 маршрутун картада көрсөтүү' })).toHaveCount(0);
 });

@@ -89,12 +89,9 @@ export class WebBackEvents implements BackEvents {
     }
     // The resident stepped back one entry; the handlers decide and resync through setDepth.
     this.current = reached;
-    this.wanted = reached;
-    if (reached < 0) {
-      // Back from home landed on the guard: put home's entry back before asking to leave.
-      this.push(0);
-      this.wanted = 0;
-    }
+    // Back from home landed on the guard: put home's entry back before asking to leave.
+    if (reached < 0) this.push(0);
+    this.wanted = this.current;
     for (const handler of [...this.handlers]) handler();
   };
 }
