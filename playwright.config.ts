@@ -3,6 +3,10 @@ import { requireChromium } from './scripts/chromium_path';
 
 const root = process.getuid?.() === 0;
 
+// The runner and the sandboxes it starts keep the city's calendar, as the browser does. A run
+// that names another zone keeps that one, to show the tests' dates do not lean on the zone.
+process.env.TZ = process.env.E2E_RUNNER_TIME_ZONE || 'Asia/Bishkek';
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',

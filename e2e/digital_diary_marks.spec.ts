@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
+import { cityToday } from '../sandbox/src/city_calendar';
 import { quarterMarksAnswer } from '../sandbox/src/school/diary_answers';
 import { expect, type SandboxControl, startFresh, test } from './fixtures';
 
@@ -49,14 +50,13 @@ const queryDate = (date: Date) => format(date, 'yyyy.MM.dd');
 
 /** The Monday of the school week the server answers for today (a Sunday ends its week). */
 function thisMonday(): Date {
-  const today = new Date();
-  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return addDays(midnight, -((midnight.getDay() + 6) % 7));
+  const today = cityToday();
+  return addDays(today, -((today.getDay() + 6) % 7));
 }
 
 /** Aibek's quarter mark as the sandbox gives it for the school year running now. */
 function aibekQuarterMark(quarter: number, subjectId: number): number | undefined {
-  const today = new Date();
+  const today = cityToday();
   const year = today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1;
   const answer = quarterMarksAnswer(
     { id: 1001, schoolId: 7, name: 'Айбек Садыков', classLabel: '7 А' },
@@ -138,7 +138,7 @@ test.describe('the diary schedule', () => {
     await expect(dayPill(page, saturday)).toHaveAttribute('aria-pressed', 'true');
     await expect(lessonCards(page).nth(1)).toContainText('География');
     expect(await scheduleDates(control)).toEqual([
-      queryDate(new Date()),
+      queryDate(cityToday()),
       queryDate(nextMonday),
       queryDate(saturday),
     ]);
@@ -167,14 +167,14 @@ test.describe('the diary schedule', () => {
     await expect(
       page.getByRole('button', { name: format(later, 'LLLL y', { locale: kyrgyz }) }),
     ).toBeVisible();
-    expect(await scheduleDates(control)).toEqual([queryDate(new Date()), queryDate(later)]);
+    expect(await scheduleDates(control)).toEqual([queryDate(cityToday()), queryDate(later)]);
 
     // The picker reaches 360 days either way and no further.
     await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
     await page
       .getByRole('alertdialog')
       .getByLabel('Күндү тандаңыз')
-      .fill(format(addDays(new Date(), 400), 'yyyy-MM-dd'));
+      .fill(format(addDays(cityToday(), 400), 'yyyy-MM-dd'));
     await expect(page.getByRole('alertdialog').getByRole('button', { name: 'Ок' })).toBeDisabled();
     await shot(page, 'date-picker-ky');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Баш тартуу' }).click();
@@ -186,7 +186,7 @@ test.describe('the diary schedule', () => {
     control,
   }) => {
     await openDiaryAsAibek(page);
-    const today = new Date();
+    const today = cityToday();
     const box = await weekStrip(page).boundingBox();
     if (!box) throw new Error('no week strip');
     for (const weeks of [1, 2]) {
@@ -230,7 +230,7 @@ test.describe('the diary schedule', () => {
     const landed = (await positions).slice(2);
     const rest = landed.at(-1) ?? Number.NaN;
     for (const x of landed) expect(x).toBeCloseTo(rest, 0);
-    await expect(dayPill(page, addDays(new Date(), 7))).toHaveAttribute('aria-pressed', 'true');
+    await expect(dayPill(page, addDays(cityToday(), 7))).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a lesson card opens its topic, homework and teacher', async ({ page }) => {
@@ -354,7 +354,7 @@ test.describe('the diary in another language', () => {
     await page.getByRole('button', { name: 'Eng' }).click();
     await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
     const monday = thisMonday();
-    await expect(page.getByRole('button', { name: format(new Date(), 'LLLL y') })).toBeVisible();
+    await expect(page.getByRole('button', { name: format(cityToday(), 'LLLL y') })).toBeVisible();
     const pill = page.getByRole('region', { name: 'Days of the week' }).getByRole('button', {
       name: format(monday, 'EEEE, d MMMM'),
     });

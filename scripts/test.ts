@@ -45,18 +45,43 @@ if (vitest) {
   failed += 1;
 }
 
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
-  const playwrightReport = `${resultsDir}/playwright.json`;
-  const browserOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+/** One Playwright run, its tests added to the counts. */
+function browserTests(title: string, args: string[], env: Record<string, string> = {}): void {
+  const report = `${resultsDir}/${title.replace(/\W+/g, '_')}.json`;
+  const ok = run(title, 'npx', ['playwright', 'test', ...args, '--reporter=list,json'], {
+    ...env,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
   });
-  const stats = readJson(playwrightReport)?.stats as Record<string, number> | undefined;
+  const stats = readJson(report)?.stats as Record<string, number> | undefined;
   if (stats) {
     passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
     failed += stats.unexpected ?? 0;
-    if (!browserOk && (stats.unexpected ?? 0) === 0) failed += 1;
+    if (!ok && (stats.unexpected ?? 0) === 0) failed += 1;
   } else {
     failed += 1;
+  }
+}
+
+// Tests whose expectations depend on today's date, run again with the runner in zones whose
+// date differs from the city's at every hour: they must not lean on the machine's zone.
+const dateDependentSpecs = [
+  'e2e/digital_diary.spec.ts',
+  'e2e/digital_diary_marks.spec.ts',
+  'e2e/offline_data.spec.ts',
+];
+const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];
+
+if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+  browserTests('browser tests', []);
+  for (const zone of farZones) {
+    const output = `${resultsDir}/e2e-${zone.replace('/', '-')}`;
+    browserTests(
+      `date-dependent browser tests with the runner in ${zone}`,
+      [...dateDependentSpecs, `--output=${output}`],
+      {
+        E2E_RUNNER_TIME_ZONE: zone,
+      },
+    );
   }
 } else {
   failed += 1;

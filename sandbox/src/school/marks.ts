@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { cityToday } from '../city_calendar';
 import { readJsonBody } from '../http/read_json_body';
 import type { SandboxModule } from '../sandbox_module';
 import { quarterMarksAnswer, scheduleAnswer, subjectsByQuarterAnswer } from './diary_answers';
@@ -34,7 +35,7 @@ export const marks: SandboxModule = (app, context) => {
     if (!account) return reply;
     const date = dateOfQuery((request.query as Record<string, unknown>).date);
     if (!date) return reply.code(400).send(badRequest);
-    return scheduleAnswer(pupilOf(account), date, new Date());
+    return scheduleAnswer(pupilOf(account), date, cityToday());
   });
 
   app.get('/marks/getStudentCurrentSubjectsByQuarter', async (request, reply) => {
@@ -42,7 +43,7 @@ export const marks: SandboxModule = (app, context) => {
     if (!account) return reply;
     const quarter = Number((request.query as Record<string, unknown>).quarter);
     if (![1, 2, 3, 4].includes(quarter)) return reply.code(400).send(badRequest);
-    return subjectsByQuarterAnswer(pupilOf(account), quarter, new Date());
+    return subjectsByQuarterAnswer(pupilOf(account), quarter, cityToday());
   });
 
   app.post('/marks/getQuarterMarksForStudent', async (request, reply) => {
@@ -51,6 +52,6 @@ export const marks: SandboxModule = (app, context) => {
     const json = readJsonBody(request.body);
     const body = json.ok ? v.safeParse(EducationYearSchema, json.value) : undefined;
     if (!body?.success) return reply.code(400).send(badRequest);
-    return quarterMarksAnswer(pupilOf(account), body.output.educationYear, new Date());
+    return quarterMarksAnswer(pupilOf(account), body.output.educationYear, cityToday());
   });
 };
