@@ -155,6 +155,7 @@ export const en: AppTexts = {
 
   // Maps
   routeLimitMessage: 'You can only select 8 route lines',
+  transportTypeFallbackName: 'Transport',
   routesClear: 'Clean',
   routesUpdate: 'Update',
   allTypesChip: 'All',

@@ -155,6 +155,7 @@ export const ky: AppTexts = {
 
   // Maps
   routeLimitMessage: 'Сиз болгону 8 маршруттук линияны тандай аласыз',
+  transportTypeFallbackName: 'Транспорт',
   routesClear: 'Тазалоо',
   routesUpdate: 'Жаңыртуу',
   allTypesChip: 'Бардыгы',

@@ -156,6 +156,7 @@ export const ru: AppTexts = {
 
   // Maps
   routeLimitMessage: 'Вы можете выбрать только 8 маршрутных линий',
+  transportTypeFallbackName: 'Транспорт',
   routesClear: 'Очистить',
   routesUpdate: 'Обновить',
   allTypesChip: 'Все',

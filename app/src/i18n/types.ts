@@ -156,6 +156,8 @@ export interface AppTexts {
 
   // Maps
   readonly routeLimitMessage: string;
+  /** A vehicle type the catalogue does not name (or before it has loaded). */
+  readonly transportTypeFallbackName: string;
   readonly routesClear: string;
   readonly routesUpdate: string;
   readonly allTypesChip: string;
