@@ -16,7 +16,7 @@ import { PhoneMaskFormatter } from './phone_mask_formatter';
 const logger = log.area('AuthorizationPageCubit');
 
 /** The backend sends one code per number every 30 seconds. */
-export const newCodeIntervalMs = 30_000;
+const newCodeIntervalMs = 30_000;
 
 export interface AuthorizationPageDependencies {
   readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'attemptLogin' | 'getPersonal'>;

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
 /** Whole seconds from `now` until `at`, counted up, never below 0. */
-export function secondsUntil(at: number, now: number): number {
+function secondsUntil(at: number, now: number): number {
   return Math.max(0, Math.ceil((at - now) / 1000));
 }
 
