@@ -41,6 +41,8 @@ export const en: AppTexts = {
   authCodeTitleStart: 'Confirm your telephone ',
   authCodeTitleEnd: 'number',
   authCodeSubtitle: 'Enter the 6 digit code sent to your phone',
+  authNewCode: 'Send a new code',
+  authNewCodeIn: (seconds) => `New code in ${seconds} s`,
   profileAuthorise: 'Authorise ',
   profileAuthoriseSubtitle: 'using phone number',
   profileNoData: 'No data',

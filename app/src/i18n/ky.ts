@@ -41,6 +41,8 @@ export const ky: AppTexts = {
   authCodeTitleStart: 'Телефон номериңизди ',
   authCodeTitleEnd: 'тастыктаңыз',
   authCodeSubtitle: 'Телефонуңузга келген 6 сандуу кодду киргизиңиз',
+  authNewCode: 'Жаңы код жөнөтүү',
+  authNewCodeIn: (seconds) => `Жаңы код ${seconds} секунддан кийин`,
   profileAuthorise: 'Телефон номери аркылуу ',
   profileAuthoriseSubtitle: 'кирүү',
   profileNoData: 'Маалымат жок',

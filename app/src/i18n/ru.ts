@@ -41,6 +41,8 @@ export const ru: AppTexts = {
   authCodeTitleStart: 'Подтвердите свой номер ',
   authCodeTitleEnd: 'телефона',
   authCodeSubtitle: 'Введите шестизначный код отправленный вам на телефон',
+  authNewCode: 'Отправить новый код',
+  authNewCodeIn: (seconds) => `Новый код через ${seconds} с`,
   profileAuthorise: 'Авторизоваться',
   profileAuthoriseSubtitle: 'через номер телефона',
   profileNoData: 'Нет данных',

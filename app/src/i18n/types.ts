@@ -44,6 +44,10 @@ export interface AppTexts {
   readonly authCodeTitleStart: string;
   readonly authCodeTitleEnd: string;
   readonly authCodeSubtitle: string;
+  /** The code page's action that asks for another code. */
+  readonly authNewCode: string;
+  /** The same action while it waits: a new code may be asked for in `seconds`. */
+  readonly authNewCodeIn: (seconds: number) => string;
   readonly profileAuthorise: string;
   readonly profileAuthoriseSubtitle: string;
   readonly profileNoData: string;
