@@ -83,7 +83,7 @@ test.describe('accident map', () => {
     await openFromCard(page, onStreet);
     await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
     await expect(page.getByRole('button', { name: markerName })).toHaveCount(accidents.length);
-    await shot(page, 'accident-map-focus-light');
+    await shot(page, 'accident-map-focus-light', { still: true });
   });
 
   test('the show-on-map button opens the whole city at zoom 13, listing every accident by type', async ({
@@ -99,7 +99,7 @@ test.describe('accident map', () => {
       const items = mapContents(page).getByRole('list', { name }).getByRole('listitem');
       await expect(items).toHaveText(own.map((a) => new RegExp(`^${a.address}, ${a.reason}, `)));
     }
-    await shot(page, 'accident-map-city-light');
+    await shot(page, 'accident-map-city-light', { still: true });
   });
 
   test('a type chip filters the panel list, not the markers; zoom buttons step the zoom; the compass turns it north', async ({
@@ -180,7 +180,7 @@ test.describe('accident map', () => {
     await expect(cameraStatus(page)).toHaveText(
       `Тандалды: ${onStreet.address}, ${onStreet.reason}, көчөдө. ${cameraText(17, focusOf(onStreet))}`,
     );
-    await shot(page, 'accident-marker-card-light');
+    await shot(page, 'accident-marker-card-light', { still: true });
     await card.click();
     await expect(card).toHaveCount(0);
     await expect(marker).toBeVisible();
@@ -203,7 +203,7 @@ test.describe('accident map', () => {
     const areaCard = page.getByRole('dialog', { name: area.accidentTypeId.name_ru });
     await expect(areaCard).toContainText(area.reason);
     await expect(areaCard).toContainText(area.address);
-    await shot(page, 'accident-area-card-light');
+    await shot(page, 'accident-area-card-light', { still: true });
     await page.mouse.click(box.x + 40, box.y + box.height / 2 + 40);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -228,7 +228,7 @@ test.describe('accident map in the dark look', () => {
       .click();
     const card = page.getByRole('dialog', { name: onStreet.accidentTypeId.name_ru });
     await expect(card).toHaveCSS('background-color', 'rgb(63, 85, 131)');
-    await shot(page, 'accident-map-dark');
+    await shot(page, 'accident-map-dark', { still: true });
   });
 });
 

@@ -207,14 +207,14 @@ test.describe('home', () => {
       await chooseFirstRunLanguage(page, label);
       await expect(page.getByRole('button', { name: appeal })).toBeVisible();
       await expect(await newsCards(page)).toHaveCount(10);
-      await shot(page, `main-${label}-light`);
+      await shot(page, `main-${label}-light`, { still: true });
       await page.getByRole('tab').nth(3).click();
       await page.getByRole('button', { name: /^(Орнотуулар|Настройки|Settings)$/ }).click();
       await page.getByRole('button', { name: /Dark|Темный|Караңгы/ }).click();
       await page.getByRole('button', { name: /Back|Назад|Артка/ }).click();
       await page.getByRole('tab').first().click();
       await expect(page.locator('.main-screen-frame')).toHaveCSS('background-color', darkBackground);
-      await shot(page, `main-${label}-dark`);
+      await shot(page, `main-${label}-dark`, { still: true });
     });
   }
 });

@@ -292,7 +292,7 @@ test.describe('transport map in the dark look, in English', () => {
     await expect(
       page.getByRole('list', { name: 'Vehicles on the line: Trolleybus 5' }).getByRole('listitem'),
     ).toHaveCount(3);
-    await shot(page, 'routes-and-vehicles-dark');
+    await shot(page, 'routes-and-vehicles-dark', { still: true });
     await page.getByRole('button', { name: 'Favourite routes' }).click();
     await expect(page.getByText("It's empty here, tap the search icon, and I'll wait!")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('favourites-empty-dark.png') });
