@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import { shot } from './screenshots';
 
 const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011', row: 'Айбек Садыков(1001)' };
 const asel = { login: 'asel.t', password: 'Ulvaren-9b-2009', row: 'Asel(42)' };
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** From a fresh start in Kyrgyz: the services tab's diary entry. */
 async function openDiary(page: Page) {

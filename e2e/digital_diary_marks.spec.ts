@@ -4,14 +4,10 @@ import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
 import { cityToday } from '../sandbox/src/city_calendar';
 import { quarterMarksAnswer } from '../sandbox/src/school/diary_answers';
 import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import { shot } from './screenshots';
 
 const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011' };
 const kyrgyz = dateLocaleOf('ky');
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** From a fresh start in Kyrgyz, signed in to the diary as Aibek, optionally in the dark look. */
 async function openDiaryAsAibek(page: Page, look: 'light' | 'dark' = 'light') {

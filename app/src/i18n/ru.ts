@@ -26,6 +26,12 @@ export const ru: AppTexts = {
   close: 'Закрыть',
   clearField: 'Очистить',
 
+  // A screen that failed while it was drawn
+  drawingFailedTitle: 'Не удалось показать этот экран',
+  drawingFailedGoBack: 'Вернитесь назад и откройте его ещё раз.',
+  drawingFailedTryAgain: 'Попробуйте показать его ещё раз.',
+  drawAgain: 'Показать снова',
+
   // Account
   sessionEndedLine1: 'Ваша сессия закончилась',
   sessionEndedLine2: 'Войти снова?',

@@ -29,6 +29,14 @@ export interface AppTexts {
   readonly close: string;
   readonly clearField: string;
 
+  // A screen that failed while it was drawn
+  readonly drawingFailedTitle: string;
+  /** Under the title on a page or dialog, which has a way back. */
+  readonly drawingFailedGoBack: string;
+  /** Under the title when the whole app failed, which can only be drawn again. */
+  readonly drawingFailedTryAgain: string;
+  readonly drawAgain: string;
+
   // Account
   readonly sessionEndedLine1: string;
   readonly sessionEndedLine2: string;
