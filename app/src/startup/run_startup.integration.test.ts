@@ -8,7 +8,12 @@ import { DsStudentApiToken } from '../services/api/ds/ds_student_api';
 import { DsTeacherApiToken } from '../services/api/ds/ds_teacher_api';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
-import { LanguageCubitToken, MobileAppSettingsCubitToken, ThemeCubitToken } from '../state/app_holders';
+import {
+  ContrastCubitToken,
+  LanguageCubitToken,
+  MobileAppSettingsCubitToken,
+  ThemeCubitToken,
+} from '../state/app_holders';
 import { startSandbox } from '../test_support/sandbox_harness';
 import { registerRootHolders } from './register_root_holders';
 import { runStartup } from './run_startup';
@@ -49,6 +54,7 @@ describe('start-up', () => {
     const { registry, values, lines } = await start();
     expect(registry.isRegistered(LocalStorageToken) && registry.isRegistered(ApiToken)).toBe(true);
     expect(registry.get(ThemeCubitToken).state.eventState).toBe('light');
+    expect(registry.get(ContrastCubitToken).state.choice).toBeUndefined();
     expect(registry.get(LanguageCubitToken).langCode).toBe('ky');
     expect(values.user).toBeUndefined();
     expect(lines).toContain('[Main] there is no user data local');
@@ -56,13 +62,15 @@ describe('start-up', () => {
     expect(await pushTokenRequests()).toEqual([]);
   });
 
-  it('reads the stored look, language and user', async () => {
+  it('reads the stored look, contrast, language and user', async () => {
     const { registry, values, lines } = await start({
       theme_type: 'ThemeEventState.darkBlue',
+      contrast_type: 'ContrastChoice.more',
       language_code: 'en',
       user: JSON.stringify({ login: '996555123456', name: 'Aida', created: '2024-05-01T10:00:00Z' }),
     });
     expect(registry.get(ThemeCubitToken).state.eventState).toBe('darkBlue');
+    expect(registry.get(ContrastCubitToken).state.choice).toBe('more');
     expect(registry.get(LanguageCubitToken).langCode).toBe('en');
     expect(values.user).toMatchObject({ login: '996555123456', name: 'Aida' });
     expect(lines).toContain('[Main] user data local fetched');

@@ -5,6 +5,7 @@ import { services } from '../../../core/service_registry';
 import { useNotifier } from '../../../core/use_cubit';
 import { AppLocalizations } from '../../../i18n/app_localizations';
 import { createConnectivity } from '../../../platform/connectivity';
+import { createDeviceLanguage } from '../../../platform/device_language';
 import { IncomingLinksToken } from '../../../platform/incoming_links';
 import { createPushMessages } from '../../../platform/push_messages';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
@@ -107,6 +108,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         await navigator.push(() => <PrivacyPolicyScreen />);
       },
       afterFirstFrame: nextFrame,
+      deviceLanguage: () => createDeviceLanguage().preferredTag(),
     });
     createUpdatePrompt().watch((update) => {
       const messages = CustomLanguageMessages(languageCubit.langCode, config.appName);
