@@ -1,3 +1,4 @@
+import '../../core/components/tap_target.css';
 import { PopupPointer } from '../../core/map/popup_pointer';
 import type { AccidentMarker } from './accident_markers';
 
@@ -11,7 +12,7 @@ export function AccidentMarkerView({ marker, selected }: { marker: AccidentMarke
     return (
       <button
         type="button"
-        className="accident-marker__pin"
+        className="accident-marker__pin tap-target"
         aria-label={`${accident.accidentTypeId.name_ru}: ${accident.address ?? ''}`}
         aria-expanded={false}
       >
