@@ -49,6 +49,7 @@ export class VehicleGlLayer {
   private gl: WebGL2RenderingContext | undefined;
   private gpu: VehicleGpu | undefined;
   private readonly atlas = new VehicleBadgeAtlas(window.devicePixelRatio || 1);
+  private ringOf: (vehicle: TrackLocation) => string | undefined = () => undefined;
   private uploadedAtlas = -1;
   private arrowImage: ImageBitmap | HTMLImageElement | undefined;
   private arrowBounds: PixelBounds | undefined;
@@ -132,6 +133,11 @@ export class VehicleGlLayer {
     this.pacer.sceneChanged();
   }
 
+  /** The colour of each vehicle's ring: its route line's, from the next `setVehicles` on. */
+  setRingColours(ringOf: (vehicle: TrackLocation) => string | undefined): void {
+    this.ringOf = ringOf;
+  }
+
   /** A refresh was merged: every vehicle's glide, starting at `glideStart` on the clock. */
   setVehicles(vehicles: readonly TrackLocation[], glideStart: number): void {
     if (this.data.length < vehicles.length * stride)
@@ -158,7 +164,7 @@ export class VehicleGlLayer {
       // The shader divides by it; a vehicle that does not glide is at its end whatever the value.
       data[offset + vehicleInstance.glideDuration] = duration || 1;
       data[offset + vehicleInstance.turn] = vehicle.heading ?? vehicle.angle;
-      data[offset + vehicleInstance.badgeCell] = this.atlas.cellOf(vehicle);
+      data[offset + vehicleInstance.badgeCell] = this.atlas.cellOf(vehicle, this.ringOf(vehicle));
     });
     this.count = vehicles.length;
     this.glideStart = glideStart;
