@@ -131,7 +131,7 @@ export function MapView({
   }, [look]);
 
   return (
-    <div className="map-view">
+    <div className="map-view" style={{ background: MapConstants.backgroundOf(look) }}>
       <div
         ref={container}
         className="map-view__canvas"
