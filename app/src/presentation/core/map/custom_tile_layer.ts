@@ -36,10 +36,11 @@ const tileColourProperties = [
 export type TileColours = Readonly<Record<(typeof tileColourProperties)[number], number>>;
 
 /**
- * The tiles as the servers draw them in the light look. In the dark look their brightness is
- * turned over (white to dark, the light ground to a dark one) and their hues half-way round, so
- * the ground ends a dark slate, water a dark teal and avenues a dim amber: dark, cool, and with
- * streets and their names still apart from the ground.
+ * The tiles as the servers draw them in the light look. In the dark look each colour is turned
+ * over (the brightness range runs from 0.8 down to 0.12), so the warm light ground becomes a
+ * cool dark slate, white streets dark lines, dark names light ones, and avenues a muted blue;
+ * a little less saturation keeps the district tints quiet. Markers, lines and vehicles are drawn
+ * over the tiles and keep their own colours.
  */
 export function tileColoursOf(look: ThemeEventState): TileColours {
   return look === ThemeEventState.darkBlue
