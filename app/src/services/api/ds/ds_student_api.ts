@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { describeError, log } from '../../../core/log';
+import { cityToday } from '../../../core/city_day';
 import { serviceToken } from '../../../core/service_registry';
 import { SharedRun } from '../../../core/shared_run';
 import { DSAccountLockedException } from '../../../models/exceptions/ds_account_locked_exception';
@@ -69,10 +70,10 @@ export class DsStudentApi {
     return DsStudentSubjectsByQuarter.fromJson(answer);
   }
 
-  /** The quarter marks of the school year running now. */
+  /** The quarter marks of the school year running now in the city. */
   async getQuarterMarks(): Promise<DsQuarterMarks> {
     const answer = await this._basePostRequest('/marks/getQuarterMarksForStudent', {
-      educationYear: currentEducationYear(new Date()),
+      educationYear: currentEducationYear(cityToday()),
     });
     return DsQuarterMarks.fromJson(answer);
   }
