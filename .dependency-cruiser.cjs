@@ -4,7 +4,7 @@
 //   app.tsx, presentation/   screens and shared components
 //   state/                   application-wide holders
 //   services/                backend client, store, routes
-//   models/                  records; response/ and exceptions/ stand on core/ alone
+//   models/                  records, on core/ alone
 //   platform/                device facilities, on core/ alone
 //   core/                    nothing of the app
 //
@@ -29,10 +29,10 @@ module.exports = {
     },
     {
       name: 'records-stand-alone',
-      comment: 'models/response and models/exceptions use only core/ and each other.',
+      comment: 'models/ holds records: they use core/ and each other, nothing above.',
       severity: 'error',
-      from: { path: `${app}models/(response|exceptions)/` },
-      to: { path: app, pathNot: `${app}(core|models/response|models/exceptions)/` },
+      from: { path: `${app}models/` },
+      to: { path: app, pathNot: `${app}(core|models)/` },
     },
     {
       name: 'state-and-services-below-screens',

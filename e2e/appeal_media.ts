@@ -1,63 +1,9 @@
 import type { Page } from '@playwright/test';
+import { cameraMetadata, withSegments } from '../app/src/test_support/jpeg_bytes';
 
-/** A TIFF block of EXIF data, little-endian: the orientation and a GPS position. */
-function exifBlock(orientation: number, latitude: number, longitude: number): Buffer {
-  const tiff = Buffer.alloc(140);
-  tiff.write('II', 0, 'latin1');
-  tiff.writeUInt16LE(42, 2);
-  tiff.writeUInt32LE(8, 4);
-  const entry = (at: number, tag: number, type: number, count: number, value: number) => {
-    tiff.writeUInt16LE(tag, at);
-    tiff.writeUInt16LE(type, at + 2);
-    tiff.writeUInt32LE(count, at + 4);
-    if (type === 3) tiff.writeUInt16LE(value, at + 8);
-    else tiff.writeUInt32LE(value, at + 8);
-  };
-  // IFD0: orientation and the pointer to the GPS directory at 38.
-  tiff.writeUInt16LE(2, 8);
-  entry(10, 0x0112, 3, 1, orientation);
-  entry(22, 0x8825, 4, 1, 38);
-  tiff.writeUInt32LE(0, 34);
-  // GPS directory: N/E references inline, degrees-minutes-seconds as rationals at 92 and 116.
-  tiff.writeUInt16LE(4, 38);
-  entry(40, 0x0001, 2, 2, 0);
-  tiff.write('N\0', 48, 'latin1');
-  entry(52, 0x0002, 5, 3, 92);
-  entry(64, 0x0003, 2, 2, 0);
-  tiff.write('E\0', 72, 'latin1');
-  entry(76, 0x0004, 5, 3, 116);
-  tiff.writeUInt32LE(0, 88);
-  const rationals = (at: number, degrees: number) => {
-    const whole = Math.floor(degrees);
-    const minutes = Math.floor((degrees - whole) * 60);
-    const seconds = Math.round(((degrees - whole) * 60 - minutes) * 60 * 100);
-    for (const [i, [numerator, denominator]] of [
-      [whole, 1],
-      [minutes, 1],
-      [seconds, 100],
-    ].entries()) {
-      tiff.writeUInt32LE(numerator ?? 0, at + i * 8);
-      tiff.writeUInt32LE(denominator ?? 1, at + i * 8 + 4);
-    }
-  };
-  rationals(92, latitude);
-  rationals(116, longitude);
-  return tiff;
-}
-
-/** The JPEG with an EXIF segment (orientation and GPS position) placed right after its start marker. */
+/** The JPEG with an EXIF segment (orientation, camera make and GPS position) right after its start marker. */
 export function withExif(jpeg: Buffer, orientation: number, latitude: number, longitude: number): Buffer {
-  const tiff = exifBlock(orientation, latitude, longitude);
-  const header = Buffer.alloc(4);
-  header.writeUInt16BE(0xffe1, 0);
-  header.writeUInt16BE(2 + 6 + tiff.length, 2);
-  return Buffer.concat([
-    jpeg.subarray(0, 2),
-    header,
-    Buffer.from('Exif\0\0', 'latin1'),
-    tiff,
-    jpeg.subarray(2),
-  ]);
+  return Buffer.from(withSegments(jpeg, cameraMetadata.exif(orientation, latitude, longitude)));
 }
 
 export interface JpegInfo {
@@ -65,11 +11,14 @@ export interface JpegInfo {
   readonly height: number;
   /** Any EXIF segment (orientation, GPS position, maker notes). */
   readonly exif: boolean;
-  /** Every application segment but the plain JFIF header, as "APPn:identifier". */
+  /**
+   * Every application segment but the plain JFIF header, as "APPn:identifier", and every
+   * comment, wherever they stand (between scans too); "trailer" for bytes after the end marker.
+   */
   readonly metadataSegments: readonly string[];
 }
 
-/** Reads a JPEG's frame size and its metadata segments from its markers. */
+/** Reads a JPEG's frame size and its metadata segments from its markers, through every scan. */
 export function jpegInfo(bytes: Buffer): JpegInfo {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) throw new Error('not a JPEG');
   let at = 2;
@@ -77,23 +26,45 @@ export function jpegInfo(bytes: Buffer): JpegInfo {
   let height = 0;
   let exif = false;
   const metadataSegments: string[] = [];
-  while (at + 4 <= bytes.length) {
+  while (at + 2 <= bytes.length) {
     const marker = bytes.readUInt16BE(at);
+    if (marker === 0xffd9) {
+      if (at + 2 < bytes.length) metadataSegments.push('trailer');
+      break;
+    }
+    if (marker >= 0xffd0 && marker <= 0xffd7) {
+      at += 2;
+      continue;
+    }
     const length = bytes.readUInt16BE(at + 2);
-    if (marker === 0xffda) break;
-    if (marker >= 0xffe1 && marker <= 0xffef) {
-      const body = bytes.subarray(at + 4, Math.min(at + 2 + length, at + 40)).toString('latin1');
-      metadataSegments.push(`APP${marker - 0xffe0}:${body.split('\0')[0]}`);
-      if (body.startsWith('Exif')) exif = true;
+    const identifier = bytes
+      .subarray(at + 4, Math.min(at + 2 + length, at + 40))
+      .toString('latin1')
+      .split('\0')[0];
+    const isJfif = marker === 0xffe0 && identifier === 'JFIF' && length === 16;
+    if ((marker >= 0xffe0 && marker <= 0xffef && !isJfif) || marker === 0xfffe) {
+      metadataSegments.push(marker === 0xfffe ? 'COM' : `APP${marker - 0xffe0}:${identifier}`);
+      if (identifier === 'Exif') exif = true;
     }
     if (marker === 0xffc0 || marker === 0xffc1 || marker === 0xffc2) {
       height = bytes.readUInt16BE(at + 5);
       width = bytes.readUInt16BE(at + 7);
     }
     at += 2 + length;
+    if (marker === 0xffda) {
+      // The coded data runs to the next marker that is neither a stuffed zero nor a restart.
+      while (
+        at + 1 < bytes.length &&
+        !(bytes[at] === 0xff && ![0x00, ...restartMarkers].includes(bytes[at + 1] ?? 0))
+      ) {
+        at += 1;
+      }
+    }
   }
   return { width, height, exif, metadataSegments };
 }
+
+const restartMarkers = [0xd0, 0xd1, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7];
 
 /**
  * A camera-sized JPEG drawn in the page: a noisy 4000 x 3000 picture, its top half red, as a

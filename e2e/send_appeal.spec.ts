@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { cameraMetadata, greyJpeg, withSegments } from '../app/src/test_support/jpeg_bytes';
 import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
 import { expect, type SandboxControl, test } from './fixtures';
 import {
@@ -126,6 +127,47 @@ test.describe('sending an appeal', () => {
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]))
       .toEqual([1920, 2560]);
+  });
+
+  test('a small photo whose re-encoded copy would be larger goes with its own pixels and none of its metadata', async ({
+    page,
+    control,
+  }) => {
+    await signInResident(page, control);
+    await openForm(page, { main: 'Main', appeal: 'Appeal' });
+    await pickEntry(page, 'Address', 'Мира', 'Search');
+    await pickEntry(page, 'House number', '1', 'Search');
+    await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty);
+    const pixels = greyJpeg(256, 256);
+    const taken = Buffer.from(
+      withSegments(
+        pixels,
+        cameraMetadata.exif(1),
+        cameraMetadata.xmp(),
+        cameraMetadata.iptc(),
+        cameraMetadata.comment(),
+      ),
+    );
+    expect(jpegInfo(taken).metadataSegments).toEqual([
+      'APP1:Exif',
+      'APP1:http://ns.adobe.com/xap/1.0/',
+      'APP13:Photoshop 3.0',
+      'COM',
+    ]);
+    const path = test.info().outputPath('IMG_0003.jpg');
+    writeFileSync(path, taken);
+    await attach(page, 'Photo', path, 'Attach a file');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your request has been successfully sent');
+
+    const [appeal] = await storedAppeals(control);
+    const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
+    expect(jpegInfo(sent).metadataSegments).toEqual([]);
+    for (const trace of ['Exif', 'GPS', 'Camerax', 'xmpmeta', 'Ulvaren', 'taken at home']) {
+      expect(sent.includes(Buffer.from(trace, 'latin1')), trace).toBe(false);
+    }
+    // Not encoded again: the picked pixels as they were coded, smaller than the app's own copy.
+    expect(sent.equals(Buffer.from(pixels))).toBe(true);
   });
 
   test('a short recorded video is compressed and arrives as an H.264 MP4 (Russian, dark)', async ({

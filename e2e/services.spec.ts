@@ -173,13 +173,14 @@ test.describe('the property-tax calculator', () => {
     await expect(page.getByRole('button', { name: 'Commissioning' })).toHaveText('Choose a value');
     await choose(page, 'Commissioning', '5-15 years old');
     const area = page.getByRole('textbox', { name: 'Square m²' });
-    await area.fill('1a0-0');
+    // Keystrokes keep only the digits.
+    await area.pressSequentially('1a0-0');
     await expect(area).toHaveValue('100');
     await page.screenshot({ path: test.info().outputPath('tax-house-form.png') });
 
     await page.getByRole('button', { name: 'Calculate tax' }).click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('The amount of your tax is 1080 som');
+    await expect(dialog).toContainText('The amount of your tax is 1,080 som');
     await expect(dialog).toContainText('AMOUNT WITHOUT BANK COMMISSION');
     const [request] = await requestsOf(control, '/calculate-tax');
     const [, lat, lng] = /^\(([\d.]+), ([\d.]+)\)$/.exec(await address.inputValue()) ?? [];
@@ -220,6 +221,54 @@ test.describe('the property-tax calculator', () => {
     const bodies = (await requestsOf(control, '/calculate-tax')).map((r) => r.body);
     expect(bodies.at(-1)).toContain('"square":6.0');
   });
+
+  test('a pasted area that is not plain digits is refused, the field keeping what it had; one too long says so', async ({
+    page,
+    control,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTaxOptions(page);
+    await page.getByRole('button', { name: 'Home garden plots' }).click();
+    await pickMapCentre(page);
+    const area = page.getByRole('textbox', { name: 'Square m²' });
+    const paste = async (text: string) => {
+      await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+      await area.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    const digitsOnly = 'Enter the area as a whole number, in digits only';
+    const tooLong = 'The area can have at most 9 digits';
+
+    await area.pressSequentially('6');
+    for (const [pasted, message] of [
+      ['12,5', digitsOnly],
+      ['6e2', digitsOnly],
+      ['-600', digitsOnly],
+      ['0x258', digitsOnly],
+      ['1 000', digitsOnly],
+      [',', digitsOnly],
+      ['1234567890', tooLong],
+    ] as const) {
+      await paste(pasted);
+      await expect(area, `after pasting ${pasted}`).toHaveValue('6');
+      await expect(area).toHaveAccessibleDescription(message);
+    }
+
+    await area.selectText();
+    await paste(' 600 ');
+    await expect(area).toHaveValue('600');
+    await expect(area).toHaveAccessibleDescription('');
+    await page.getByRole('button', { name: 'Calculate tax' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('240 som');
+    const [request] = await requestsOf(control, '/calculate-tax');
+    expect(JSON.parse(request?.body ?? '{}')).toMatchObject({ type: 'plots', square: 6 });
+    await closeDialog(page);
+
+    await area.clear();
+    await area.pressSequentially('1234567890');
+    await expect(area).toHaveValue('123456789');
+    await expect(area).toHaveAccessibleDescription(tooLong);
+  });
 });
 
 async function openGasLookup(page: Page) {
@@ -248,7 +297,7 @@ test.describe('the gas-account lookup', () => {
     await expect(dialog).toHaveText(
       [
         'Аккаунт: 1234567890',
-        'Баланс: -1 250,40 сом',
+        'Баланс: -1 250,40 сом (задолженность)',
         'Адрес: г. Улварен, ул. Мира, 12, кв. 5',
         'ФИО: Асанов Бакыт Садырович',
       ].join('\n'),
@@ -292,4 +341,58 @@ test.describe('the gas-account lookup', () => {
     }
     expect((await requestsOf(control, '/get-gazprom-information')).length).toBeGreaterThanOrEqual(4);
   });
+
+  test('the account and surname keep no browser copy, and text over their limits is refused with their own message', async ({
+    page,
+  }) => {
+    await openGasLookup(page);
+    const account = page.getByRole('textbox', { name: 'Лицевой счет' });
+    const surname = page.getByRole('textbox', { name: 'Фамилия' });
+    for (const field of [account, surname]) await expect(field).toHaveAttribute('autocomplete', 'off');
+
+    await account.fill('1'.repeat(32));
+    await account.pressSequentially('2');
+    await expect(account).toHaveValue('1'.repeat(32));
+    await expect(account).toHaveAccessibleDescription('Лицевой счет может содержать не более 32 символов');
+    await surname.fill('А'.repeat(101));
+    await expect(surname).toHaveValue('');
+    await expect(surname).toHaveAccessibleDescription('Фамилия может содержать не более 100 символов');
+
+    await surname.fill('Асанов');
+    await expect(surname).toHaveAccessibleDescription('');
+    await account.fill('1234567890');
+    await page.getByRole('button', { name: 'Рассчитать' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('ФИО: Асанов Бакыт Садырович');
+  });
+});
+
+// The Russian line is the lookup's first test; Chromium has no Kyrgyz number data of its own.
+const balanceLines = [
+  {
+    language: 'Кыргызча',
+    labels: ['Коммунальные услуги', 'Газга эсеп', 'Лицевой счет', 'Фамилиясы', 'Эсептөө'],
+    line: 'Баланс: -1 250,40 сом (карыз)',
+  },
+  {
+    language: 'English',
+    labels: ['Public utilities', 'Gas bill', 'Personal account', 'Surname', 'Calculate tax'],
+    line: 'Balance: -1,250.40 som (owed)',
+  },
+] as const;
+
+test.describe('sums of money', () => {
+  for (const { language, labels, line } of balanceLines) {
+    test(`a gas debt reads as money in ${language}, grouped in its way and said to be owed`, async ({
+      page,
+    }) => {
+      const [utilities, card, account, surname, button] = labels;
+      const panel = await openServices(page, language);
+      await panel.getByRole('button', { name: utilities }).click();
+      await page.getByRole('button', { name: card }).click();
+      await page.getByRole('textbox', { name: account }).fill('1234567890');
+      await page.getByRole('textbox', { name: surname }).fill('Асанов');
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByRole('alertdialog')).toContainText(line);
+    });
+  }
 });

@@ -13,8 +13,8 @@ import { colourRolesOf } from './presentation/core/theme/colour_roles';
 import { BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { AppNavigatorProvider } from './presentation/core/use_app_navigator';
 import { TextsContext } from './presentation/core/use_texts';
+import type { AppRouteNavigator } from './presentation/route_params';
 import { HomeTabs } from './presentation/screens/home_screen/home_tabs';
-import type { AppRouteNavigator } from './services/routes/route_params';
 import { LanguageCubitToken, ThemeCubitToken } from './state/app_holders';
 
 const themeSwitchMs = 200;

@@ -155,6 +155,7 @@ export const en: AppTexts = {
 
   // Maps
   routeLimitMessage: 'You can only select 8 route lines',
+  transportTypeFallbackName: 'Transport',
   routesClear: 'Clean',
   routesUpdate: 'Update',
   allTypesChip: 'All',
@@ -218,9 +219,10 @@ export const en: AppTexts = {
   taxArea: 'Square m²',
   taxAreaHint: 'Enter square m²',
   taxResultFirstLine: 'The amount of your tax is',
-  taxCurrency: 'Som',
   taxResultNote: 'Amount without bank commission',
   taxNotCalculated: 'The tax could not be calculated. Try again later',
+  taxAreaDigitsOnly: 'Enter the area as a whole number, in digits only',
+  taxAreaTooLong: (digits) => `The area can have at most ${digits} digits`,
   gasBill: 'Gas bill',
   gasPersonalAccount: 'Personal account',
   gasSurname: 'Surname',
@@ -228,6 +230,12 @@ export const en: AppTexts = {
   gasBalance: 'Balance',
   gasAddress: 'Address',
   gasFullName: 'Full name',
+  gasAccountTooLong: (characters) => `The personal account can have at most ${characters} characters`,
+  gasSurnameTooLong: (characters) => `The surname can have at most ${characters} characters`,
+
+  // Sums of money
+  currency: 'Som',
+  moneyOwed: 'owed',
 
   // Digital school: sign-in, the diary frame, the school page and the diary settings.
   // Its messages, contact labels and field hint are Russian in every language.

@@ -155,6 +155,7 @@ export const ky: AppTexts = {
 
   // Maps
   routeLimitMessage: 'Сиз болгону 8 маршруттук линияны тандай аласыз',
+  transportTypeFallbackName: 'Транспорт',
   routesClear: 'Тазалоо',
   routesUpdate: 'Жаңыртуу',
   allTypesChip: 'Бардыгы',
@@ -218,9 +219,10 @@ export const ky: AppTexts = {
   taxArea: 'Аянт м²',
   taxAreaHint: 'Мүлктүн аянтын киргизиңиз м²',
   taxResultFirstLine: 'Төлөнүүчү салыктын суммасы',
-  taxCurrency: 'Сом',
   taxResultNote: 'ӨЛӨНҮҮЧҮ САЛЫКТЫН СУММАСЫ (БАНКТЫН КОМИССИЯСЫН ЭСКЕ АЛБАГАНДА)',
   taxNotCalculated: 'Салыкты эсептөө мүмкүн болгон жок. Кийинчерээк кайталап көрүңүз',
+  taxAreaDigitsOnly: 'Аянтты бүтүн сан менен, цифралар менен гана жазыңыз',
+  taxAreaTooLong: (digits) => `Аянт ${digits} цифрадан ашпашы керек`,
   gasBill: 'Газга эсеп',
   gasPersonalAccount: 'Лицевой счет',
   gasSurname: 'Фамилиясы',
@@ -228,6 +230,12 @@ export const ky: AppTexts = {
   gasBalance: 'Баланс',
   gasAddress: 'Дарек',
   gasFullName: 'Аты-жөнү',
+  gasAccountTooLong: (characters) => `Лицевой счет ${characters} белгиден ашпашы керек`,
+  gasSurnameTooLong: (characters) => `Фамилиясы ${characters} белгиден ашпашы керек`,
+
+  // Sums of money
+  currency: 'Сом',
+  moneyOwed: 'карыз',
 
   // Digital school: sign-in, the diary frame, the school page and the diary settings.
   // Its messages, contact labels and field hint are Russian in every language.

@@ -156,6 +156,7 @@ export const ru: AppTexts = {
 
   // Maps
   routeLimitMessage: 'Вы можете выбрать только 8 маршрутных линий',
+  transportTypeFallbackName: 'Транспорт',
   routesClear: 'Очистить',
   routesUpdate: 'Обновить',
   allTypesChip: 'Все',
@@ -219,9 +220,10 @@ export const ru: AppTexts = {
   taxArea: 'Площадь м²',
   taxAreaHint: 'Напишите площадь м²',
   taxResultFirstLine: 'Сумма Вашего налога составляет:',
-  taxCurrency: 'Сом',
   taxResultNote: 'Сумма без учета комиссии банка',
   taxNotCalculated: 'Не удалось рассчитать налог. Попробуйте позже',
+  taxAreaDigitsOnly: 'Площадь вводится целым числом, только цифрами',
+  taxAreaTooLong: (digits) => `Площадь может содержать не более ${digits} цифр`,
   gasBill: 'Счет за газ',
   gasPersonalAccount: 'Лицевой счет',
   gasSurname: 'Фамилия',
@@ -229,6 +231,12 @@ export const ru: AppTexts = {
   gasBalance: 'Баланс',
   gasAddress: 'Адрес',
   gasFullName: 'ФИО',
+  gasAccountTooLong: (characters) => `Лицевой счет может содержать не более ${characters} символов`,
+  gasSurnameTooLong: (characters) => `Фамилия может содержать не более ${characters} символов`,
+
+  // Sums of money
+  currency: 'Сом',
+  moneyOwed: 'задолженность',
 
   // Digital school: sign-in, the diary frame, the school page and the diary settings.
   // Its messages, contact labels and field hint are Russian in every language.

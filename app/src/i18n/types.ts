@@ -156,6 +156,8 @@ export interface AppTexts {
 
   // Maps
   readonly routeLimitMessage: string;
+  /** A vehicle type the catalogue does not name (or before it has loaded). */
+  readonly transportTypeFallbackName: string;
   readonly routesClear: string;
   readonly routesUpdate: string;
   readonly allTypesChip: string;
@@ -219,11 +221,12 @@ export interface AppTexts {
   readonly taxArea: string;
   readonly taxAreaHint: string;
   readonly taxResultFirstLine: string;
-  /** Written in lower case after the sum. */
-  readonly taxCurrency: string;
   readonly taxResultNote: string;
   /** No answer, or an answer without a sum. */
   readonly taxNotCalculated: string;
+  /** A paste or an autofill of the area that is not plain digits. */
+  readonly taxAreaDigitsOnly: string;
+  readonly taxAreaTooLong: (digits: number) => string;
   readonly gasBill: string;
   readonly gasPersonalAccount: string;
   readonly gasSurname: string;
@@ -231,6 +234,14 @@ export interface AppTexts {
   readonly gasBalance: string;
   readonly gasAddress: string;
   readonly gasFullName: string;
+  readonly gasAccountTooLong: (characters: number) => string;
+  readonly gasSurnameTooLong: (characters: number) => string;
+
+  // Sums of money
+  /** Written in lower case after every sum. */
+  readonly currency: string;
+  /** Said after a negative balance: the resident owes it. */
+  readonly moneyOwed: string;
 
   // Digital school: sign-in, the diary frame, the school page and the diary settings.
   // Its server messages and field hint are Russian in every language.

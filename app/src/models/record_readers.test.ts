@@ -4,7 +4,6 @@ import { StoredCodec } from '../services/local_storage/stored_codec';
 import { damagedJson } from '../test_support/damaged_json';
 import { type ReaderProperties, readerProperties } from '../test_support/reader_properties';
 import { wire } from '../test_support/wire_json';
-import { visitStoredSelection } from './provider/stored_selection';
 import { Accident } from './response/accident';
 import { AppealPosted } from './response/appeal_posted';
 import { CoalSalesPlace } from './response/coal_sales_place';
@@ -41,6 +40,7 @@ import { TransportType } from './response/transport_type';
 import { User } from './response/user';
 import { Weather } from './response/weather';
 import { DsStudentProfile } from './storage_entities/ds_student_profile';
+import { RouteSelection } from './storage_entities/route_selection';
 
 const { int, real, text, bool, dateTime, any, list, object: wireObject } = wire;
 
@@ -323,12 +323,6 @@ function isTextReadFailure(error: unknown): boolean {
   return error instanceof JsonReadError || error instanceof SyntaxError;
 }
 
-function selectionOf(json: unknown): [number, number][] {
-  const visited: [number, number][] = [];
-  visitStoredSelection(JSON.stringify(json) ?? '', (type, number) => visited.push([type, number]));
-  return visited;
-}
-
 /** A record's companion object: its reader and its writer. */
 interface JsonRecord<T> {
   fromJson(json: unknown): T;
@@ -482,8 +476,7 @@ const readers: readonly ReaderProperties[] = [
   readerProperties({
     name: 'stored route selection',
     valid: storedSelection,
-    read: selectionOf,
-    isFailure: isTextReadFailure,
+    ...storedText(StoredCodec.record(RouteSelection)),
   }),
 ];
 

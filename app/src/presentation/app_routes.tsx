@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { RouteTable } from '../core/navigator';
-import type { RouteParams } from '../services/routes/route_params';
 import { Loading } from './core/components/loading';
+import type { RouteParams } from './route_params';
 import { focusFromRouteExtra } from './screens/accident_map_screen/accident_map_camera';
 import { AuthorizationScreen } from './screens/authorization_screen/authorization_screen';
 import { EditProfileScreen } from './screens/edit_profile_screen/edit_profile_screen';

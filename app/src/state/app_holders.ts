@@ -1,6 +1,4 @@
 import { serviceToken } from '../core/service_registry';
-import type { MapModel } from '../models/provider/map_model';
-import type { MyAppealsModel } from '../models/provider/my_appeals_model';
 import type { AccidentsCubit } from './accidents/accidents_cubit';
 import type { AuthorizationPageCubit } from './authorization_page/authorization_page_cubit';
 import type { CoalSalesPlacesCubit } from './coal_sales_places/coal_sales_places_cubit';
@@ -10,10 +8,12 @@ import type { MainScreenMenuCubit } from './main_screen_menu/main_screen_menu_cu
 import type { MesCubit } from './mes/mes_cubit';
 import type { MobileAppSettingsCubit } from './mobile_app_settings/mobile_app_settings_cubit';
 import type { AppealList } from './my_appeals/appeal_list';
+import type { MyAppealsModel } from './my_appeals/my_appeals_model';
 import type { MyAppealsPageCubit } from './my_appeals/my_appeals_page_cubit';
 import type { NewsCubit } from './news/news_cubit';
 import type { ProfileCubit } from './profile/profile_cubit';
 import type { ThemeCubit } from './theme/theme_cubit';
+import type { MapModel } from './transport_map/map_model';
 import type { UserLocationLayerCubit } from './user_location_layer/user_location_layer_cubit';
 import type { WeatherCubit } from './weather/weather_cubit';
 

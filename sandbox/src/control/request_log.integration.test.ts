@@ -45,6 +45,27 @@ describe('the request log', () => {
     expect(grown).toBeLessThan(150 * 1024 * 1024);
   }, 120_000);
 
+  it('holds 64 MiB at most: 400 posts of 1 MiB over 200 paths keep only the latest, as answered and as retained', async () => {
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const body = Buffer.alloc(1024 * 1024, 'b');
+    const paths = Array.from({ length: 200 }, (_, i) => `/flood-${i}`);
+    const before = retainedBytes();
+    for (let round = 0; round < 2; round += 1) {
+      for (const path of paths) await fetch(`${sandbox.url}/api${path}`, { method: 'POST', body });
+    }
+    const grown = retainedBytes() - before;
+    const kept = await Promise.all(paths.map((path) => logged(path)));
+    const answeredBytes = kept.reduce((sum, entries) => sum + Buffer.byteLength(JSON.stringify(entries)), 0);
+    expect(answeredBytes).toBeLessThanOrEqual(64 * 1024 * 1024);
+    // Full to the bound, no further: the last round's latest posts are there, the first round gone.
+    expect(answeredBytes).toBeGreaterThan(60 * 1024 * 1024);
+    expect(kept.every((entries) => entries.length <= 1)).toBe(true);
+    expect(kept.at(-1)).toHaveLength(1);
+    expect(kept[0]).toHaveLength(0);
+    // 400 MiB of posts; kept whole, they would hold far more than this.
+    expect(grown).toBeLessThan(150 * 1024 * 1024);
+  }, 120_000);
+
   it('logs a bounded number of paths, forgetting the one recorded longest ago', async () => {
     await fetch(`${sandbox.url}/api/first-path`, { method: 'POST' });
     for (let i = 0; i < 200; i += 1) await fetch(`${sandbox.url}/api/path-${i}`, { method: 'POST' });

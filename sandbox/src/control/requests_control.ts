@@ -9,6 +9,6 @@ export const requestsControl: SandboxModule = (app, { state }) => {
   app.get('/requests', async (request, reply) => {
     const query = v.safeParse(RequestsQuerySchema, request.query);
     if (!query.success) return reply.code(400).send({ error: v.summarize(query.issues) });
-    return { requests: state.get(REQUEST_LOG).get(query.output.path) ?? [] };
+    return { requests: state.get(REQUEST_LOG).of(query.output.path) };
   });
 };

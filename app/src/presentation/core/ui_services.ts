@@ -1,5 +1,5 @@
 import { serviceToken } from '../../core/service_registry';
-import type { AppRouteNavigator } from '../../services/routes/route_params';
+import type { AppRouteNavigator } from '../route_params';
 import type { BottomMessages } from './messages/bottom_messages';
 import type { TopMessages } from './messages/top_messages';
 

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { AppRouteNavigator } from '../../services/routes/route_params';
+import type { AppRouteNavigator } from '../route_params';
 
 const AppNavigatorContext = createContext<AppRouteNavigator | null>(null);
 

@@ -20,8 +20,6 @@ const table: [keyof typeof StoredEntries, string, StoredCodec<unknown, never>][]
   ['firstRunPrivacyPolicy', 'first_run_privacy_policy', StoredCodec.pendingFlag],
   ['themeType', 'theme_type', StoredCodec.themeCode],
   ['propertyTax', 'property_tax', StoredCodec.flag],
-  ['favoriteTracks', 'favorite_tracks', StoredCodec.text],
-  ['displayedTracks', 'displayed_tracks', StoredCodec.text],
   ['unreadAppealIds', 'unread_appeal_ids', StoredCodec.integerList],
   ['seenAppealAnswers', 'seen_appeal_answers', StoredCodec.textRecord],
   ['dsStudentLogin', 'ds_student_login', StoredCodec.text],
@@ -48,9 +46,51 @@ describe('StoredEntries', () => {
     expect(await storage.get(StoredEntries.user)).toMatchObject({ login: '996555123456', name: 'Aida' });
   });
 
+  describe.each([
+    ['favoriteTracks', 'favorite_tracks'],
+    ['displayedTracks', 'displayed_tracks'],
+  ] as const)('%s under "%s"', (name, key) => {
+    it.each([
+      [
+        '{"1":[5,12],"3":[100]}',
+        [
+          { type: 1, numbers: [5, 12] },
+          { type: 3, numbers: [100] },
+        ],
+      ],
+      [
+        '{"1":[],"2":[9]}',
+        [
+          { type: 1, numbers: [] },
+          { type: 2, numbers: [9] },
+        ],
+      ],
+      ['{}', []],
+      ['{"2":7}', 'damaged'],
+      ['{"bus":[1]}', 'damaged'],
+      ['{"1":[1.5]}', 'damaged'],
+      ['[1,2]', 'damaged'],
+      ['not json', 'damaged'],
+    ])('reads %s as an earlier install stored it', async (text, selection) => {
+      const { storage } = storageOver({ [key]: text });
+      expect(await storage.get(StoredEntries[name])).toEqual(selection);
+    });
+
+    it('writes the selection in the same form', async () => {
+      const { store, storage } = storageOver();
+      await storage.set(StoredEntries[name], [
+        { type: 3, numbers: [100] },
+        { type: 1, numbers: [5, 12] },
+      ]);
+      expect(await store.read(key)).toBe('{"1":[5,12],"3":[100]}');
+    });
+  });
+
   it('has a row for every entry and no key twice', () => {
     const names = Object.keys(StoredEntries);
-    expect(names.sort()).toEqual([...table.map(([name]) => name), 'user'].sort());
+    expect(names.sort()).toEqual(
+      [...table.map(([name]) => name), 'user', 'favoriteTracks', 'displayedTracks'].sort(),
+    );
     const keys = Object.values(StoredEntries).map((entry) => entry.key);
     expect(new Set(keys).size).toBe(keys.length);
   });

@@ -21,6 +21,9 @@ interface RecordCodec<T> {
   encode(value: T): string;
 }
 
+/** What `recordOrDamaged` reads from a stored text that is no such record. */
+export const damaged = 'damaged';
+
 function codec<R, W>(definition: StoredCodec<R, W>): StoredCodec<R, W> {
   return definition;
 }
@@ -97,6 +100,24 @@ export const StoredCodec = Object.freeze({
     return {
       absent: undefined,
       decode: (text) => record.decode(text),
+      encode: (value) => record.encode(value),
+    };
+  },
+
+  /**
+   * A record as its JSON text, for a holder that replaces a stored value it cannot read: such
+   * a value reads as `damaged` rather than as absent, so the holder can tell it apart.
+   */
+  recordOrDamaged<T>(record: RecordCodec<T>): StoredCodec<T | typeof damaged | undefined, T> {
+    return {
+      absent: undefined,
+      decode: (text) => {
+        try {
+          return record.decode(text);
+        } catch {
+          return damaged;
+        }
+      },
       encode: (value) => record.encode(value),
     };
   },

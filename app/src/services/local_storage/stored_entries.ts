@@ -1,4 +1,5 @@
 import { User } from '../../models/response/user';
+import { RouteSelection } from '../../models/storage_entities/route_selection';
 import { StoredCodec } from './stored_codec';
 
 /** One stored value: the key it lives under and how it is written. */
@@ -29,10 +30,10 @@ export const StoredEntries = Object.freeze({
   themeType: entry('theme_type', StoredCodec.themeCode),
   /** The property-tax reminder acknowledged. */
   propertyTax: entry('property_tax', StoredCodec.flag),
-  /** JSON of the favourite routes, read by the map model. */
-  favoriteTracks: entry('favorite_tracks', StoredCodec.text),
-  /** JSON of the routes shown on the map, read by the map model. */
-  displayedTracks: entry('displayed_tracks', StoredCodec.text),
+  /** The favourite routes; the map model replaces a damaged value. */
+  favoriteTracks: entry('favorite_tracks', StoredCodec.recordOrDamaged(RouteSelection)),
+  /** The routes shown on the map; the map model replaces a damaged value. */
+  displayedTracks: entry('displayed_tracks', StoredCodec.recordOrDamaged(RouteSelection)),
   unreadAppealIds: entry('unread_appeal_ids', StoredCodec.integerList),
   /** What the last appeal list load saw of each answer (identity → status and finish time), in the browser. */
   seenAppealAnswers: entry('seen_appeal_answers', StoredCodec.textRecord),

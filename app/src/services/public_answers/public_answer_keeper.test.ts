@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
 import { MemoryKeptAnswers } from '../../platform/kept_answers';
-import { keptAnswerLifetimeMs, PublicAnswerKeeper } from './public_answer_keeper';
+import { keptAnswerLifetimeMs, longestKeptAnswer, PublicAnswerKeeper } from './public_answer_keeper';
 import { type Fetched, PublicLoad } from './public_load';
 
 const readTemp = (json: unknown) => v.parse(v.object({ temp: v.number() }), json);
@@ -102,6 +102,32 @@ describe('PublicAnswerKeeper', () => {
     expect([notified, keeper.savedAt(PublicLoad.weather)]).toEqual([1, savedAt]);
     await keeper.load(weather, payload({ temp: 22 }), readTemp);
     expect([notified, keeper.savedAt(PublicLoad.weather)]).toEqual([2, undefined]);
+  });
+
+  it.each([
+    [longestKeptAnswer, true],
+    [longestKeptAnswer + 1, false],
+  ])('keeps and reads back an answer of %i characters only within 5 MiB (%s)', async (length, within) => {
+    const time = { now: savedAt };
+    const { store, keeper } = keeperAt(time);
+    // {"temp":21,"pad":"xx…"} written out at exactly that length.
+    const answer = { temp: 21, pad: 'x'.repeat(length - '{"temp":21,"pad":""}'.length) };
+    expect(JSON.stringify(answer)).toHaveLength(length);
+    expect(await keeper.load(weather, payload(answer), readTemp)).toEqual({ temp: 21 });
+    await settle();
+    expect((await store.read('weather'))?.json.length).toBe(within ? length : undefined);
+
+    // A copy of that size already on the device (kept by an earlier version) is read only within it.
+    await store.write('weather', { json: JSON.stringify(answer), savedAt });
+    let reads = 0;
+    const counted = (json: unknown) => {
+      reads += 1;
+      return readTemp(json);
+    };
+    expect(await keeper.load(weather, unreachable, counted)).toEqual(within ? { temp: 21 } : undefined);
+    expect(reads).toBe(within ? 1 : 0);
+    await settle();
+    expect(await store.read('weather')).toEqual(within ? expect.anything() : undefined);
   });
 
   it('prunes copies older than a day when it first keeps an answer', async () => {

@@ -9,6 +9,13 @@ const logger = log.area('PublicAnswers');
 /** A kept answer older than this is never shown. */
 export const keptAnswerLifetimeMs = 24 * 60 * 60 * 1000;
 
+/**
+ * The longest JSON text kept, in characters (5 MiB): a larger answer is shown but not kept, and
+ * a larger copy already on the device is dropped unread, so no answer gone wrong fills the
+ * device's storage or stalls a start reading it.
+ */
+export const longestKeptAnswer = 5 * 1024 * 1024;
+
 function keyText({ load, params = [] }: PublicAnswerKey): string {
   return [load, ...params].join('|');
 }
@@ -59,8 +66,15 @@ export class PublicAnswerKeeper extends ChangeNotifier {
     }
   }
 
-  /** Saves a payload's JSON text under its key; a failure to save only loses the offline copy. */
+  /**
+   * Saves a payload's JSON text under its key, unless it is longer than `longestKeptAnswer`; a
+   * failure to save only loses the offline copy.
+   */
   keep(key: PublicAnswerKey, text: string): void {
+    if (text.length > longestKeptAnswer) {
+      logger.warning(`Not keeping ${key.load}: its answer is larger than 5 MB`);
+      return;
+    }
     this.store
       .write(keyText(key), { json: text, savedAt: this.now() })
       .catch((error: unknown) => logger.warning(`Could not keep ${key.load}: ${describeError(error)}`));
@@ -69,7 +83,7 @@ export class PublicAnswerKeeper extends ChangeNotifier {
       .catch((error: unknown) => logger.warning(`Could not prune kept answers: ${describeError(error)}`));
   }
 
-  /** The kept answer of a key, when one less than a day old still reads; others are removed. */
+  /** The kept answer of a key, when one less than a day old and within the size still reads; others are removed. */
   async recall<T>(
     key: PublicAnswerKey,
     read: (json: unknown) => T,
@@ -86,6 +100,11 @@ export class PublicAnswerKeeper extends ChangeNotifier {
     const age = this.now() - kept.savedAt;
     // A copy from the future (the clock was set back) cannot be dated, so it is not shown either.
     if (age < 0 || age >= keptAnswerLifetimeMs) {
+      this.forget(name);
+      return undefined;
+    }
+    if (kept.json.length > longestKeptAnswer) {
+      logger.warning(`The kept ${key.load} is larger than 5 MB: dropped unread`);
       this.forget(name);
       return undefined;
     }

@@ -39,10 +39,13 @@ export const appeals: SandboxModule = (app, { state, log }) => {
   );
 
   // The address itself is the key (as the backend's file links are), so pictures load without a session.
+  // A resident's photo is kept by no cache, so nothing of it stays after sign-out, and it is
+  // never read as another type than the one it was stored with.
   app.get(`${APPEAL_FILES_PATH}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
     const file = store().files.get(token);
+    reply.header('Cache-Control', 'no-store').header('X-Content-Type-Options', 'nosniff');
     if (!file) return reply.code(404).type('text/plain').send('no such file');
-    return reply.type(file.contentType).header('Cache-Control', 'private, max-age=3600').send(file.bytes);
+    return reply.type(file.contentType).send(file.bytes);
   });
 };

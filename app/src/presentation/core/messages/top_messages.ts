@@ -1,13 +1,5 @@
 import { ChangeNotifier } from '../../../core/change_notifier';
-
-/** Enter, stay and leave times of a message that drops in from the top, and its entry curve. */
-export interface TopMessageTiming {
-  readonly enterMs: number;
-  readonly stayMs: number;
-  readonly leaveMs: number;
-  /** CSS timing function of the entry. */
-  readonly enterCurve: string;
-}
+import type { TopMessageTiming } from '../../../core/top_message_timing';
 
 export interface TopMessage {
   readonly id: number;

@@ -1,5 +1,5 @@
 import { Street } from '../../../models/response/street';
-import type { AppRouteNavigator } from '../../../services/routes/route_params';
+import type { AppRouteNavigator } from '../../route_params';
 
 /**
  * Opens the appeal's address map; resolves with the approved address, or with none when the

@@ -1,6 +1,6 @@
 import { log } from '../../../core/log';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
-import { redactUrl } from '../../../services/api/redact_url';
+import { redactLink } from '../../../services/api/redact_url';
 import { appealIdOfLink } from './appeal_id_of_link';
 
 const logger = log.area('Deep Link');
@@ -17,14 +17,14 @@ export async function handleIncomingLink(
   link: string | undefined,
   deps: IncomingLinkDependencies,
 ): Promise<void> {
-  logger.info(`Received URI: ${link === undefined ? 'null' : redactUrl(link)}`);
+  logger.info(`Received URI: ${link === undefined ? 'null' : redactLink(link)}`);
   if (link === undefined) {
     logger.debug('incoming uri null');
     return;
   }
   const id = appealIdOfLink(link);
   if (id === undefined) {
-    logger.debug(`cant parse appeal id from uri: ${redactUrl(link)}}`);
+    logger.debug(`cant parse appeal id from uri: ${redactLink(link)}}`);
     return;
   }
   let appeals: readonly AppealPosted[] | undefined;

@@ -57,10 +57,15 @@ describe('handling an incoming link', () => {
   }
   const list = [appealFixture({ id: 122 }), appealFixture({ id: 123 })];
 
-  it('opens the appeal the signed-in resident has', async () => {
-    const { opened, lines } = await follow('https://zelgard.example/appeals/123', list);
+  it('opens the appeal the signed-in resident has, logging the link with every query value masked', async () => {
+    const { opened, lines } = await follow(
+      'https://zelgard.example/appeals/123?session=SESSION%3Dabc123&phone=996555123456',
+      list,
+    );
     expect(opened).toEqual([123]);
-    expect(lines).toContain('[Deep Link] Received URI: https://zelgard.example/appeals/123');
+    expect(lines).toContain(
+      '[Deep Link] Received URI: https://zelgard.example/appeals/123?session=***&phone=***',
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { log } from '../../../core/log';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
 import type { IncomingLinks } from '../../../platform/incoming_links';
 import type { PushMessages } from '../../../platform/push_messages';
+import { redactLink } from '../../../services/api/redact_url';
 import { appealIdOfLink } from './appeal_id_of_link';
 import { appealLinkOfPush } from './appeal_link_of_push';
 import { handleIncomingLink } from './handle_incoming_link';
@@ -34,7 +35,7 @@ export function startAppealFollowing(deps: AppealFollowingDependencies): () => v
   deps.links.takeInitialLink().then(
     (link) => {
       if (link !== undefined && !URL.canParse(link)) {
-        logger.error(`Malformed Initial URI received ${link.slice(0, 200)}`);
+        logger.error(`Malformed Initial URI received ${redactLink(link).slice(0, 200)}`);
         return;
       }
       void follow(link);

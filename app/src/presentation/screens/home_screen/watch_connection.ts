@@ -1,9 +1,9 @@
 import { log } from '../../../core/log';
-import type { MapModel } from '../../../models/provider/map_model';
 import type { Connectivity } from '../../../platform/connectivity';
 import type { CustomTileLayerCubit } from '../../../state/custom_tile_layer/custom_tile_layer_cubit';
 import type { MesCubit } from '../../../state/mes/mes_cubit';
 import type { NewsCubit } from '../../../state/news/news_cubit';
+import type { MapModel } from '../../../state/transport_map/map_model';
 
 const logger = log.area('HomeScreen');
 

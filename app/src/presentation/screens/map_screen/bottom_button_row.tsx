@@ -1,4 +1,4 @@
-import type { MapModel } from '../../../models/provider/map_model';
+import type { MapModel } from '../../../state/transport_map/map_model';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { CompassButton } from '../../core/map/compass_button';
 import { MapRoundButton } from '../../core/map/map_round_button';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { MapModel } from '../../../models/provider/map_model';
 import type { TrackLocation } from '../../../models/response/track_location';
+import type { MapModel } from '../../../state/transport_map/map_model';
 import type { MapCameraPosition } from '../../core/map/map_summary';
 import { MapTextRegion } from '../../core/map/map_text_region';
 import { useTexts } from '../../core/use_texts';

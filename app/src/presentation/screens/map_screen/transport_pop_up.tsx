@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { MapModel } from '../../../models/provider/map_model';
 import type { TrackLocation } from '../../../models/response/track_location';
+import type { MapModel } from '../../../state/transport_map/map_model';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { PopupPointer } from '../../core/map/popup_pointer';
 import { useTexts } from '../../core/use_texts';

@@ -1,5 +1,5 @@
 import type { GeoPoint } from '../../../models/response/accident';
-import type { AppRouteNavigator } from '../../../services/routes/route_params';
+import type { AppRouteNavigator } from '../../route_params';
 
 function isGeoPoint(value: unknown): value is GeoPoint {
   return (

@@ -4,11 +4,13 @@ import type { ScreenContext } from '../../../core/screen_context';
 import { en } from '../../../i18n/en';
 import type { Street } from '../../../models/response/street';
 import type { PickOutcome, VideoCompression } from '../../../platform/media';
+import { cameraMetadata, greyJpeg, jpegSegment, withSegments } from '../../../test_support/jpeg_bytes';
 import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
 
 const building: Street = { street_id: 4, street: 'Peace Avenue', number: '12', type: 'BUILDING' };
 const text = 'The street light at the corner is broken';
 const bytes = (size: number) => new Uint8Array(size);
+const largerCopy = async (_file: Blob, target: string) => new File([bytes(1000)], target);
 
 interface Fixture {
   picks?: PickOutcome[];
@@ -142,8 +144,40 @@ describe('SendAppealScreenCubit', () => {
     );
   });
 
+  it('sends the picked JPEG without its metadata when that is smaller than the compressed copy', async () => {
+    const taken = withSegments(greyJpeg(16, 16), cameraMetadata.exif(1), cameraMetadata.xmp());
+    const form = await filledForm(new File([taken], 'IMG_7.JPG'), { image: largerCopy });
+    expect(await form.cubit.send(form.context)).toEqual({ kind: 'sent' });
+    const [upload] = form.uploads;
+    expect(upload?.file.name).toBe('IMG_7.JPG');
+    expect(new Uint8Array((await upload?.file.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(
+      greyJpeg(16, 16),
+    );
+    expect(form.calls).toEqual([`size:${greyJpeg(16, 16).length}`]);
+  });
+
   it.each([
-    ['a compressed copy larger than the picked file', new File([bytes(5)], 'a.jpg'), {}, 'a.jpg'],
+    [
+      'a picked JPEG larger than the compressed copy until its metadata is cut',
+      new File(
+        [withSegments(greyJpeg(16, 16), jpegSegment(0xffe1, 'http://ns.adobe.com/xap/1.0/\0', bytes(2000)))],
+        'a.jpg',
+      ),
+      { image: largerCopy },
+      'a.jpg',
+    ],
+    [
+      'a JPEG smaller than the compressed copy that only its orientation shows upright',
+      new File([withSegments(greyJpeg(16, 16), cameraMetadata.exif(6))], 'a.jpg'),
+      { image: largerCopy },
+      'acompressed.jpg',
+    ],
+    [
+      'a picture other than a JPEG smaller than the compressed copy',
+      new File([bytes(5)], 'a.png'),
+      { image: largerCopy },
+      'acompressed.png',
+    ],
     ['a video', new File([bytes(50)], 'clip.MOV'), {}, 'clip.mp4'],
     [
       'a video on a device without an H.264 encoder',

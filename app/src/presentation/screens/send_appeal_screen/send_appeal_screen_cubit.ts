@@ -2,7 +2,12 @@ import { Cubit } from '../../../core/cubit';
 import { describeError, log } from '../../../core/log';
 import type { ScreenContext } from '../../../core/screen_context';
 import type { Street } from '../../../models/response/street';
-import type { FileType, MediaFacilities, MediaSource } from '../../../platform/media';
+import {
+  type FileType,
+  type MediaFacilities,
+  type MediaSource,
+  metadataFreePicture,
+} from '../../../platform/media';
 import type { Api } from '../../../services/api/api';
 import { type AppealCheckFailure, appealCheck } from './appeal_check';
 import { compressedTargetName, isVideoName } from './attachment_names';
@@ -125,7 +130,9 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     if (!compressed) return false;
     logger.debug(`compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`);
     logger.debug(`compressed file size in bytes: ${compressed.size}`);
-    const toSend = picked.size < compressed.size ? picked : compressed;
+    // The picked picture goes only without its metadata, and only when that is still the smaller.
+    const original = isVideoName(picked.name) ? picked : await metadataFreePicture(picked);
+    const toSend = original && original.size < compressed.size ? original : compressed;
     if (!(await this.api.isAttachmentSizeValid(toSend.size))) {
       if (context.mounted()) context.showTopMessage(context.texts().appealAttachmentTooLarge);
       return false;

@@ -1,4 +1,4 @@
-import type { MapModel } from '../../../../models/provider/map_model';
+import type { MapModel } from '../../../../state/transport_map/map_model';
 import { FavoritesTab } from './favorites_tab';
 import { SearchTab } from './search_tab';
 

@@ -1,8 +1,8 @@
 import { services } from '../../../../core/service_registry';
 import { useCubit } from '../../../../core/use_cubit';
-import type { MapModel } from '../../../../models/provider/map_model';
 import { ThemeCubitToken } from '../../../../state/app_holders';
 import { ThemeEventState } from '../../../../state/theme/theme_event_state';
+import type { MapModel } from '../../../../state/transport_map/map_model';
 import { useTexts } from '../../../core/use_texts';
 import { favoriteRoutes, routeListKeys } from './listed_routes';
 import { TrackCard } from './track_card';

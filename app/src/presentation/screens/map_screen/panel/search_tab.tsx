@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { MapModel } from '../../../../models/provider/map_model';
+import type { MapModel } from '../../../../state/transport_map/map_model';
 import { useScreenContext } from '../../../core/use_screen_context';
 import { useTexts } from '../../../core/use_texts';
 import { routeListKeys, searchedRoutes } from './listed_routes';

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import type { MapModel } from '../../../../models/provider/map_model';
 import type { TransportNumber } from '../../../../models/response/transport_number';
+import type { MapModel } from '../../../../state/transport_map/map_model';
 import { useTexts } from '../../../core/use_texts';
 import { HeartToggleButton } from './heart_toggle_button';
 import { TransportCircleToggleButton } from './transport_circle_toggle_button';

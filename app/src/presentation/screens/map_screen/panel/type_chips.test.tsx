@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { en } from '../../../../i18n/en';
-import { MapModel } from '../../../../models/provider/map_model';
 import { TransportNumber } from '../../../../models/response/transport_number';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import type { Api } from '../../../../services/api/api';
 import { SecuredLocalStorage } from '../../../../services/local_storage/secured_local_storage';
+import { MapModel } from '../../../../state/transport_map/map_model';
 import { TextsContext } from '../../../core/use_texts';
 import { TypeChips } from './type_chips';
 
@@ -27,7 +27,7 @@ describe('TypeChips', () => {
     );
     expect(screen.getAllByRole('button').map((chip) => chip.textContent)).toEqual([
       en.allTypesChip,
-      'Транспорт',
+      en.transportTypeFallbackName,
     ]);
   });
 });

@@ -1,5 +1,5 @@
-import type { MapModel } from '../../../../models/provider/map_model';
 import { untypedRouteType } from '../../../../models/response/transport_number';
+import type { MapModel } from '../../../../state/transport_map/map_model';
 import { MapChipRow } from '../../../core/map/map_chip_row';
 import { useTexts } from '../../../core/use_texts';
 import { TransportTypeCard } from './transport_type_card';

@@ -1,6 +1,7 @@
 import type { GazpromInfoByAccount } from '../../../../models/response/gazprom_info_by_account';
 import { AttentionTextDialog } from '../../../core/dialogs/attention_text_dialog';
 import { DefaultAlertDialog } from '../../../core/dialogs/default_alert_dialog';
+import { useLangCode } from '../../../core/use_lang_code';
 import { useTexts } from '../../../core/use_texts';
 import { gazpromResultLines } from './gazprom_result_lines';
 
@@ -10,7 +11,8 @@ import { gazpromResultLines } from './gazprom_result_lines';
  */
 export function GazpromInfoResultInfoDialog({ info }: { info: GazpromInfoByAccount | undefined }) {
   const texts = useTexts();
+  const langCode = useLangCode();
   if (info === undefined) return <AttentionTextDialog text={texts.unexpectedError} />;
   if (info.error === true) return <AttentionTextDialog text={info.errorInfo?.message ?? ''} />;
-  return <DefaultAlertDialog content={gazpromResultLines(texts, info).join('\n')} />;
+  return <DefaultAlertDialog content={gazpromResultLines(texts, langCode, info).join('\n')} />;
 }

@@ -3,7 +3,8 @@ import { services } from '../../../../core/service_registry';
 import { useCubit } from '../../../../core/use_cubit';
 import { ApiToken } from '../../../../services/api/api';
 import { FormPage } from '../../../core/components/form_page';
-import { RoundedTextFormField } from '../../../core/form/rounded_text_form_field';
+import { CheckedTextField } from '../../../core/form/checked_text_field';
+import { lengthLimit } from '../../../core/form/text_edit';
 import { TextFieldValidators } from '../../../core/form/text_field_validators';
 import { useAppNavigator } from '../../../core/use_app_navigator';
 import { usePageHolder } from '../../../core/use_page_holder';
@@ -14,6 +15,10 @@ import { GazpromInformationScreenCubit } from './gazprom_information_screen_cubi
 import { GazpromInformationScreenEventState } from './gazprom_information_screen_state';
 
 const accountHint = '1234567890';
+/** Far longer than the supplier's ten-digit numbers, short enough for any request line. */
+const accountMaxLength = 32;
+/** As the profile's names: long enough for any surname. */
+const surnameMaxLength = 100;
 
 /** The balance of a gas account, looked up by its number and the holder's surname (route "gazpromInfoByAccount"). */
 export function GazpromInformationScreen() {
@@ -48,19 +53,23 @@ export function GazpromInformationScreen() {
       busy={eventState === GazpromInformationScreenEventState.loading}
       onSubmit={check}
     >
-      <RoundedTextFormField
+      {/* The holder's account and surname are personal: the browser keeps no copy for suggestions. */}
+      <CheckedTextField
         label={texts.gasPersonalAccount}
         hint={accountHint}
         value={account}
         onChange={setAccount}
+        check={lengthLimit(accountMaxLength, texts.gasAccountTooLong(accountMaxLength))}
+        autoComplete="off"
         error={errorOf(account)}
       />
-      <RoundedTextFormField
+      <CheckedTextField
         label={texts.gasSurname}
         hint={texts.gasSurname}
         value={surname}
         onChange={setSurname}
-        autoComplete="family-name"
+        check={lengthLimit(surnameMaxLength, texts.gasSurnameTooLong(surnameMaxLength))}
+        autoComplete="off"
         error={errorOf(surname)}
       />
     </FormPage>

@@ -14,11 +14,24 @@ const full = GazpromInfoByAccount.fromJson({
 
 describe('gazpromResultLines', () => {
   it.each([
-    [ru, ['Аккаунт: 1234567890', 'Баланс: 310,00 сом', 'Адрес: ул. Мира, 12', 'ФИО: Асанов Бакыт']],
-    [ky, ['Аккаунт: 1234567890', 'Баланс: 310,00 сом', 'Дарек: ул. Мира, 12', 'Аты-жөнү: Асанов Бакыт']],
-    [en, ['Account: 1234567890', 'Balance: 310,00 сом', 'Address: ул. Мира, 12', 'Full name: Асанов Бакыт']],
-  ])('labels the four values in the interface language', (texts, lines) => {
-    expect(gazpromResultLines(texts, full)).toEqual(lines);
+    [ru, 'ru', ['Аккаунт: 1234567890', 'Баланс: 310 сом', 'Адрес: ул. Мира, 12', 'ФИО: Асанов Бакыт']],
+    [ky, 'ky', ['Аккаунт: 1234567890', 'Баланс: 310 сом', 'Дарек: ул. Мира, 12', 'Аты-жөнү: Асанов Бакыт']],
+    [
+      en,
+      'en',
+      ['Account: 1234567890', 'Balance: 310 som', 'Address: ул. Мира, 12', 'Full name: Асанов Бакыт'],
+    ],
+  ])('labels the four values in the interface language, the balance as money', (texts, code, lines) => {
+    expect(gazpromResultLines(texts, code, full)).toEqual(lines);
+  });
+
+  it('says a negative balance is owed, and shows a balance that is no sum as it came', () => {
+    const line = (balance: string) =>
+      gazpromResultLines(en, 'en', GazpromInfoByAccount.fromJson({ balance }))[1]?.replace(/\u00A0/g, ' ');
+    expect([line('-1 250,40 сом'), line('see the office')]).toEqual([
+      'Balance: -1,250.40 som (owed)',
+      'Balance: see the office',
+    ]);
   });
 
   it('shows a dash for a value the supplier left out or left empty', () => {
@@ -27,7 +40,7 @@ describe('gazpromResultLines', () => {
       balance: '',
       credentials: 'Токтогулова',
     });
-    expect(gazpromResultLines(en, partial)).toEqual([
+    expect(gazpromResultLines(en, 'en', partial)).toEqual([
       'Account: 3456789012',
       'Balance: –',
       'Address: –',

@@ -1,10 +1,10 @@
 import { services } from '../../../../core/service_registry';
 import { ApiToken } from '../../../../services/api/api';
-import type { AppRouteNavigator } from '../../../../services/routes/route_params';
 import { LanguageCubitToken } from '../../../../state/app_holders';
 import type { PropertyTaxPorts } from '../../../../state/property_tax/property_tax_cubit';
 import { AttentionTextDialog } from '../../../core/dialogs/attention_text_dialog';
 import { useTexts } from '../../../core/use_texts';
+import type { AppRouteNavigator } from '../../../route_params';
 import { openPickAddressFromMap } from '../../pick_address_from_map_screen/open_pick_address_from_map';
 import { PropertyTaxToPayDialog } from './property_tax_to_pay_dialog';
 

@@ -1,8 +1,9 @@
 import type { AppTexts } from '../../../../i18n/app_localizations';
+import { MoneyText } from '../../../core/money_text';
 
 export interface PropertyTaxToPayTexts {
   readonly lead: string;
-  /** The sum and the currency word in lower case: the emphasised part. */
+  /** The sum as money and the currency word in lower case: the emphasised part. */
   readonly amount: string;
   /** The note in capitals. */
   readonly note: string;
@@ -12,7 +13,7 @@ export interface PropertyTaxToPayTexts {
 export function propertyTaxToPayTexts(texts: AppTexts, langCode: string, sum: string): PropertyTaxToPayTexts {
   return {
     lead: texts.taxResultFirstLine,
-    amount: `${sum} ${texts.taxCurrency.toLocaleLowerCase(langCode)}`,
+    amount: MoneyText.sum(sum, langCode, texts),
     note: texts.taxResultNote.toLocaleUpperCase(langCode),
   };
 }

@@ -1,8 +1,8 @@
-import { InputFilters } from '../../../core/form/input_filters';
-import { RoundedTextFormField } from '../../../core/form/rounded_text_form_field';
+import { CheckedTextField } from '../../../core/form/checked_text_field';
 import { useTexts } from '../../../core/use_texts';
+import { taxAreaCheck } from './tax_area_check';
 
-/** The area in square metres: digits only, whatever is typed or pasted. */
+/** The area in whole square metres (see `taxAreaCheck` for what an edit may put in). */
 export function TaxAreaField({
   value,
   hint,
@@ -14,13 +14,14 @@ export function TaxAreaField({
   onChange: (value: string) => void;
   error: string | undefined;
 }) {
+  const texts = useTexts();
   return (
-    <RoundedTextFormField
-      label={useTexts().taxArea}
+    <CheckedTextField
+      label={texts.taxArea}
       hint={hint}
       value={value}
       onChange={onChange}
-      filter={InputFilters.digitsOnly}
+      check={taxAreaCheck(texts)}
       inputMode="numeric"
       error={error}
     />

@@ -4,10 +4,10 @@ import { AppNavigator } from '../../../../../core/navigator';
 import { services } from '../../../../../core/service_registry';
 import { en } from '../../../../../i18n/en';
 import { DsStudentSubjectByQuarter } from '../../../../../models/response/ds/ds_student_subject_by_quarter';
-import type { AppRouteNavigator, RouteParams } from '../../../../../services/routes/route_params';
 import { appRoutes } from '../../../../app_routes';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { TextsContext } from '../../../../core/use_texts';
+import type { AppRouteNavigator, RouteParams } from '../../../../route_params';
 import { DsStudentSubjectByQuarterCard } from './ds_student_subject_by_quarter_card';
 
 let navigator: AppRouteNavigator;

@@ -1,7 +1,8 @@
-import type { AppNavigator } from '../../core/navigator';
-import type { GeoPoint } from '../../models/response/accident';
-import type { MesAlert, MesGuide } from '../../models/response/mes_information';
-import type { User } from '../../models/response/user';
+import type { AppNavigator } from '../core/navigator';
+import type { GeoPoint } from '../models/response/accident';
+import type { MesAlert, MesGuide } from '../models/response/mes_information';
+import type { User } from '../models/response/user';
+import type { PropertyTaxCubit } from '../state/property_tax/property_tax_cubit';
 
 /**
  * Every named route above the home screen ("/", name "home") and the type of the extra value it
@@ -34,9 +35,11 @@ export interface RouteParams {
   appealMap: undefined;
   /** Closes with the chosen point in degrees, or none (`openPickAddressFromMap`). */
   pickAddressFromMap: undefined;
-  // Services (the calculator's two forms, whose extra is a state holder, are added by
-  // state/property_tax/property_tax_route_params.ts, since services/ never names a holder)
+  // Services
   propertyTaxOptions: undefined;
+  /** The calculator's two forms, opened from its options page with the holder both share. */
+  propertyTaxHouse: PropertyTaxCubit;
+  propertyTaxArea: PropertyTaxCubit;
   hcsScreen: undefined;
   gazpromInfoByAccount: undefined;
 }

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../core/log';
 import { en } from '../../i18n/en';
+import { ru } from '../../i18n/ru';
+import { Track } from '../../models/response/track';
+import { TransportNumber } from '../../models/response/transport_number';
+import { TransportType } from '../../models/response/transport_type';
 import { MemorySecureStore } from '../../platform/secure_store/memory_secure_store';
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
-import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { screenContextFake } from '../../test_support/screen_context_fake';
-import { Track } from '../response/track';
-import { TransportNumber } from '../response/transport_number';
-import { TransportType } from '../response/transport_type';
 import { MapModel } from './map_model';
 
 const catalogue = [
@@ -54,14 +54,15 @@ function setUp(stored: Record<string, string> = {}) {
       );
     }),
   } as unknown as Api;
-  const storage = new SecuredLocalStorage(new MemorySecureStore(Object.entries(stored)));
+  const secureStore = new MemorySecureStore(Object.entries(stored));
+  const storage = new SecuredLocalStorage(secureStore);
   const messages: string[] = [];
   let language = 'en';
   const model = new MapModel({
     api,
     storage,
     languageCode: () => language,
-    texts: () => en,
+    texts: () => (language === 'ru' ? ru : en),
     showTopMessage: (text) => messages.push(text),
   });
   const route = (type: number, number: number) => {
@@ -78,6 +79,8 @@ function setUp(stored: Record<string, string> = {}) {
     messages,
     route,
     settled,
+    /** The text stored under a key, as an install keeps it. */
+    storedText: (key: string) => secureStore.read(key),
     setLanguage: (code: string) => (language = code),
   };
 }
@@ -152,9 +155,9 @@ describe('MapModel catalogue and lines', () => {
     expect(lineRequests).toHaveLength(3);
   });
 
-  it('names types in the interface language and falls back to the Russian word', async () => {
+  it('names types in the interface language, and a type it does not know by the word for transport', async () => {
     const { model, setLanguage } = setUp();
-    expect(model.transportNameFromType(1)).toBe('Транспорт');
+    expect(model.transportNameFromType(1)).toBe('Transport');
     await model.initModel(undefined);
     expect(model.transportNameFromType(1)).toBe('Trolleybus');
     setLanguage('ru');
@@ -247,21 +250,21 @@ describe('MapModel ahead of the catalogue', () => {
     ['an empty selection', '{"1":[]}'],
     ['a damaged value, left for initModel to log and delete', 'not json'],
   ])('follows no routes ahead with %s', async (_, stored) => {
-    const { model, storage } = setUp(stored === undefined ? {} : { displayed_tracks: stored });
+    const { model, storedText } = setUp(stored === undefined ? {} : { displayed_tracks: stored });
     await model.readStoredDisplayed();
     expect(model.hasDisplayedTracks()).toBe(false);
     expect(model.displayedNumbers().size).toBe(0);
-    expect(await storage.get(StoredEntries.displayedTracks)).toBe(stored);
+    expect(await storedText('displayed_tracks')).toBe(stored);
   });
 
   it('a failed catalogue stops following the stored routes, which the next load follows again', async () => {
-    const { model, api, storage } = setUp({ displayed_tracks: '{"1":[2]}' });
+    const { model, api, storedText } = setUp({ displayed_tracks: '{"1":[2]}' });
     await model.readStoredDisplayed();
     expect(displayedList(model)).toEqual(['1:2']);
     vi.mocked(api.getListTransportNumber).mockResolvedValueOnce(undefined);
     await model.initModel(undefined);
     expect(model.hasDisplayedTracks()).toBe(false);
-    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"1":[2]}');
+    expect(await storedText('displayed_tracks')).toBe('{"1":[2]}');
     await model.readStoredDisplayed();
     expect(displayedList(model)).toEqual(['1:2']);
   });
@@ -327,33 +330,29 @@ describe('MapModel selections', () => {
     ['favorite_tracks', '{"2":7}', "[MapModel] Could not fetch local favorite tracks. Couldn't parse model"],
     ['displayed_tracks', '[1,2]', "[MapModel] Could not fetch local active tracks. Couldn't parse model"],
   ])('a damaged %s value (%s) is logged and deleted', async (key, value, line) => {
-    const { model, storage } = setUp({ [key]: value });
+    const { model, storedText } = setUp({ [key]: value });
     const logged = captureLog();
     await model.initModel(undefined);
     logged.stop();
     expect(logged.lines.map((l) => l.message)).toContain(line);
-    const read =
-      key === 'favorite_tracks'
-        ? storage.get(StoredEntries.favoriteTracks)
-        : storage.get(StoredEntries.displayedTracks);
-    expect(await read).toBeUndefined();
+    expect(await storedText(key)).toBeUndefined();
     expect(model.isFavoriteRoutesEmpty()).toBe(true);
     expect(model.displayedCount).toBe(0);
   });
 
   it('writes both selections on every toggle, so a new model restores them', async () => {
-    const { model, route, storage } = setUp();
+    const { model, route, storedText } = setUp();
     await model.initModel(undefined);
     await model.onFavoriteRouteTap(route(2, 9));
     await model.onFavoriteRouteTap(route(1, 4));
     await model.onFavoriteRouteTap(route(1, 4));
     await model.onActivateTap(route(2, 6));
-    expect(await storage.get(StoredEntries.favoriteTracks)).toBe('{"1":[],"2":[9]}');
-    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"2":[6]}');
+    expect(await storedText('favorite_tracks')).toBe('{"1":[],"2":[9]}');
+    expect(await storedText('displayed_tracks')).toBe('{"2":[6]}');
 
     const again = setUp({
-      favorite_tracks: (await storage.get(StoredEntries.favoriteTracks)) ?? '',
-      displayed_tracks: (await storage.get(StoredEntries.displayedTracks)) ?? '',
+      favorite_tracks: (await storedText('favorite_tracks')) ?? '',
+      displayed_tracks: (await storedText('displayed_tracks')) ?? '',
     });
     await again.model.initModel(undefined);
     expect(again.model.isFavourite(again.route(2, 9))).toBe(true);
@@ -363,7 +362,7 @@ describe('MapModel selections', () => {
   });
 
   it('keeps every one of several quick toggles made without waiting', async () => {
-    const { model, route, storage } = setUp();
+    const { model, route, storedText } = setUp();
     await model.initModel(undefined);
     await Promise.all([
       model.onActivateTap(route(1, 2)),
@@ -373,8 +372,8 @@ describe('MapModel selections', () => {
       model.onActivateTap(route(1, 2)),
       model.onActivateTap(route(1, 5)),
     ]);
-    expect(await storage.get(StoredEntries.displayedTracks)).toBe('{"1":[5],"2":[6]}');
-    expect(await storage.get(StoredEntries.favoriteTracks)).toBe('{"1":[3],"2":[7]}');
+    expect(await storedText('displayed_tracks')).toBe('{"1":[5],"2":[6]}');
+    expect(await storedText('favorite_tracks')).toBe('{"1":[3],"2":[7]}');
   });
 
   it('clearAllDisplayed with nothing stored still notifies and leaves the count at 0', async () => {

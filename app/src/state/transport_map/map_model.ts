@@ -3,17 +3,18 @@ import { holdScreenContext } from '../../core/held_screen_context';
 import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
 import { TextEditingController } from '../../core/text_editing_controller';
+import type { TopMessageTiming } from '../../core/top_message_timing';
 import type { AppTexts } from '../../i18n/app_localizations';
-import type { TopMessageTiming } from '../../presentation/core/messages/top_messages';
+import type { Track } from '../../models/response/track';
+import { TrackItem } from '../../models/response/track_item';
+import type { TransportNumber } from '../../models/response/transport_number';
+import type { TransportType } from '../../models/response/transport_type';
+import { RouteSelection } from '../../models/storage_entities/route_selection';
 import type { Api } from '../../services/api/api';
 import type { RouteRequest } from '../../services/api/route_request';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
+import { damaged } from '../../services/local_storage/stored_codec';
 import { StoredEntries } from '../../services/local_storage/stored_entries';
-import type { Track } from '../response/track';
-import { TrackItem } from '../response/track_item';
-import type { TransportNumber } from '../response/transport_number';
-import type { TransportType } from '../response/transport_type';
-import { updateStoredSelection, visitStoredSelection } from './stored_selection';
 
 const logger = log.area('MapModel');
 
@@ -45,8 +46,6 @@ export interface MapModelOptions {
   readonly texts: () => AppTexts;
   readonly showTopMessage: (text: string, timing: TopMessageTiming) => void;
 }
-
-const fallbackTypeName = 'Транспорт';
 
 /** The bottom panel's two tabs, each opened by its own button. */
 export type MapPanel = 'search' | 'favourites';
@@ -95,19 +94,15 @@ export class MapModel extends ChangeNotifier {
   async readStoredDisplayed(): Promise<void> {
     if (this.displayedRestored || this.storedDisplayed) return;
     const stored = await this.options.storage.get(StoredEntries.displayedTracks);
-    if (!stored || this.displayedRestored || this.storedDisplayed) return;
+    if (!stored || stored === damaged || this.displayedRestored || this.storedDisplayed) return;
     const routes = new Map<number, number[]>();
     let count = 0;
-    try {
-      visitStoredSelection(stored, (type, number) => {
-        const numbers = routes.get(type) ?? [];
-        if (count >= displayedRoutesLimit || numbers.includes(number)) return;
-        numbers.push(number);
-        routes.set(type, numbers);
-        count += 1;
-      });
-    } catch {
-      return;
+    for (const [type, number] of RouteSelection.routes(stored)) {
+      const numbers = routes.get(type) ?? [];
+      if (count >= displayedRoutesLimit || numbers.includes(number)) continue;
+      numbers.push(number);
+      routes.set(type, numbers);
+      count += 1;
     }
     if (count === 0) return;
     this.storedDisplayed = routes;
@@ -167,32 +162,29 @@ export class MapModel extends ChangeNotifier {
   }
 
   private async restoreFavorites(): Promise<void> {
-    const stored = await this.options.storage.get(StoredEntries.favoriteTracks);
-    if (!stored) return;
-    try {
-      visitStoredSelection(stored, (type, number) => {
-        const route = this.findRoute(type, number);
-        if (route) this.favourites.add(route);
-      });
-    } catch {
-      logger.error("Could not fetch local favorite tracks. Couldn't parse model");
-      await this.options.storage.remove(StoredEntries.favoriteTracks);
-    }
+    const line = "Could not fetch local favorite tracks. Couldn't parse model";
+    for (const route of await this.storedRoutes(StoredEntries.favoriteTracks, line))
+      this.favourites.add(route);
   }
 
   private async restoreDisplayed(): Promise<void> {
-    const stored = await this.options.storage.get(StoredEntries.displayedTracks);
-    if (!stored) return;
-    try {
-      visitStoredSelection(stored, (type, number) => {
-        const route = this.findRoute(type, number);
-        if (!route || this.displayed.size >= displayedRoutesLimit) return;
-        this.displayed.add(route);
-      });
-    } catch {
-      logger.error("Could not fetch local active tracks. Couldn't parse model");
-      await this.options.storage.remove(StoredEntries.displayedTracks);
+    const line = "Could not fetch local active tracks. Couldn't parse model";
+    for (const route of await this.storedRoutes(StoredEntries.displayedTracks, line)) {
+      if (this.displayed.size < displayedRoutesLimit) this.displayed.add(route);
     }
+  }
+
+  /** The catalogue's routes of a stored selection; a damaged one is logged and deleted. */
+  private async storedRoutes(entry: StoredSelectionEntry, damagedLine: string): Promise<TransportNumber[]> {
+    const stored = await this.options.storage.get(entry);
+    if (stored === damaged) {
+      logger.error(damagedLine);
+      await this.options.storage.remove(entry);
+      return [];
+    }
+    return RouteSelection.routes(stored ?? []).flatMap(
+      ([type, number]) => this.findRoute(type, number) ?? [],
+    );
   }
 
   async updateRoutes(): Promise<void> {
@@ -349,7 +341,9 @@ export class MapModel extends ChangeNotifier {
     const { storage } = this.options;
     return this.writeSelection(async () => {
       const stored = await storage.get(entry);
-      await storage.set(entry, updateStoredSelection(stored, route.type, route.number, add));
+      // A damaged value is replaced by the resident's change rather than kept.
+      const selection = stored === undefined || stored === damaged ? [] : stored;
+      await storage.set(entry, RouteSelection.withRoute(selection, route.type, route.number, add));
     });
   }
 
@@ -366,7 +360,7 @@ export class MapModel extends ChangeNotifier {
   }
 
   transportNameFromType(code: number): string {
-    if (this.typesByType.size === 0) return fallbackTypeName;
+    const fallbackTypeName = this.options.texts().transportTypeFallbackName;
     const type = this.typesByType.get(code);
     if (!type) return fallbackTypeName;
     switch (this.options.languageCode()) {
