@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { describeError, log } from '../../../core/log';
 import { cityToday } from '../../../core/city_day';
+import { describeError, log } from '../../../core/log';
 import { serviceToken } from '../../../core/service_registry';
 import { SharedRun } from '../../../core/shared_run';
 import { DSAccountLockedException } from '../../../models/exceptions/ds_account_locked_exception';

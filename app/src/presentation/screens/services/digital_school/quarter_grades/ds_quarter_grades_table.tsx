@@ -9,6 +9,8 @@ const rowHeight = 46;
 const headingWidth = 200;
 const markWidth = 104;
 const quarters = Array.from({ length: quarterCount }, (_, i) => i + 1);
+/** The width of the arrow at an edge (as in the stylesheet), kept clear of the current quarter. */
+const cueWidth = 36;
 
 function SubjectCell({ text, heading }: { text: string; heading: 'row' | 'col' }) {
   return (
@@ -55,7 +57,7 @@ export function DsQuarterGradesTable({
 }) {
   const texts = useTexts();
   const scroller = useRef<HTMLDivElement>(null);
-  const hidden = useColumnInView(scroller, `[data-quarter="${currentQuarter}"]`);
+  const hidden = useColumnInView(scroller, `[data-quarter="${currentQuarter}"]`, cueWidth);
   const rows = quarterGradesTable(answer);
   return (
     <div className="ds-quarter-table">

@@ -12,10 +12,14 @@ function hiddenSidesOf(element: HTMLElement): HiddenSides {
 
 /**
  * Brings the element `selector` names into a sideways scroller's view the first time the
- * scroller is laid out (a diary tab is laid out only once it is shown), and follows which sides
- * have more to scroll to.
+ * scroller is laid out (a diary tab is laid out only once it is shown), `clearance` pixels clear
+ * of the right edge when more follows it, and follows which sides have more to scroll to.
  */
-export function useColumnInView(scroller: RefObject<HTMLElement | null>, selector: string): HiddenSides {
+export function useColumnInView(
+  scroller: RefObject<HTMLElement | null>,
+  selector: string,
+  clearance: number,
+): HiddenSides {
   const [sides, setSides] = useState<HiddenSides>({ before: false, after: false });
   useEffect(() => {
     const element = scroller.current;
@@ -31,7 +35,8 @@ export function useColumnInView(scroller: RefObject<HTMLElement | null>, selecto
         const column = element.querySelector(selector);
         if (column) {
           const right = column.getBoundingClientRect().right - element.getBoundingClientRect().left;
-          element.scrollLeft = Math.max(0, element.scrollLeft + right - element.clientWidth);
+          const room = column.nextElementSibling ? clearance : 0;
+          element.scrollLeft = Math.max(0, element.scrollLeft + right + room - element.clientWidth);
         }
       }
       follow();
@@ -44,6 +49,6 @@ export function useColumnInView(scroller: RefObject<HTMLElement | null>, selecto
       observer.disconnect();
       element.removeEventListener('scroll', follow);
     };
-  }, [scroller, selector]);
+  }, [scroller, selector, clearance]);
   return sides;
 }
