@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { requireChromium } from './scripts/chromium_path';
 
@@ -13,12 +14,13 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
-  workers: 4,
+  // One worker a core: each starts its own sandbox, and most of a test's time is waiting.
+  workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   retries: 0,
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    // A phone in the city: the sign-in credential's time stamp is the city's local time.
+    // A phone in the city: its today is the city's (a test that signs in from elsewhere sets its own).
     timezoneId: 'Asia/Bishkek',
     screenshot: 'on',
     trace: 'retain-on-failure',

@@ -27,7 +27,7 @@ export default defineConfig({
           include: ['app/src/**/*.integration.test.ts', 'sandbox/src/**/*.integration.test.ts'],
           setupFiles: ['app/src/test_setup.ts'],
           testTimeout: 30_000,
-          // The client signs in as a phone set to the city's zone, as the sandbox expects.
+          // The runner keeps the city's calendar, as the browser tests' runner does.
           env: { TZ: 'Asia/Bishkek' },
         },
       },

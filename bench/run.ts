@@ -39,13 +39,25 @@ function chosenBenches(args: readonly string[]): string[] {
 const chosen = chosenBenches(process.argv.slice(2));
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
-const results: BenchResult[] = [];
-for (const name of chosen) results.push(...(await (benches[name] as () => Promise<BenchResult[]>)()));
-
-for (const result of results) {
+function printed(result: BenchResult): void {
   const mark = result.withinBudget ? 'ok  ' : 'OVER';
   console.log(`${mark} ${result.name}: ${result.value} (budget ${result.budget})`);
 }
+
+// Each figure is printed as soon as it is measured (some benches take minutes), and all of them
+// again at the end, together.
+const results: BenchResult[] = [];
+for (const name of chosen) {
+  const started = Date.now();
+  console.log(`\n... measuring ${name}`);
+  const measured = await (benches[name] as () => Promise<BenchResult[]>)();
+  measured.forEach(printed);
+  console.log(`... ${name} took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  results.push(...measured);
+}
+
+console.log('\nAll figures:');
+results.forEach(printed);
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
 process.exit(results.every((r) => r.withinBudget) ? 0 : 1);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
+import { shot } from './screenshots';
 
 // The app starts in Kyrgyz; these are the names a screen reader announces.
 const mapName = 'Авариялардын картасы';
@@ -82,8 +83,7 @@ test.describe('accident map', () => {
     await openFromCard(page, onStreet);
     await expect(cameraStatus(page)).toHaveText(cameraText(17, focusOf(onStreet)));
     await expect(page.getByRole('button', { name: markerName })).toHaveCount(accidents.length);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: test.info().outputPath('accident-map-focus-light.png') });
+    await shot(page, 'accident-map-focus-light', { still: true });
   });
 
   test('the show-on-map button opens the whole city at zoom 13, listing every accident by type', async ({
@@ -99,8 +99,7 @@ test.describe('accident map', () => {
       const items = mapContents(page).getByRole('list', { name }).getByRole('listitem');
       await expect(items).toHaveText(own.map((a) => new RegExp(`^${a.address}, ${a.reason}, `)));
     }
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: test.info().outputPath('accident-map-city-light.png') });
+    await shot(page, 'accident-map-city-light', { still: true });
   });
 
   test('a type chip filters the panel list, not the markers; zoom buttons step the zoom; the compass turns it north', async ({
@@ -181,8 +180,7 @@ test.describe('accident map', () => {
     await expect(cameraStatus(page)).toHaveText(
       `Тандалды: ${onStreet.address}, ${onStreet.reason}, көчөдө. ${cameraText(17, focusOf(onStreet))}`,
     );
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('accident-marker-card-light.png') });
+    await shot(page, 'accident-marker-card-light', { still: true });
     await card.click();
     await expect(card).toHaveCount(0);
     await expect(marker).toBeVisible();
@@ -205,8 +203,7 @@ test.describe('accident map', () => {
     const areaCard = page.getByRole('dialog', { name: area.accidentTypeId.name_ru });
     await expect(areaCard).toContainText(area.reason);
     await expect(areaCard).toContainText(area.address);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: test.info().outputPath('accident-area-card-light.png') });
+    await shot(page, 'accident-area-card-light', { still: true });
     await page.mouse.click(box.x + 40, box.y + box.height / 2 + 40);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -231,8 +228,7 @@ test.describe('accident map in the dark look', () => {
       .click();
     const card = page.getByRole('dialog', { name: onStreet.accidentTypeId.name_ru });
     await expect(card).toHaveCSS('background-color', 'rgb(63, 85, 131)');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: test.info().outputPath('accident-map-dark.png') });
+    await shot(page, 'accident-map-dark', { still: true });
   });
 });
 

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { firstRunCheckedMark } from '../app/src/presentation/screens/home_screen/first_run_checked_mark';
 import { answerLanguageDialog, expect, type SandboxControl, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
 import { pendingSmsCode } from './resident_steps';
+import { shot } from './screenshots';
 
 const phone = '996555123456';
 
@@ -13,12 +15,6 @@ async function chooseLanguage(page: Page, label: 'Кыр' | 'Рус' | 'Eng', lo
       .getByRole('button', { name: look === 'dark' ? /^(Dark|Темный|Караңгы)$/ : /^(Light|Светлый|Жарык)$/ })
       .click();
   await page.getByRole('button', { name: /^(Back|Назад|Артка)$/ }).click();
-}
-
-async function shot(page: Page, name: string) {
-  // Let the page's slide-in finish first.
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** From the profile tab, signed out, in English. */
@@ -208,9 +204,7 @@ test.describe('the account', () => {
 
   test('the first-run privacy consent holds against back and is not shown again after Continue', async ({
     page,
-    control,
   }) => {
-    void control;
     await page.goto('/');
     await answerLanguageDialog(page);
     const consent = page.getByRole('button', { name: 'Улантуу', exact: true });
@@ -239,7 +233,12 @@ test.describe('the account', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The first-run check marks its end; a consent shown again would hold the mark back.
+    await expect
+      .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, firstRunCheckedMark), {
+        message: 'the first-run check ends without asking again',
+      })
+      .toBe(1);
     await expect(consent).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { type Building, buildingsAlong, CITY_CENTER, crossingsOf, streets } from
 import { expect, expectCompassTurnsMapNorth, type SandboxControl, test } from './fixtures';
 import { expectPinAt, pinOf, tapMapAt } from './map_taps';
 import { chooseLanguageAndLook, openAppealForm, signInResident } from './resident_steps';
+import { shot } from './screenshots';
 
 const texts = {
   ky: {
@@ -64,10 +65,6 @@ function houseWhere(streetEn: string, test: (house: Building) => boolean): Build
 
 /** How the register words a house. */
 const houseLine = (house: Building) => `${house.street.name.ru}, ${house.number}`;
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** A signed-in resident, in a language and a look, opens the form and its map. */
 async function openAppealMap(

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
 import { cityToday } from '../sandbox/src/city_calendar';
-import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import { expect, type SandboxControl, startFresh } from './fixtures';
 
 /** Pupils of the sandbox's school server, with the row each has among the diary's accounts. */
 export const pupils = {
@@ -13,11 +13,6 @@ export const pupils = {
 export type Pupil = Readonly<{ login: string; password: string }>;
 
 export const kyrgyz = dateLocaleOf('ky');
-
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** The diary's card on the services tab (Kyrgyz). */
 export function diaryEntry(page: Page): Locator {

@@ -1,5 +1,6 @@
-import { diaryEntry, diaryTab, openDiary, pupils, requestCount, shot, signIn } from './diary_steps';
+import { diaryEntry, diaryTab, openDiary, pupils, requestCount, signIn } from './diary_steps';
 import { expect, startFresh, test } from './fixtures';
+import { shot } from './screenshots';
 
 const { aibek, asel } = pupils;
 

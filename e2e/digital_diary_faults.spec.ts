@@ -16,13 +16,13 @@ import {
   queryDate,
   requestCount,
   scheduleDates,
-  shot,
   signIn,
   swipeLessons,
   thisMonday,
 } from './diary_steps';
 import { requestArrived, restoreEndpoint } from './fault_kinds';
 import { expect, startFresh, test } from './fixtures';
+import { shot } from './screenshots';
 
 const schedulePath = '/school/marks/getForStudent';
 const tokenPath = '/school/security/authenticate';

@@ -13,12 +13,12 @@ import {
   pupils,
   queryDate,
   scheduleDates,
-  shot,
   swipeLessons,
   thisMonday,
   weekStrip,
 } from './diary_steps';
 import { expect, test } from './fixtures';
+import { shot } from './screenshots';
 
 /** From a fresh start in Kyrgyz, signed in to the diary as Aibek, optionally in the dark look. */
 function openDiaryAsAibek(page: Page, look: 'light' | 'dark' = 'light') {

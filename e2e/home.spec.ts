@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
 import { framesDrawn } from './page_frames';
+import { shot } from './screenshots';
 
 const darkBackground = 'rgb(50, 67, 103)';
 
@@ -20,7 +21,6 @@ test.describe('home', () => {
     page,
     control,
   }) => {
-    void control;
     await openApp(page);
     const dialog = page.getByRole('dialog', { name: 'Тилди тандаңыз' });
     await expect(dialog).toBeVisible();
@@ -63,7 +63,6 @@ test.describe('home', () => {
     page,
     control,
   }) => {
-    void control;
     await openApp(page);
     await chooseFirstRunLanguage(page, 'Русский');
     await page.getByRole('button', { name: 'МЧС', exact: true }).click();
@@ -121,9 +120,7 @@ test.describe('home', () => {
 
   test('a news card opens the city page inside; an outside link opens outside and the view stays', async ({
     page,
-    control,
   }) => {
-    void control;
     await page
       .context()
       .route('https://outside.example/**', (route) =>
@@ -205,22 +202,19 @@ test.describe('home', () => {
     ['Русский', 'Обращение'],
     ['English', 'Appeal'],
   ] as const) {
-    test(`the main screen in ${label}, light and dark`, async ({ page, control }) => {
-      void control;
+    test(`the main screen in ${label}, light and dark`, async ({ page }) => {
       await openApp(page);
       await chooseFirstRunLanguage(page, label);
       await expect(page.getByRole('button', { name: appeal })).toBeVisible();
       await expect(await newsCards(page)).toHaveCount(10);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: test.info().outputPath(`main-${label}-light.png`) });
+      await shot(page, `main-${label}-light`, { still: true });
       await page.getByRole('tab').nth(3).click();
       await page.getByRole('button', { name: /^(Орнотуулар|Настройки|Settings)$/ }).click();
       await page.getByRole('button', { name: /Dark|Темный|Караңгы/ }).click();
       await page.getByRole('button', { name: /Back|Назад|Артка/ }).click();
       await page.getByRole('tab').first().click();
       await expect(page.locator('.main-screen-frame')).toHaveCSS('background-color', darkBackground);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: test.info().outputPath(`main-${label}-dark.png`) });
+      await shot(page, `main-${label}-dark`, { still: true });
     });
   }
 });

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, type SandboxControl, test } from './fixtures';
 import { chooseLanguageAndLook, residentPhone, signInResident } from './resident_steps';
+import { shot } from './screenshots';
 
 interface ControlAppeal {
   readonly id: number;
@@ -8,12 +8,6 @@ interface ControlAppeal {
 
 async function createAppeal(control: SandboxControl, body: Record<string, unknown> = {}): Promise<number> {
   return ((await control.post('/appeals', { phone: residentPhone, ...body })) as ControlAppeal).id;
-}
-
-async function shot(page: Page, name: string) {
-  // Let the page's slide-in finish first.
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 const hostile = `<img src=x onerror="document.title='owned'"><b>Яма</b> ‮kcab‬ ${'ОченьДлинноеСловоБезПробелов'.repeat(12)}`;

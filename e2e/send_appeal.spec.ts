@@ -9,6 +9,7 @@ import {
   residentPhone as phone,
   signInResident,
 } from './resident_steps';
+import { shot } from './screenshots';
 
 const thirty = 'Яма на дороге у дома, опасно!!';
 
@@ -25,10 +26,6 @@ interface StoredAppeal {
 
 async function storedAppeals(control: SandboxControl): Promise<StoredAppeal[]> {
   return ((await control.get(`/appeals?phone=${phone}`)) as { appeals: StoredAppeal[] }).appeals;
-}
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Opens a picker, narrows it by the text and picks the first entry left. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectCompassTurnsMapNorth, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
 import { showTrolleybusRoutes } from './resident_steps';
+import { shot } from './screenshots';
 import { storedValueWritten } from './stored_values';
 import { trolleybusBadge } from './vehicle_badges';
 
@@ -291,8 +292,7 @@ test.describe('transport map in the dark look, in English', () => {
     await expect(
       page.getByRole('list', { name: 'Vehicles on the line: Trolleybus 5' }).getByRole('listitem'),
     ).toHaveCount(3);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: test.info().outputPath('routes-and-vehicles-dark.png') });
+    await shot(page, 'routes-and-vehicles-dark', { still: true });
     await page.getByRole('button', { name: 'Favourite routes' }).click();
     await expect(page.getByText("It's empty here, tap the search icon, and I'll wait!")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('favourites-empty-dark.png') });

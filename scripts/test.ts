@@ -1,5 +1,6 @@
-// Runs every test layer in turn and ends with one line: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+// Runs every test layer and ends with one line: "N passed, N failed". The checks that need no
+// browser run side by side with the build; the browser tests start once the build is there.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const resultsDir = 'test-results';
@@ -8,16 +9,39 @@ mkdirSync(resultsDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+const startedAt = Date.now();
 
-function run(title: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
-  console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
-}
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
-function check(title: string, command: string, args: string[]): void {
-  if (run(title, command, args)) passed += 1;
-  else failed += 1;
+/**
+ * Runs a command and resolves with whether it succeeded. A step that runs beside others keeps
+ * its output and prints it in one piece when it ends, so the steps' lines never interleave.
+ */
+function run(
+  title: string,
+  command: string,
+  args: string[],
+  options: { env?: Record<string, string>; beside?: boolean } = {},
+): Promise<boolean> {
+  const started = Date.now();
+  if (!options.beside) console.log(`\n=== ${title} ===`);
+  const child = spawn(command, args, {
+    stdio: options.beside ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, ...options.env },
+  });
+  const output: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  return new Promise((resolve) => {
+    child.on('close', (code) => {
+      if (options.beside) {
+        console.log(`\n=== ${title} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`--- ${title}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)}`);
+      resolve(code === 0);
+    });
+  });
 }
 
 function readJson(path: string): Record<string, unknown> | undefined {
@@ -25,32 +49,40 @@ function readJson(path: string): Record<string, unknown> | undefined {
   return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
 }
 
-check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('lint', 'npm', ['run', '--silent', 'lint']);
+async function check(title: string, command: string, args: string[]): Promise<void> {
+  if (await run(title, command, args, { beside: true })) passed += 1;
+  else failed += 1;
+}
 
-const vitestReport = `${resultsDir}/vitest.json`;
-const vitestOk = run('unit and integration tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${vitestReport}`,
-]);
-const vitest = readJson(vitestReport);
-if (vitest) {
+async function unitTests(): Promise<void> {
+  const report = `${resultsDir}/vitest.json`;
+  const ok = await run(
+    'unit and integration tests',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    { beside: true },
+  );
+  const vitest = readJson(report);
+  if (!vitest) {
+    failed += 1;
+    return;
+  }
   passed += Number(vitest.numPassedTests ?? 0);
   failed += Number(vitest.numFailedTests ?? 0);
-  if (!vitestOk && Number(vitest.numFailedTests ?? 0) === 0) failed += 1;
-} else {
-  failed += 1;
+  if (!ok && Number(vitest.numFailedTests ?? 0) === 0) failed += 1;
 }
 
 /** One Playwright run, its tests added to the counts. */
-function browserTests(title: string, args: string[], env: Record<string, string> = {}): void {
-  const report = `${resultsDir}/${title.replace(/\W+/g, '_')}.json`;
-  const ok = run(title, 'npx', ['playwright', 'test', ...args, '--reporter=list,json'], {
-    ...env,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+async function browserTests(
+  title: string,
+  args: string[],
+  options: { env?: Record<string, string>; beside?: boolean } = {},
+): Promise<void> {
+  const slug = title.replace(/\W+/g, '_');
+  const report = `${resultsDir}/${slug}.json`;
+  const ok = await run(title, 'npx', ['playwright', 'test', ...args, '--reporter=list,json'], {
+    ...options,
+    env: { ...options.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
   });
   const stats = readJson(report)?.stats as Record<string, number> | undefined;
   if (stats) {
@@ -72,23 +104,33 @@ const dateDependentSpecs = [
 ];
 const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];
 
-if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
-  browserTests('browser tests', []);
-  for (const zone of farZones) {
-    const output = `${resultsDir}/e2e-${zone.replace('/', '-')}`;
-    browserTests(
-      `date-dependent browser tests with the runner in ${zone}`,
-      [...dateDependentSpecs, `--output=${output}`],
-      {
-        E2E_RUNNER_TIME_ZONE: zone,
-      },
-    );
-  }
+async function dateDependentTestsInFarZones(): Promise<void> {
+  await Promise.all(
+    farZones.map((zone) =>
+      browserTests(
+        `date-dependent browser tests with the runner in ${zone}`,
+        [...dateDependentSpecs, `--output=${resultsDir}/e2e-${zone.replace('/', '-')}`],
+        { env: { E2E_RUNNER_TIME_ZONE: zone }, beside: true },
+      ),
+    ),
+  );
+}
+
+const checks = Promise.all([
+  check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  check('lint', 'npm', ['run', '--silent', 'lint']),
+  unitTests(),
+]);
+
+if (await run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { beside: true })) {
+  await browserTests('browser tests', []);
+  await dateDependentTestsInFarZones();
 } else {
   failed += 1;
 }
+await checks;
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(`${resultsDir}/summary.txt`, `${summary}\n`);
-console.log(`\n${summary}`);
+console.log(`\nAll tests in ${seconds(startedAt)}.\n${summary}`);
 process.exit(failed === 0 ? 0 : 1);

@@ -6,6 +6,7 @@ import { useCubit } from './core/use_cubit';
 import { useMediaPreference } from './core/use_media_preference';
 import { AppLocalizations } from './i18n/app_localizations';
 import type { SystemBars } from './platform/system_bars';
+import { EntryFailureBoundary } from './presentation/core/components/failure_boundary';
 import { BottomMessageView } from './presentation/core/messages/bottom_message_view';
 import { TopMessageView } from './presentation/core/messages/top_message_view';
 import { applyTheme } from './presentation/core/theme/apply_theme';
@@ -60,7 +61,7 @@ export function ZelgardApp({
   return (
     <TextsContext.Provider value={texts}>
       <AppNavigatorProvider navigator={navigator}>
-        <NavigatorView navigator={navigator} home={<HomeTabs />} />
+        <NavigatorView navigator={navigator} home={<HomeTabs />} entryBoundary={EntryFailureBoundary} />
         <BottomMessageView messages={services.get(BottomMessagesToken)} />
         <TopMessageView messages={services.get(TopMessagesToken)} />
       </AppNavigatorProvider>

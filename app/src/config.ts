@@ -53,6 +53,8 @@ export const config = {
   smsClientKey: setting('VITE_SMS_CLIENT_KEY', 'sandbox-sms-client-key'),
   /** Appended to the paths of both SMS calls. */
   smsPathSuffix: setting('VITE_SMS_PATH_SUFFIX', '-sandbox'),
+  /** The city's time zone (an IANA name): the sign-in credential's time stamp shows its wall clock. */
+  cityTimeZone: setting('VITE_CITY_TIME_ZONE', 'Asia/Bishkek'),
   /** The city's support line, called from the profile tab. */
   supportPhone: setting('VITE_SUPPORT_PHONE', '+996 312 555 000'),
   /** The privacy policy page shown in the in-app web view; the interface language is added as `lang`. */

@@ -13,6 +13,7 @@ import { createNotificationPermission } from './platform/notification_permission
 import { createSecureStore } from './platform/secure_store';
 import { createSystemBars } from './platform/system_bars';
 import { appRoutes } from './presentation/app_routes';
+import { FailureBoundary } from './presentation/core/components/failure_boundary';
 import { BottomMessages } from './presentation/core/messages/bottom_messages';
 import { TopMessages } from './presentation/core/messages/top_messages';
 import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
@@ -72,7 +73,9 @@ async function main(): Promise<void> {
   startTransition(() =>
     root.render(
       <StrictMode>
-        <ZelgardApp navigator={navigator} systemBars={systemBars} />
+        <FailureBoundary kind="root">
+          <ZelgardApp navigator={navigator} systemBars={systemBars} />
+        </FailureBoundary>
       </StrictMode>,
     ),
   );

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MOBILE_APP_SETTINGS_KEYS } from './city/mobile_app_settings_values';
 import { createSandbox, type Sandbox } from './server';
 
@@ -213,7 +213,11 @@ describe('fault injection', () => {
       body: JSON.stringify({ path: SETTINGS, kind: 'delay', delayMs: 60_000 }),
     });
     const pending = fetch(`${other.url}/api${SETTINGS}`, { method: 'POST' }).catch((error: Error) => error);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Recorded as it arrives, before its delay begins.
+    await vi.waitFor(async () => {
+      const log = await (await fetch(`${other.url}/__sandbox/requests?path=${SETTINGS}`)).json();
+      expect(log.requests).toHaveLength(1);
+    });
     const started = performance.now();
     await other.close();
     expect(performance.now() - started).toBeLessThan(2000);

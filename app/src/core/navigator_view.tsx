@@ -1,6 +1,14 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { useEntryFocus } from './entry_focus';
-import type { BackHandler, PageStack, StackEntry } from './navigator';
+import type { BackHandler, EntryKind, PageStack, StackEntry } from './navigator';
 import { useNotifier } from './use_cubit';
 
 interface PageScope {
@@ -48,7 +56,46 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [enabled, key, navigator]);
 }
 
-function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: PageStack }) {
+/**
+ * Wraps what one page or dialog draws, so that a failure while drawing it stays inside it. It is
+ * drawn inside the entry, so `usePage()` there closes that entry.
+ */
+export type EntryBoundary = ComponentType<{
+  readonly kind: EntryKind;
+  readonly name: string | undefined;
+  readonly children: ReactNode;
+}>;
+
+/** Builds the entry while it is drawn, so that a builder that throws is inside the boundary too. */
+function Built({ build }: { build: StackEntry['build'] }) {
+  return build();
+}
+
+/** What an entry draws, inside the boundary when there is one. */
+function EntryContent({
+  entry,
+  boundary: Boundary,
+}: {
+  entry: StackEntry;
+  boundary: EntryBoundary | undefined;
+}) {
+  if (!Boundary) return <Built build={entry.build} />;
+  return (
+    <Boundary kind={entry.kind} name={entry.name}>
+      <Built build={entry.build} />
+    </Boundary>
+  );
+}
+
+function DialogLayer({
+  entry,
+  navigator,
+  boundary,
+}: {
+  entry: StackEntry;
+  navigator: PageStack;
+  boundary: EntryBoundary | undefined;
+}) {
   const { barrierDismissible, barrierColor, barrierBlur } = entry.dialog;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; keyboards close dialogs with Escape and the back action
@@ -66,13 +113,13 @@ function DialogLayer({ entry, navigator }: { entry: StackEntry; navigator: PageS
       }}
       role="presentation"
     >
-      {entry.build()}
+      <EntryContent entry={entry} boundary={boundary} />
     </div>
   );
 }
 
 /** A pushed page or dialog: takes the focus as it opens and returns it to its opener on close. */
-function EntryLayer({ entry, navigator, topKey, topPageKey }: EntryLayerProps) {
+function EntryLayer({ entry, navigator, topKey, topPageKey, boundary }: EntryLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   useEntryFocus(layer, entry.kind);
   return entry.kind === 'page' ? (
@@ -83,11 +130,11 @@ function EntryLayer({ entry, navigator, topKey, topPageKey }: EntryLayerProps) {
       inert={entry.key !== topKey}
       aria-hidden={entry.key !== topPageKey || undefined}
     >
-      {entry.build()}
+      <EntryContent entry={entry} boundary={boundary} />
     </div>
   ) : (
     <div ref={layer} tabIndex={-1} className="dialog-layer" inert={entry.key !== topKey}>
-      <DialogLayer entry={entry} navigator={navigator} />
+      <DialogLayer entry={entry} navigator={navigator} boundary={boundary} />
     </div>
   );
 }
@@ -97,13 +144,23 @@ interface EntryLayerProps {
   readonly navigator: PageStack;
   readonly topKey: number;
   readonly topPageKey: number;
+  readonly boundary: EntryBoundary | undefined;
 }
 
 /**
  * The home screen with the stack above it. Every entry stays mounted so that a page keeps its
- * state under the one on top; only the top entry takes input.
+ * state under the one on top; only the top entry takes input. With a boundary, each entry is
+ * drawn inside its own.
  */
-export function NavigatorView({ navigator, home }: { navigator: PageStack; home: ReactNode }) {
+export function NavigatorView({
+  navigator,
+  home,
+  entryBoundary,
+}: {
+  navigator: PageStack;
+  home: ReactNode;
+  entryBoundary?: EntryBoundary;
+}) {
   useNotifier(navigator);
   const stack = navigator.stack;
   const topKey = navigator.topKey;
@@ -115,7 +172,13 @@ export function NavigatorView({ navigator, home }: { navigator: PageStack; home:
       </div>
       {stack.map((entry) => (
         <PageContext.Provider key={entry.key} value={{ navigator, key: entry.key }}>
-          <EntryLayer entry={entry} navigator={navigator} topKey={topKey} topPageKey={topPageKey} />
+          <EntryLayer
+            entry={entry}
+            navigator={navigator}
+            topKey={topKey}
+            topPageKey={topPageKey}
+            boundary={entryBoundary}
+          />
         </PageContext.Provider>
       ))}
     </PageContext.Provider>

@@ -26,6 +26,12 @@ export const en: AppTexts = {
   close: 'Close',
   clearField: 'Clear',
 
+  // A screen that failed while it was drawn
+  drawingFailedTitle: 'This screen could not be shown',
+  drawingFailedGoBack: 'Go back and open it again.',
+  drawingFailedTryAgain: 'Try showing it again.',
+  drawAgain: 'Show again',
+
   // Account
   sessionEndedLine1: 'Your session has ended',
   sessionEndedLine2: 'Login again?',
@@ -41,6 +47,8 @@ export const en: AppTexts = {
   authCodeTitleStart: 'Confirm your telephone ',
   authCodeTitleEnd: 'number',
   authCodeSubtitle: 'Enter the 6 digit code sent to your phone',
+  authNewCode: 'Send a new code',
+  authNewCodeIn: (seconds) => `New code in ${seconds} s`,
   profileAuthorise: 'Authorise ',
   profileAuthoriseSubtitle: 'using phone number',
   profileNoData: 'No data',

@@ -26,6 +26,12 @@ export const ky: AppTexts = {
   close: 'Жабуу',
   clearField: 'Тазалоо',
 
+  // A screen that failed while it was drawn
+  drawingFailedTitle: 'Бул экранды көрсөтүү мүмкүн болгон жок',
+  drawingFailedGoBack: 'Артка кайтып, аны кайра ачып көрүңүз.',
+  drawingFailedTryAgain: 'Аны кайра көрсөтүп көрүңүз.',
+  drawAgain: 'Кайра көрсөтүү',
+
   // Account
   sessionEndedLine1: 'Сессияңыз бүттү',
   sessionEndedLine2: 'Кайрадан киресизби?',
@@ -41,6 +47,8 @@ export const ky: AppTexts = {
   authCodeTitleStart: 'Телефон номериңизди ',
   authCodeTitleEnd: 'тастыктаңыз',
   authCodeSubtitle: 'Телефонуңузга келген 6 сандуу кодду киргизиңиз',
+  authNewCode: 'Жаңы код жөнөтүү',
+  authNewCodeIn: (seconds) => `Жаңы код ${seconds} секунддан кийин`,
   profileAuthorise: 'Телефон номери аркылуу ',
   profileAuthoriseSubtitle: 'кирүү',
   profileNoData: 'Маалымат жок',

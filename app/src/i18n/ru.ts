@@ -26,6 +26,12 @@ export const ru: AppTexts = {
   close: 'Закрыть',
   clearField: 'Очистить',
 
+  // A screen that failed while it was drawn
+  drawingFailedTitle: 'Не удалось показать этот экран',
+  drawingFailedGoBack: 'Вернитесь назад и откройте его ещё раз.',
+  drawingFailedTryAgain: 'Попробуйте показать его ещё раз.',
+  drawAgain: 'Показать снова',
+
   // Account
   sessionEndedLine1: 'Ваша сессия закончилась',
   sessionEndedLine2: 'Войти снова?',
@@ -41,6 +47,8 @@ export const ru: AppTexts = {
   authCodeTitleStart: 'Подтвердите свой номер ',
   authCodeTitleEnd: 'телефона',
   authCodeSubtitle: 'Введите шестизначный код отправленный вам на телефон',
+  authNewCode: 'Отправить новый код',
+  authNewCodeIn: (seconds) => `Новый код через ${seconds} с`,
   profileAuthorise: 'Авторизоваться',
   profileAuthoriseSubtitle: 'через номер телефона',
   profileNoData: 'Нет данных',

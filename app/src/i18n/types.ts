@@ -29,6 +29,14 @@ export interface AppTexts {
   readonly close: string;
   readonly clearField: string;
 
+  // A screen that failed while it was drawn
+  readonly drawingFailedTitle: string;
+  /** Under the title on a page or dialog, which has a way back. */
+  readonly drawingFailedGoBack: string;
+  /** Under the title when the whole app failed, which can only be drawn again. */
+  readonly drawingFailedTryAgain: string;
+  readonly drawAgain: string;
+
   // Account
   readonly sessionEndedLine1: string;
   readonly sessionEndedLine2: string;
@@ -44,6 +52,10 @@ export interface AppTexts {
   readonly authCodeTitleStart: string;
   readonly authCodeTitleEnd: string;
   readonly authCodeSubtitle: string;
+  /** The code page's action that asks for another code. */
+  readonly authNewCode: string;
+  /** The same action while it waits: a new code may be asked for in `seconds`. */
+  readonly authNewCodeIn: (seconds: number) => string;
   readonly profileAuthorise: string;
   readonly profileAuthoriseSubtitle: string;
   readonly profileNoData: string;

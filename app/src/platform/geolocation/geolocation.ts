@@ -10,17 +10,17 @@ export interface DevicePosition {
 
 /** The position did not come within the time limit. */
 export class LocationTimeoutError extends Error {
-  override readonly name = 'TimeoutException';
+  override readonly name = 'LocationTimeoutError';
 }
 
 /** The device's location service is switched off. */
 export class LocationServiceDisabledError extends Error {
-  override readonly name = 'LocationServiceDisabledException';
+  override readonly name = 'LocationServiceDisabledError';
 }
 
 /** A permission request already runs, or the application declares no location permission. */
 export class PermissionRequestInProgressError extends Error {
-  override readonly name = 'PermissionRequestInProgressException';
+  override readonly name = 'PermissionRequestInProgressError';
 }
 
 /** Device location: permission, service state, one position, a stream of positions. */

@@ -30,6 +30,7 @@ describe('createApiService', () => {
       envelope,
       signInKey: 'k',
       now: () => new Date(),
+      cityTimeZone: 'Asia/Bishkek',
       onSessionEnded: undefined,
     });
     const requests: BackendRequests = {

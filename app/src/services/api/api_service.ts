@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import type { ScreenContext } from '../../core/screen_context';
 import type { HttpTransport } from '../../platform/http_transport';
 import { MemoryKeptAnswers } from '../../platform/kept_answers';
@@ -24,6 +25,8 @@ export interface ApiServiceOptions {
   readonly clientKeys?: ClientKeys;
   /** The clock of the sign-in credential's time stamp. */
   readonly now?: () => Date;
+  /** The zone of the city's wall clock, which the time stamp shows; the build's unless given. */
+  readonly cityTimeZone?: string;
   /** Offers signing in again after a renewal failed on a shown screen. */
   readonly onSessionEnded?: (context: ScreenContext) => void;
   /** Where public answers are kept for offline use; for this run only unless given. */
@@ -60,6 +63,7 @@ export function createApiService(options: ApiServiceOptions): ApiService {
     envelope,
     signInKey: clientKeys.signIn,
     now,
+    cityTimeZone: options.cityTimeZone ?? config.cityTimeZone,
     onSessionEnded,
   });
   const publicAnswers = options.publicAnswers ?? new PublicAnswerKeeper(new MemoryKeptAnswers());

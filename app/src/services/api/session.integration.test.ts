@@ -7,6 +7,7 @@ import { registerRootHolders } from '../../startup/register_root_holders';
 import { runStartup } from '../../startup/run_startup';
 import { ProfileCubitToken } from '../../state/app_holders';
 import { accountClient, requestsOn, signIn, smsCodeOf } from '../../test_support/account_client';
+import { movableClock } from '../../test_support/movable_clock';
 import { startSandbox } from '../../test_support/sandbox_harness';
 import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
 import { StoredEntries, type StoredEntry } from '../local_storage/stored_entries';
@@ -16,19 +17,17 @@ import { createApiService } from './api_service';
 const sandbox = startSandbox();
 const phone = '996555123456';
 
-const shortLifetimeMs = 150;
+const clock = movableClock();
+const sessionLifetimeMs = 60_000;
 
-/** Sessions opened from now on expire after a moment. */
-async function shortSessions() {
-  await sandbox.control('/account-settings', { sessionLifetimeMs: shortLifetimeMs });
+/** Sessions opened from now on last a minute. */
+async function minuteSessions() {
+  await sandbox.control('/account-settings', { sessionLifetimeMs });
 }
 
-async function outliveShortSessions() {
-  await new Promise((resolve) => setTimeout(resolve, shortLifetimeMs + 50));
-}
-
-async function longSessions() {
-  await sandbox.control('/account-settings', { sessionLifetimeMs: 3_600_000 });
+/** The sessions opened so far expire; those opened afterwards last their minute from then. */
+function outliveSessions() {
+  clock.moveOn(sessionLifetimeMs);
 }
 
 describe('signing in against the sandbox', () => {
@@ -117,11 +116,10 @@ describe('signing in against the sandbox', () => {
 describe('the session requests', () => {
   it('renew an expired session without a word and carry on', async () => {
     const client = accountClient(sandbox);
-    await shortSessions();
+    await minuteSessions();
     await signIn(sandbox, client, phone);
     const expired = await client.storage.get(StoredEntries.accessToken);
-    await longSessions();
-    await outliveShortSessions();
+    outliveSessions();
     expect(await client.api.getPersonal(client.context)).toMatchObject({ login: phone });
     expect(await client.storage.get(StoredEntries.accessToken)).not.toBe(expired);
     expect((await requestsOn(sandbox, '/login')).length).toBe(2);
@@ -189,12 +187,12 @@ describe('the session requests', () => {
       await sandbox.control('/revoke-refresh-token', { phone });
       await client.storage.set(StoredEntries.accessToken, 'SESSION=stale');
       expect(await client.api.getPersonal(withScreen ? client.context : undefined)).toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 20));
       const session: StoredEntry<unknown, never>[] = [
         StoredEntries.refreshToken,
         StoredEntries.accessToken,
         StoredEntries.user,
       ];
+      // Cleared before the call answers.
       for (const entry of session) {
         expect(await client.storage.get(entry), entry.key).toBeUndefined();
       }
@@ -272,11 +270,11 @@ describe('the session requests', () => {
 
   it('report the device through the session, renewing an expired one', async () => {
     const client = accountClient(sandbox);
-    await shortSessions();
+    await minuteSessions();
     await signIn(sandbox, client, phone);
-    await longSessions();
-    await outliveShortSessions();
+    outliveSessions();
     expect(await client.api.setRegisteredPushToken('2.4.0', 'Android 14 (Acme)')).toBe(true);
+    expect((await requestsOn(sandbox, '/login')).length).toBe(2);
     const [report] = (await requestsOn(sandbox, '/set-registered-push-token')).slice(-1);
     expect(report?.query).toEqual({
       registered_push_token: '',
@@ -312,10 +310,9 @@ describe('the log of signing in', () => {
     await client.api.sendSmsCode(client.context, phone);
     await sandbox.control('/faults', { path: '/requests-sms-code-sandbox', kind: 'drop', times: 1 });
     await client.api.sendSmsCode(client.context, phone);
-    await shortSessions();
+    await minuteSessions();
     const { password } = await signIn(sandbox, client, phone);
-    await longSessions();
-    await outliveShortSessions();
+    outliveSessions();
     expect(await client.api.getPersonal(client.context)).toBeDefined();
     expect((await requestsOn(sandbox, '/login')).length).toBe(2);
     const code = '123456';

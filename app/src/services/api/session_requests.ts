@@ -23,6 +23,8 @@ export interface SessionRequestsOptions {
   readonly signInKey: string;
   /** The clock of the sign-in credential's time stamp. */
   readonly now: () => Date;
+  /** The zone whose wall clock the time stamp shows: the city's, where the backend reads it. */
+  readonly cityTimeZone: string;
   /** Offers signing in again after a renewal failed on a shown screen. */
   readonly onSessionEnded: ((context: ScreenContext) => void) | undefined;
 }
@@ -72,7 +74,8 @@ export class SessionRequests {
   constructor(private readonly options: SessionRequestsOptions) {}
 
   generateBasic(phone: string, refreshToken: string): Promise<string> {
-    return generateBasic(phone, refreshToken, this.options.signInKey, this.options.now());
+    const { signInKey, now, cityTimeZone } = this.options;
+    return generateBasic(phone, refreshToken, signInKey, now(), cityTimeZone);
   }
 
   async login(context: ScreenContext | undefined, phone: string): Promise<boolean> {

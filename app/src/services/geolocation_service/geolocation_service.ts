@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
 import {
   type Geolocation,
@@ -39,13 +39,17 @@ export class GeolocationService {
     } catch (error) {
       const limit = `${currentLocationLimitMs / 1000}s`;
       if (error instanceof LocationTimeoutError) {
-        logger.error(`TimeoutException occurred while calling getCurrentLocation(${limit}): ${error}`);
+        logger.error(
+          `TimeoutException occurred while calling getCurrentLocation(${limit}): ${describeError(error)}`,
+        );
       } else if (error instanceof LocationServiceDisabledError) {
         logger.error(
-          `LocationServiceDisabledException occurred while calling getCurrentLocation(${limit}): ${error}`,
+          `LocationServiceDisabledException occurred while calling getCurrentLocation(${limit}): ${describeError(error)}`,
         );
       } else {
-        logger.error(`Exception occurred while calling getCurrentLocation(${limit}): ${error}`);
+        logger.error(
+          `Exception occurred while calling getCurrentLocation(${limit}): ${describeError(error)}`,
+        );
       }
       return undefined;
     }
@@ -57,7 +61,7 @@ export class GeolocationService {
       permissionLogger.debug(`location request ${permission}`);
       return isGranted(permission);
     } catch (error) {
-      logger.error(`Exception occurred while calling isLocationPermissionGranted: ${error}`);
+      logger.error(`Exception occurred while calling isLocationPermissionGranted: ${describeError(error)}`);
       return false;
     }
   }
@@ -68,7 +72,7 @@ export class GeolocationService {
       permission = await this.geolocation.requestPermission();
     } catch (error) {
       if (error instanceof PermissionRequestInProgressError) {
-        permissionLogger.error(`PermissionRequestInProgressException: ${error}`);
+        permissionLogger.error(`PermissionRequestInProgressException: ${describeError(error)}`);
         return false;
       }
       throw error;

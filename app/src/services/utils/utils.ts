@@ -22,15 +22,13 @@ export const Utils = {
    */
   iconFromBase64(text: string | undefined): string | undefined {
     if (text === undefined) return undefined;
-    try {
-      const compact = text.replace(/\s/g, '');
-      if (compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) {
-        throw new Error('FormatException: Invalid Base64 text');
-      }
-      return `data:${pictureType(atob(compact))};base64,${compact}`;
-    } catch (error) {
-      logger.error(`Exception occurred while converting coal icon from base64 string: ${error}`);
+    const compact = text.replace(/\s/g, '');
+    if (compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) {
+      logger.error(
+        `Exception occurred while converting coal icon from base64 string: the text of ${compact.length} characters is not Base64`,
+      );
       return undefined;
     }
+    return `data:${pictureType(atob(compact))};base64,${compact}`;
   },
 } as const;

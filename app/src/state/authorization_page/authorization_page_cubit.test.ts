@@ -10,6 +10,8 @@ import { AuthorizationPageCubit } from './authorization_page_cubit';
 
 interface Answers {
   sms?: Partial<CommonResponse> | undefined;
+  /** What the code request itself shows when it has no answer, as the envelope does. */
+  smsFailure?: string;
   password?: string | undefined;
   login?: LoginOutcome;
   personal?: User | undefined;
@@ -28,10 +30,12 @@ function setUp(answers: Answers = {}) {
     showTopMessage: (text) => shown.push(text),
   };
   let profileUser: User | undefined;
+  const clock = { now: 1_700_000_000_000 };
   const cubit = new AuthorizationPageCubit({
     api: {
-      sendSmsCode: async (_c, phone) => {
+      sendSmsCode: async (c, phone) => {
         calls.push(`sendSmsCode ${phone}`);
+        if (answers.sms === undefined && answers.smsFailure) c?.showBottomMessage(answers.smsFailure);
         return answers.sms as CommonResponse | undefined;
       },
       checkSmsCode: async (_c, phone, code) => {
@@ -57,8 +61,9 @@ function setUp(answers: Answers = {}) {
     }),
     goHome: () => calls.push('goHome'),
     dismissKeyboard: () => calls.push('dismissKeyboard'),
+    now: () => clock.now,
   });
-  return { cubit, calls, shown, stored, context, profileUser: () => profileUser };
+  return { cubit, calls, shown, stored, context, clock, answers, profileUser: () => profileUser };
 }
 
 function typePhone(cubit: AuthorizationPageCubit, typed: string) {
@@ -189,19 +194,65 @@ describe('AuthorizationPageCubit', () => {
     expect(cubit.state.eventState).toBe('smsConfirmation');
   });
 
+  it('offers a new code 30 seconds after the last one came, and counts again from the new one', async () => {
+    const { cubit, calls, clock, context } = setUp({ sms: { success: true } });
+    typePhone(cubit, '555123456');
+    await cubit.requestSmsCode(context);
+    const firstAt = clock.now;
+    expect(cubit.state.newCodeAt).toBe(firstAt + 30_000);
+    const codeRequests = () => calls.filter((c) => c.startsWith('sendSmsCode'));
+
+    clock.now = firstAt + 29_999;
+    await cubit.requestNewCode(context);
+    expect(codeRequests()).toHaveLength(1);
+
+    clock.now = firstAt + 30_000;
+    await cubit.requestNewCode(context);
+    expect(codeRequests()).toEqual(['sendSmsCode 996555123456', 'sendSmsCode 996555123456']);
+    expect(cubit.state).toEqual({ eventState: 'smsConfirmation', message: '', newCodeAt: firstAt + 60_000 });
+  });
+
+  it.each([
+    ['no answer', undefined, 'An error has occurred. Try again after 30 seconds'],
+    ['a refusal that came through', { success: false, message: 'unauthorized' }, 'unauthorized'],
+  ])('stays on the code page after a new code request with %s, and says why', async (_case, sms, message) => {
+    const { cubit, shown, clock, context, answers } = setUp({ sms: { success: true } });
+    typePhone(cubit, '555123456');
+    await cubit.requestSmsCode(context);
+    const newCodeAt = cubit.state.newCodeAt;
+    clock.now = newCodeAt;
+    cubit.smsCodeController.text = '123';
+    answers.sms = sms;
+    answers.smsFailure = en.tooManyRequests;
+    await cubit.requestNewCode(context);
+    expect(cubit.state).toEqual({ eventState: 'smsConfirmation', message: '', newCodeAt });
+    expect(shown).toEqual([message]);
+    expect(cubit.smsCodeController.text).toBe('123');
+    expect(cubit.loginPhoneController.text).toBe('555 123 456');
+  });
+
+  it('asks for no new code from the phone page', async () => {
+    const { cubit, calls, context } = setUp({ sms: { success: true } });
+    typePhone(cubit, '555123456');
+    await cubit.requestNewCode(context);
+    expect(calls).toEqual([]);
+    expect(cubit.state.eventState).toBe('login');
+  });
+
   it.each([
     [
       'a new code is requested',
-      (cubit: AuthorizationPageCubit, context: ScreenContext) => cubit.requestSmsCode(context),
+      (cubit: AuthorizationPageCubit, context: ScreenContext) => cubit.requestNewCode(context),
     ],
     [
       'the resident goes back to the phone page',
       (cubit: AuthorizationPageCubit) => cubit.onBackButtonPressed(() => {}),
     ],
   ])('empties the code boxes when %s', async (_case, act) => {
-    const { cubit, context } = setUp({ sms: { success: true } });
+    const { cubit, clock, context } = setUp({ sms: { success: true } });
     typePhone(cubit, '555123456');
     await cubit.requestSmsCode(context);
+    clock.now = cubit.state.newCodeAt;
     cubit.smsCodeController.text = '123';
     await act(cubit, context);
     expect(cubit.smsCodeController.text).toBe('');

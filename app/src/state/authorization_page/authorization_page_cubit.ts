@@ -15,6 +15,9 @@ import { PhoneMaskFormatter } from './phone_mask_formatter';
 
 const logger = log.area('AuthorizationPageCubit');
 
+/** The backend sends one code per number every 30 seconds. */
+const newCodeIntervalMs = 30_000;
+
 export interface AuthorizationPageDependencies {
   readonly api: Pick<Api, 'sendSmsCode' | 'checkSmsCode' | 'attemptLogin' | 'getPersonal'>;
   readonly storage: Pick<LocalStorage, 'set'>;
@@ -22,6 +25,8 @@ export interface AuthorizationPageDependencies {
   /** Back to the home screen (route "home"). */
   readonly goHome: () => void;
   readonly dismissKeyboard: () => void;
+  /** The clock of the new-code interval, in milliseconds since the epoch; the device's unless given. */
+  readonly now?: () => number;
 }
 
 /** The sign-in flow for the whole application: the phone page, the code page and their fields. */
@@ -30,8 +35,11 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
   readonly loginPhoneController = new TextEditingController();
   readonly smsCodeController = new TextEditingController();
 
+  private readonly now: () => number;
+
   constructor(private readonly deps: AuthorizationPageDependencies) {
-    super({ eventState: AuthorizationPageEventState.login, message: '' });
+    super({ eventState: AuthorizationPageEventState.login, message: '', newCodeAt: 0 });
+    this.now = deps.now ?? (() => Date.now());
   }
 
   /** "996" and the national digits: what the backend knows the resident by. */
@@ -39,25 +47,42 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
     return `996${this.phoneMaskFormatter.unmaskedText(this.loginPhoneController.text)}`;
   }
 
+  /** From the phone page: a code for the typed number; a failure stays on the phone page. */
   async requestSmsCode(context: ScreenContext): Promise<void> {
     if (this.state.eventState === AuthorizationPageEventState.loading) return;
+    await this.sendCode(context, AuthorizationPageEventState.login);
+  }
+
+  /** From the code page once the interval has passed: another code; a failure stays on the code page. */
+  async requestNewCode(context: ScreenContext): Promise<void> {
+    if (this.state.eventState !== AuthorizationPageEventState.smsConfirmation) return;
+    if (this.now() < this.state.newCodeAt) return;
+    await this.sendCode(context, AuthorizationPageEventState.smsConfirmation);
+  }
+
+  private async sendCode(context: ScreenContext, onFailure: AuthorizationPageEventState): Promise<void> {
     this.show(AuthorizationPageEventState.loading);
     this.deps.dismissKeyboard();
     try {
       const answer = await this.deps.api.sendSmsCode(context, this.login);
       if (!answer) {
-        this.show(AuthorizationPageEventState.login);
+        this.show(onFailure);
       } else if (answer.success) {
         // A new code makes the digits of an earlier one worthless.
         this.smsCodeController.clear();
-        this.show(AuthorizationPageEventState.smsConfirmation);
+        this.emit({
+          eventState: AuthorizationPageEventState.smsConfirmation,
+          message: '',
+          // Counted from the answer, so it never ends before the count the backend began at the request.
+          newCodeAt: this.now() + newCodeIntervalMs,
+        });
       } else {
-        this.show(AuthorizationPageEventState.login);
+        this.show(onFailure);
         if (context.mounted()) context.showBottomMessage(answer.message);
       }
     } catch (error) {
       logger.error(describeError(error));
-      this.show(AuthorizationPageEventState.login);
+      this.show(onFailure);
     }
   }
 
@@ -128,6 +153,6 @@ export class AuthorizationPageCubit extends Cubit<AuthorizationPageState> {
   }
 
   private show(eventState: AuthorizationPageEventState): void {
-    this.emit({ eventState, message: '' });
+    this.emit({ ...this.state, eventState });
   }
 }

@@ -18,7 +18,7 @@ const authBackground = cssVar('brandBackground');
 /** Sign-in with a phone number and an SMS code (route "auth"). */
 export function AuthorizationScreen() {
   const cubit = services.get(AuthorizationPageCubitToken);
-  const { eventState } = useCubit(cubit);
+  const { eventState, newCodeAt } = useCubit(cubit);
   const context = useScreenContext();
   const page = usePage();
   const back = () => cubit.onBackButtonPressed(() => page.close());
@@ -40,7 +40,12 @@ export function AuthorizationScreen() {
               <Loading />
             </div>
           ) : eventState === AuthorizationPageEventState.smsConfirmation ? (
-            <CodePage cubit={cubit} onSubmit={(code) => void cubit.tryLogin(context, code)} />
+            <CodePage
+              cubit={cubit}
+              newCodeAt={newCodeAt}
+              onSubmit={(code) => void cubit.tryLogin(context, code)}
+              onNewCode={() => void cubit.requestNewCode(context)}
+            />
           ) : (
             <PhonePage cubit={cubit} onContinue={() => void cubit.requestSmsCode(context)} />
           )}

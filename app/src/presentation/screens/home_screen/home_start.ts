@@ -7,6 +7,7 @@ import type { MesCubit } from '../../../state/mes/mes_cubit';
 import type { NewsCubit } from '../../../state/news/news_cubit';
 import type { ProfileCubit } from '../../../state/profile/profile_cubit';
 import type { WeatherCubit } from '../../../state/weather/weather_cubit';
+import { firstRunCheckedMark } from './first_run_checked_mark';
 import { runFirstRunDialogs } from './first_run_dialogs';
 import { showPropertyTaxReminderIfDue } from './property_tax_reminder';
 
@@ -62,7 +63,8 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void> } 
         },
       }),
     )
-    .catch((error) => logger.error(`first-run dialogs failed: ${String(error)}`));
+    .catch((error) => logger.error(`first-run dialogs failed: ${String(error)}`))
+    .finally(() => performance.mark(firstRunCheckedMark));
 
   return { done: Promise.all([reminder, firstRun]).then(() => undefined) };
 }

@@ -7,6 +7,7 @@ import { EmptyBodyException } from '../../../models/exceptions/empty_body_except
 import { StatusCodeException } from '../../../models/exceptions/status_code_exception';
 import { HttpTransportError } from '../../../platform/http_transport';
 import { requestsOn } from '../../../test_support/account_client';
+import { movableClock } from '../../../test_support/movable_clock';
 import { startSandbox } from '../../../test_support/sandbox_harness';
 import { registerSchoolClient, schoolPupils } from '../../../test_support/school_client';
 import type { SecuredLocalStorage } from '../../local_storage/secured_local_storage';
@@ -17,6 +18,7 @@ import { fetchDSToken } from './fetch_ds_token';
 import { registerDsStudentApiDi } from './register_ds_student_api_di';
 
 const sandbox = startSandbox();
+const clock = movableClock();
 let storage: SecuredLocalStorage;
 
 beforeEach(() => {
@@ -153,10 +155,9 @@ describe('pupil requests', () => {
   });
 
   it('renew a token that has outlived the lifetime the server gave it', async () => {
-    await sandbox.control('/school', { tokenLifetimeMs: 100 });
-    const first = await signInAs(schoolPupils.asel);
-    await new Promise((resolve) => setTimeout(resolve, 150));
     await sandbox.control('/school', { tokenLifetimeMs: 60_000 });
+    const first = await signInAs(schoolPupils.asel);
+    clock.moveOn(60_000);
     expect((await services.get(DsStudentApiToken).getSchoolInfo()).id).toBe(23);
     const requests = await requestsOn(sandbox, '/school/my/school');
     expect(requests.map((r) => r.headers.authorization)).toEqual([

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { cityToday } from '../../../core/city_day';
 import { describeError, log } from '../../../core/log';
 import { serviceToken } from '../../../core/service_registry';
 import { SharedRun } from '../../../core/shared_run';
@@ -14,6 +13,7 @@ import { DsStudentSubjectsByQuarter } from '../../../models/response/ds/ds_stude
 import { HttpTransportError } from '../../../platform/http_transport';
 import type { LocalStorage } from '../../local_storage/local_storage';
 import { StoredEntries } from '../../local_storage/stored_entries';
+import { cityToday } from '../../utils/city_today';
 import type { QueryParameters } from '../request_url';
 import { currentEducationYear } from './current_education_year';
 import { DsHttpClient } from './ds_http_client';

@@ -1,6 +1,6 @@
-import { cityToday } from '../../../../../core/city_day';
 import { services } from '../../../../../core/service_registry';
 import { DsStudentApiToken } from '../../../../../services/api/ds/ds_student_api';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { dsApiStudentExceptionHandler } from '../ds_api_student_exception_handler';
 import { DsClassmatesScreenCubit } from '../ds_classmates_screen/ds_classmates_screen_cubit';
 import type { DsClassmatesScreenPage } from '../ds_classmates_screen/ds_classmates_screen_state';

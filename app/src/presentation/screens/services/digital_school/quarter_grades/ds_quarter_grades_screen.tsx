@@ -1,5 +1,5 @@
-import { cityToday } from '../../../../../core/city_day';
 import { useCubit } from '../../../../../core/use_cubit';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { Loading } from '../../../../core/components/loading';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';

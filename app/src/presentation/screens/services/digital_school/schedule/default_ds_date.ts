@@ -1,4 +1,4 @@
-import { cityToday } from '../../../../../core/city_day';
+import { cityToday } from '../../../../../services/utils/city_today';
 
 let first: Date | undefined;
 

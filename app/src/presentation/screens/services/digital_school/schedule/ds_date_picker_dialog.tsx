@@ -1,7 +1,7 @@
 import { addDays, format, parseISO } from 'date-fns';
 import { useId, useState } from 'react';
-import { cityToday } from '../../../../../core/city_day';
 import { services } from '../../../../../core/service_registry';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { DefaultAlertDialog } from '../../../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../../../core/dialogs/dialog_text_button';
 import { AppNavigatorToken } from '../../../../core/ui_services';

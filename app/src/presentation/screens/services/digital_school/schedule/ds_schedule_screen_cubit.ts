@@ -1,7 +1,7 @@
 import { addDays, isSunday } from 'date-fns';
-import { cityToday } from '../../../../../core/city_day';
 import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import { cityToday } from '../../../../../services/utils/city_today';
 import type { DsLoadGuard } from '../ds_load_guard';
 import { DsTabCubit } from '../ds_tab_cubit';
 import { defaultDsDate } from './default_ds_date';

@@ -1,10 +1,10 @@
 import { isSameDay } from 'date-fns';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { cityToday } from '../../../../../core/city_day';
 import { reducedMotion } from '../../../../../core/media_preference';
 import { useMediaPreference } from '../../../../../core/use_media_preference';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { useTexts } from '../../../../core/use_texts';
 import { DSDateRowItem } from './ds_date_row_item';
 import { type WeekDirection, weekCarouselDirection } from './week_carousel_direction';
