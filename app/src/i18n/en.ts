@@ -254,8 +254,9 @@ export const en: AppTexts = {
   dsNoSessionToken: 'Не удалось получить токен сессии',
   dsUserNotFound: 'Пользователь не найден',
   dsProfileSwitchFailed: 'Не удалось сменить профиль',
+  dsAccountLocked: 'The account is locked or disabled. Please contact the school',
   dsNoSchoolData: 'Не удалось загрузить данные о школе',
-  dsAddressLabel: 'Адрес',
+  dsAddressLabel: 'Address',
   dsEmailLabel: 'Email',
   dsWebsiteLabel: 'Website',
   dsFieldHint: 'xxxx xxxx xxxx xxxx',
@@ -293,6 +294,8 @@ export const en: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: 'Quarter {quarter}',
   dsWeekStrip: 'Days of the week',
+  dsWeekdays: ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'],
+  dsToday: 'Today',
 
   // Appeals: the form
   appealAddressHint: 'Address',

@@ -254,10 +254,11 @@ export const ky: AppTexts = {
   dsNoSessionToken: 'Не удалось получить токен сессии',
   dsUserNotFound: 'Пользователь не найден',
   dsProfileSwitchFailed: 'Не удалось сменить профиль',
+  dsAccountLocked: 'Аккаунт бөгөттөлгөн же өчүрүлгөн. Мектепке кайрылыңыз',
   dsNoSchoolData: 'Не удалось загрузить данные о школе',
-  dsAddressLabel: 'Адрес',
-  dsEmailLabel: 'Email',
-  dsWebsiteLabel: 'Website',
+  dsAddressLabel: 'Дарек',
+  dsEmailLabel: 'Эл. почта',
+  dsWebsiteLabel: 'Сайт',
   dsFieldHint: 'xxxx xxxx xxxx xxxx',
   dsSchool: 'Мектеп',
   dsLoginLabel: 'Логин',
@@ -293,6 +294,8 @@ export const ky: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: '{quarter}-чейрек',
   dsWeekStrip: 'Жуманын күндөрү',
+  dsWeekdays: ['ДШ', 'ШШ', 'ШР', 'БШ', 'ЖМ', 'ИШ', 'ЖК'],
+  dsToday: 'Бүгүн',
 
   // Appeals: the form
   appealAddressHint: 'Дарек',

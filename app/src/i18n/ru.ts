@@ -255,10 +255,11 @@ export const ru: AppTexts = {
   dsNoSessionToken: 'Не удалось получить токен сессии',
   dsUserNotFound: 'Пользователь не найден',
   dsProfileSwitchFailed: 'Не удалось сменить профиль',
+  dsAccountLocked: 'Учётная запись заблокирована или отключена. Обратитесь в школу',
   dsNoSchoolData: 'Не удалось загрузить данные о школе',
   dsAddressLabel: 'Адрес',
-  dsEmailLabel: 'Email',
-  dsWebsiteLabel: 'Website',
+  dsEmailLabel: 'Эл. почта',
+  dsWebsiteLabel: 'Сайт',
   dsFieldHint: 'xxxx xxxx xxxx xxxx',
   dsSchool: 'Школа',
   dsLoginLabel: 'Логин',
@@ -294,6 +295,8 @@ export const ru: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: '{quarter} четверть',
   dsWeekStrip: 'Дни недели',
+  dsWeekdays: ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'],
+  dsToday: 'Сегодня',
 
   // Appeals: the form
   appealAddressHint: 'Адрес',

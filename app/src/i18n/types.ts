@@ -256,7 +256,7 @@ export interface AppTexts {
   readonly moneyOwed: string;
 
   // Digital school: sign-in, the diary frame, the school page and the diary settings.
-  // Its messages, contact labels and field hint are Russian in every language.
+  // Its server messages and field hint are Russian in every language.
   readonly dsVersionRequestFailed: string;
   readonly dsUpdateRequired: string;
   readonly dsSessionEnded: string;
@@ -264,6 +264,8 @@ export interface AppTexts {
   readonly dsNoSessionToken: string;
   readonly dsUserNotFound: string;
   readonly dsProfileSwitchFailed: string;
+  /** The server refuses the account itself (locked or disabled), in the interface language. */
+  readonly dsAccountLocked: string;
   readonly dsNoSchoolData: string;
   readonly dsAddressLabel: string;
   readonly dsEmailLabel: string;
@@ -304,6 +306,9 @@ export interface AppTexts {
   /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
   readonly dsQuarterButton: string;
   readonly dsWeekStrip: string;
+  /** The week strip's two-letter weekdays, Monday first. */
+  readonly dsWeekdays: DsWeekdays;
+  readonly dsToday: string;
 
   // Appeals: the form
   readonly appealAddressHint: string;
@@ -374,3 +379,6 @@ export interface AppTexts {
   /** Data on screen is a kept answer saved on an earlier `day`, at `time`. */
   readonly keptDataSavedOn: (day: string, time: string) => string;
 }
+
+/** Seven texts, Monday to Sunday. */
+export type DsWeekdays = readonly [string, string, string, string, string, string, string];

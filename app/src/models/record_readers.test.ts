@@ -247,9 +247,11 @@ const envelope = wireObject(
 );
 
 // School server.
+/** A mark is a number of the school's scale or a text of the server's own. */
+const mark = fc.oneof(int, real, text);
 const quarterMarkInfo = wireObject(
   { subjectId: int, studentId: int, lessonId: int, lessonNumber: int },
-  { mark: int, lessonDate: dateTime },
+  { mark, lessonDate: dateTime },
 );
 const quarter = wireObject({ quarter: int, marks: list(quarterMarkInfo) });
 const quarterSubject = wireObject({ subjectId: int }, { subjectName: text });
@@ -257,7 +259,7 @@ const scheduleLesson = wireObject(
   {},
   {
     teacherName: text,
-    mark: int,
+    mark,
     id: int,
     subjectId: int,
     subjectName: text,
@@ -284,7 +286,7 @@ const lessonByQuarter = wireObject(
     homeWork: text,
     date: dateTime,
     dateString: text,
-    mark: int,
+    mark,
   },
 );
 const subjectByQuarter = wireObject(
@@ -296,7 +298,7 @@ const subjectByQuarter = wireObject(
     teacherId: int,
     teacherName: text,
     averageMark: real,
-    quarterMark: int,
+    quarterMark: mark,
     averageMarkString: text,
     lessons: list(lessonByQuarter),
   },

@@ -1,5 +1,6 @@
 import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
+import { SharedRun } from '../../core/shared_run';
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
@@ -67,7 +68,8 @@ function cookieOf(renewal: Renewal): string {
  */
 export class SessionRequests {
   readonly end = new SessionEnd();
-  private renewal: { readonly result: Promise<Renewal>; readonly screens: ScreenContext[] } | undefined;
+  /** The renewal under way; the screens of every request that joined it are its askers. */
+  private readonly renewal = new SharedRun<Renewal, ScreenContext>();
 
   constructor(private readonly options: SessionRequestsOptions) {}
 
@@ -135,16 +137,7 @@ export class SessionRequests {
    * screen among the askers offers signing in. Without an answer the session is kept.
    */
   _updateAccessToken(context: ScreenContext | undefined): Promise<Renewal> {
-    if (!this.renewal) {
-      const screens: ScreenContext[] = context ? [context] : [];
-      const result = this.renew(screens).finally(() => {
-        this.renewal = undefined;
-      });
-      this.renewal = { result, screens };
-    } else if (context) {
-      this.renewal.screens.push(context);
-    }
-    return this.renewal.result;
+    return this.renewal.join((screens) => this.renew(screens), context);
   }
 
   private async renew(screens: readonly ScreenContext[]): Promise<Renewal> {

@@ -6,7 +6,7 @@ import '../../../../core/dialogs/dialogs.css';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 
-/** A lesson's topic, homework and teacher. */
+/** A lesson's topic, homework and teacher; a lesson without a teacher has no teacher line. */
 export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
   const texts = useTexts();
   const titleId = useId();
@@ -30,7 +30,7 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
       </div>
       <p>{`${texts.dsLessonTheme}: ${lesson.lessonContent}`}</p>
       <p>{`${texts.dsHomework}: ${lesson.homework}`}</p>
-      <p>{`${texts.dsTeacher}: ${lesson.teacherName}`}</p>
+      {lesson.teacherName.trim() ? <p>{`${texts.dsTeacher}: ${lesson.teacherName}`}</p> : null}
     </div>
   );
 }
