@@ -142,6 +142,28 @@ describe('MyAppealsPageCubit', () => {
       expect(screen.shown).toHaveLength(3);
     });
 
+    it('asked while another load runs, wait for it and tell its failure once', async () => {
+      const { cubit, dialogs, answer, requests } = cubitWith();
+      const list = screenContextFake();
+      const failed = 'Could not update the appeals: the list is as last loaded';
+      // A load without a screen (the answer watch), then the list's own on the same return.
+      const quiet = cubit.refresh(undefined);
+      const shown = cubit.refresh(list.context);
+      expect(requests()).toBe(1);
+      answer(undefined);
+      await Promise.all([quiet, shown]);
+      expect(list.shown).toEqual([failed]);
+
+      // The list screen's own load told its failure in the dialog: nothing more.
+      const opening = screenContextFake();
+      const load = cubit.reloadCubit(opening.context);
+      const joined = cubit.refresh(list.context, true);
+      answer(new TypeError('Failed to fetch'));
+      await Promise.all([load, joined]);
+      expect(dialogs).toEqual(['An error occurred while loading appeals']);
+      expect(list.shown).toEqual([failed]);
+    });
+
     it('give the fresh list to whoever needs it, joining the load under way rather than asking twice', async () => {
       const { cubit, answer, requests } = cubitWith();
       const screen = screenContextFake();
