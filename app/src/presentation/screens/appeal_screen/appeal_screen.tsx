@@ -51,7 +51,7 @@ export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
           {texts.profileMyAppeals}
           <br />({appeal.id})
         </h1>
-        {/* Offered only while the backend would cancel it, so a tap is never refused. */}
+        {/* Offered only while the backend would cancel it. */}
         {canCancelAppeal(appeal) ? (
           <InkIconButton
             height={40}
