@@ -144,6 +144,7 @@ export const en: AppTexts = {
 
   // Appeals: the address on the map
   appealMapLabel: "Map to choose the appeal's address",
+  appealMapNoAddress: 'No address here: move the pin to a building',
   pickPointMapLabel: 'Map to choose a point',
   mapPinAt: 'Marked point: {latitude}, {longitude}',
   mapNoPin: 'Tap the map to mark a point',
@@ -349,6 +350,10 @@ export const en: AppTexts = {
     'This appeal cannot be canceled because an executor has already been assigned to it.',
   cancelAppealMustBeNew: 'Appeal with current status cannot be undone',
   cancelAppealUnknownError: 'Failed to change appeal status due to unknown error',
+  appealsRefreshFailed: 'Could not update the appeals: the list is as last loaded',
+  appealFinishedLabel: 'Finished',
+  appealNoAnswerYet: 'No answer yet',
+  appealLinkNotFound: 'This appeal is not among your appeals',
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',

@@ -144,6 +144,7 @@ export const ky: AppTexts = {
 
   // Appeals: the address on the map
   appealMapLabel: 'Кайрылуунун дарегин тандоо картасы',
+  appealMapNoAddress: 'Бул жерде дарек жок: белгини имаратка жылдырыңыз',
   pickPointMapLabel: 'Чекитти тандоо картасы',
   mapPinAt: 'Белгиленген чекит: {latitude}, {longitude}',
   mapNoPin: 'Чекитти белгилөө үчүн картаны басыңыз',
@@ -348,6 +349,10 @@ export const ky: AppTexts = {
   cancelAppealHasExecutor: 'Бул кайрылууну жокко чыгарууга болбойт, анткени ага аткаруучу дайындалган',
   cancelAppealMustBeNew: 'Учурдагы абал менен иштөөнү артка кайтарууга болбойт',
   cancelAppealUnknownError: 'кайрылуунун статусун озгортуу мумкун эмес белгистз катадан улам',
+  appealsRefreshFailed: 'Кайрылууларды жаңыртуу мүмкүн болбоды: тизме акыркы жүктөлгөндөй көрсөтүлдү',
+  appealFinishedLabel: 'Аякталды',
+  appealNoAnswerYet: 'Азырынча жооп жок',
+  appealLinkNotFound: 'Мындай кайрылуу сиздин кайрылууларыңыздын арасында жок',
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',

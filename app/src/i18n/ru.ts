@@ -145,6 +145,7 @@ export const ru: AppTexts = {
 
   // Appeals: the address on the map
   appealMapLabel: 'Карта для выбора адреса обращения',
+  appealMapNoAddress: 'Здесь нет адреса: переместите метку на здание',
   pickPointMapLabel: 'Карта для выбора точки',
   mapPinAt: 'Отмеченная точка: {latitude}, {longitude}',
   mapNoPin: 'Нажмите на карту, чтобы отметить точку',
@@ -350,6 +351,10 @@ export const ru: AppTexts = {
   cancelAppealHasExecutor: 'Данное обращение нельзя отменить так как ему уже назначен исполнитель',
   cancelAppealMustBeNew: 'Обращение с текущим статусом нельзя отменить',
   cancelAppealUnknownError: 'Не удалось изменить статус обращение из-за неизвестной ошибки',
+  appealsRefreshFailed: 'Не удалось обновить обращения: список показан как при последней загрузке',
+  appealFinishedLabel: 'Завершено',
+  appealNoAnswerYet: 'Ответа пока нет',
+  appealLinkNotFound: 'Такого обращения нет среди ваших обращений',
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',

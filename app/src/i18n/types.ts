@@ -148,6 +148,8 @@ export interface AppTexts {
 
   // Appeals: the address on the map
   readonly appealMapLabel: string;
+  /** A tap on the appeal map found no address to send an appeal to. */
+  readonly appealMapNoAddress: string;
   readonly pickPointMapLabel: string;
   /** The pin for screen readers: {latitude}, {longitude}. */
   readonly mapPinAt: string;
@@ -361,6 +363,14 @@ export interface AppTexts {
   readonly cancelAppealHasExecutor: string;
   readonly cancelAppealMustBeNew: string;
   readonly cancelAppealUnknownError: string;
+  /** A load of the list behind the one shown failed; the list shown stays. */
+  readonly appealsRefreshFailed: string;
+  /** Before the time the work on an appeal was finished. */
+  readonly appealFinishedLabel: string;
+  /** The answer page of an appeal the city has not answered yet. */
+  readonly appealNoAnswerYet: string;
+  /** A link named an appeal the signed-in resident does not have. */
+  readonly appealLinkNotFound: string;
 
   // Corrections: the bus-stop scanner without a camera
   readonly cameraUnavailable: string;
