@@ -287,6 +287,7 @@ export const en: AppTexts = {
   dsMarkAbsent: 'н',
   dsMarkPassed: 'Passed',
   dsMarkFailed: 'Failed',
+  dsMarkNotAssessed: 'н/а',
   dsQuarterGradesTitle: 'Quarter grades',
   dsFailedToLoadData: 'Failed to load data',
   dsSubject: 'Subject',

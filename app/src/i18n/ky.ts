@@ -287,6 +287,7 @@ export const ky: AppTexts = {
   dsMarkAbsent: 'н',
   dsMarkPassed: 'Зачет',
   dsMarkFailed: 'Зачет эмес',
+  dsMarkNotAssessed: 'н/а',
   dsQuarterGradesTitle: 'Чейрек баалары',
   dsFailedToLoadData: 'Маалыматтарды жүктөөгө мүмкүн болгон жок ',
   dsSubject: 'Сабак',

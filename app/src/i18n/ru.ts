@@ -288,6 +288,7 @@ export const ru: AppTexts = {
   dsMarkAbsent: 'н',
   dsMarkPassed: 'Зачет',
   dsMarkFailed: 'Незачет',
+  dsMarkNotAssessed: 'н/а',
   dsQuarterGradesTitle: 'Оценки за четверть',
   dsFailedToLoadData: 'Не удалось загрузить данные',
   dsSubject: 'Предмет',

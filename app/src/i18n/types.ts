@@ -299,6 +299,8 @@ export interface AppTexts {
   readonly dsMarkAbsent: string;
   readonly dsMarkPassed: string;
   readonly dsMarkFailed: string;
+  /** A pupil not assessed for the quarter (the school's code 8). */
+  readonly dsMarkNotAssessed: string;
   readonly dsQuarterGradesTitle: string;
   readonly dsFailedToLoadData: string;
   readonly dsSubject: string;
