@@ -8,6 +8,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: [
+            'app/*.test.ts',
             'app/src/**/*.test.ts',
             'sandbox/src/**/*.test.ts',
             'bench/**/*.test.ts',

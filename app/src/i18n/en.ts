@@ -4,6 +4,7 @@ export const en: AppTexts = {
   // Request envelope messages
   noInternetTitle: 'No internet connection',
   noInternetSubtitle: 'Check your internet connection',
+  noInternetRetry: 'Try again',
   unexpectedError: 'An unexpected error has occurred. Try again later',
   invalidPhoneNumber: 'Invalid phone number',
   tooManyRequests: 'An error has occurred. Try again after 30 seconds',

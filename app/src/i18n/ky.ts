@@ -4,6 +4,7 @@ export const ky: AppTexts = {
   // Request envelope messages
   noInternetTitle: 'Интернет байланышы жок',
   noInternetSubtitle: 'Интернетке байланышты текшерип көрүңүз',
+  noInternetRetry: 'Кайра аракет кылуу',
   unexpectedError: 'Кийинчерээк кайталап көрүңүз',
   invalidPhoneNumber: 'Көрүнбөгөн телефон номери',
   tooManyRequests: 'Ката кетти. 30 секунддан кийин дагы аракет кылып көрүңүз',

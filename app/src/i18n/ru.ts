@@ -4,6 +4,7 @@ export const ru: AppTexts = {
   // Request envelope messages
   noInternetTitle: 'Нет подключения к интернету',
   noInternetSubtitle: 'Проверьте подключение к интернету',
+  noInternetRetry: 'Повторить',
   unexpectedError: 'Произошла непредвиденная ошибка. Попробуйте позже',
   invalidPhoneNumber: 'Невалидный номер телефона',
   tooManyRequests: 'Произошла ошибка. Попробуйте снова через 30 секунд',

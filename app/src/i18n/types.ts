@@ -7,6 +7,8 @@ export interface AppTexts {
   // Request envelope messages
   readonly noInternetTitle: string;
   readonly noInternetSubtitle: string;
+  /** The button of a page that could not load without a network. */
+  readonly noInternetRetry: string;
   readonly unexpectedError: string;
   readonly invalidPhoneNumber: string;
   readonly tooManyRequests: string;
