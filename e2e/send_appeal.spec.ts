@@ -161,9 +161,11 @@ test.describe('sending an appeal', () => {
     expect(await storedAppeals(control)).toEqual([]);
 
     await control.post('/attachment-limit', { bytes: 32 * 1024 * 1024 });
+    // The server's failure is told as the server's, not as the connection's.
     await control.post('/faults', { path: '/send-appeal', kind: 'status', status: 503, times: 1 });
     await send.click();
-    await expect(dialog).toContainText(failure);
+    await expect(dialog).toContainText('Кийинчерээк кайталап көрүңүз');
+    await expect(dialog).not.toContainText('Интернет');
     await dialog.getByRole('button', { name: 'Ok' }).click();
 
     // While the upload waits, the layer over the form takes every tap: no second send starts.
