@@ -82,6 +82,9 @@ export const en: AppTexts = {
   editDataNotUpdated: 'The data has not been updated. Check your internet connection',
   editDataUpdated: 'Data updated',
   editPinTaken: 'The PIN is already taken. Check the correctness of the entered data',
+  editDiscardQuestion: 'Discard the changes you have made?',
+  editDiscardChanges: 'Discard',
+  editKeepEditing: 'Keep editing',
   appName: 'Zelgard',
   privacyAppSubtitle: 'Application for citizens of Ulvaren',
   privacyAgreement: 'By pressing continue, you agree to the Privacy Policy',
@@ -327,6 +330,15 @@ export const en: AppTexts = {
   appealRemoveFile: 'Remove the file',
   appealAttachedPicture: 'Attached photo',
   appealAttachedVideo: 'Attached video',
+  appealDraftQuestion: 'Keep the draft of your appeal?',
+  appealDraftKeep: 'Keep draft',
+  appealDraftDiscard: 'Discard',
+  appealDraftFileNotKept:
+    'The file is larger than 50 MB, so the draft does not keep it: it stays attached only while the form is open',
+  appealStopSendingQuestion: 'The appeal is still being sent. Stop sending it?',
+  appealStopSending: 'Stop sending',
+  appealKeepWaiting: 'Keep waiting',
+  appealSendCancelled: 'Sending cancelled',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'An error occurred while loading appeals',

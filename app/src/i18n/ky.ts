@@ -82,6 +82,9 @@ export const ky: AppTexts = {
   editDataNotUpdated: 'Маалыматтар жаңыртыла элек. Интернет байланышыңызды текшериңиз',
   editDataUpdated: 'Маалыматтар жаңыртылды',
   editPinTaken: 'ПИН бош эмес. Киргизилген маалыматтын тууралыгын текшериңиз',
+  editDiscardQuestion: 'Киргизилген өзгөртүүлөрдү жокко чыгарасызбы?',
+  editDiscardChanges: 'Жокко чыгаруу',
+  editKeepEditing: 'Улантуу',
   appName: 'Зелгард',
   privacyAppSubtitle: 'Улварен шаарынын тургундары үчүн тиркеме',
   privacyAgreement: 'Улантуу баскычын басуу менен, сиз Купуялык саясатына макул болосуз',
@@ -327,6 +330,15 @@ export const ky: AppTexts = {
   appealRemoveFile: 'Файлды алып салуу',
   appealAttachedPicture: 'Тиркелген сүрөт',
   appealAttachedVideo: 'Тиркелген видео',
+  appealDraftQuestion: 'Кайрылуунун долбоорун сактайсызбы?',
+  appealDraftKeep: 'Долбоорду сактоо',
+  appealDraftDiscard: 'Өчүрүү',
+  appealDraftFileNotKept:
+    'Файл 50 МБдан чоң, ошондуктан долбоордо сакталбайт: ал форма ачык турганда гана тиркелип турат',
+  appealStopSendingQuestion: 'Кайрылуу дагы эле жөнөтүлүүдө. Жөнөтүүнү токтотосузбу?',
+  appealStopSending: 'Токтотуу',
+  appealKeepWaiting: 'Күтүү',
+  appealSendCancelled: 'Жөнөтүү токтотулду',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'Кайрылууларды жүктөөдө ката кетти',

@@ -82,6 +82,9 @@ export const ru: AppTexts = {
   editDataNotUpdated: 'Данные не обновлены. Проверьте подключение к интернету',
   editDataUpdated: 'Данные обновлены',
   editPinTaken: 'ПИН уже занят. Проверьте правильность введёных данных',
+  editDiscardQuestion: 'Отменить внесённые изменения?',
+  editDiscardChanges: 'Отменить',
+  editKeepEditing: 'Продолжить',
   appName: 'Зелгард',
   privacyAppSubtitle: 'Приложение для горожан города Улварен',
   privacyAgreement: 'Нажимая продолжить, вы соглашаетесь с Политикой конфиденциальности',
@@ -329,6 +332,15 @@ export const ru: AppTexts = {
   appealRemoveFile: 'Убрать файл',
   appealAttachedPicture: 'Прикреплённое фото',
   appealAttachedVideo: 'Прикреплённое видео',
+  appealDraftQuestion: 'Сохранить черновик обращения?',
+  appealDraftKeep: 'Сохранить черновик',
+  appealDraftDiscard: 'Удалить',
+  appealDraftFileNotKept:
+    'Файл больше 50 МБ, поэтому в черновике он не сохраняется: он прикреплён, только пока форма открыта',
+  appealStopSendingQuestion: 'Обращение ещё отправляется. Остановить отправку?',
+  appealStopSending: 'Остановить',
+  appealKeepWaiting: 'Подождать',
+  appealSendCancelled: 'Отправка отменена',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'При загрузке обращений произошла ошибка',

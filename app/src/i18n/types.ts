@@ -90,6 +90,9 @@ export interface AppTexts {
   readonly editDataNotUpdated: string;
   readonly editDataUpdated: string;
   readonly editPinTaken: string;
+  readonly editDiscardQuestion: string;
+  readonly editDiscardChanges: string;
+  readonly editKeepEditing: string;
   readonly appName: string;
   readonly privacyAppSubtitle: string;
   readonly privacyAgreement: string;
@@ -343,6 +346,14 @@ export interface AppTexts {
   readonly appealRemoveFile: string;
   readonly appealAttachedPicture: string;
   readonly appealAttachedVideo: string;
+  readonly appealDraftQuestion: string;
+  readonly appealDraftKeep: string;
+  readonly appealDraftDiscard: string;
+  readonly appealDraftFileNotKept: string;
+  readonly appealStopSendingQuestion: string;
+  readonly appealStopSending: string;
+  readonly appealKeepWaiting: string;
+  readonly appealSendCancelled: string;
 
   // Appeals: following an appeal, its answer and cancelling
   readonly myAppealsLoadError: string;

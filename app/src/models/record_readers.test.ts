@@ -39,6 +39,7 @@ import { TransportNumber } from './response/transport_number';
 import { TransportType } from './response/transport_type';
 import { User } from './response/user';
 import { Weather } from './response/weather';
+import { AppealDraft } from './storage_entities/appeal_draft';
 import { DsStudentProfile } from './storage_entities/ds_student_profile';
 import { RouteSelection } from './storage_entities/route_selection';
 
@@ -307,6 +308,10 @@ const subjectByQuarter = wireObject(
 // Stored on the device.
 const studentProfile = wireObject({ login: text, password: text, username: text, id: int });
 const storedSelection = fc.dictionary(int.map(String), list(int), { maxKeys: 4 });
+const appealDraft = wireObject(
+  { text },
+  { address: street, file: wireObject({ blob: text, name: text, type: text, lastModified: int }) },
+);
 
 /** A stored codec, read from the JSON text it keeps and written with its own encoder. */
 function storedText<T>(codec: StoredCodec<T | undefined, T>) {
@@ -449,6 +454,12 @@ const readers: readonly ReaderProperties[] = [
     ),
   ),
 
+  ofRecord('AppealDraft', AppealDraft, appealDraft),
+  readerProperties({
+    name: 'stored appeal draft',
+    valid: appealDraft,
+    ...storedText(StoredCodec.record(AppealDraft)),
+  }),
   ofRecord('DsStudentProfile', DsStudentProfile, studentProfile),
   readerProperties({
     name: 'DsStudentProfile list',

@@ -6,12 +6,12 @@ import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { StoredEntries } from '../local_storage/stored_entries';
 import { accessTokenOf } from './access_token_of';
-import type { EnvelopeRequests } from './envelope_requests';
+import type { BaseRequestOptions, EnvelopeRequests } from './envelope_requests';
 import { generateBasic } from './generate_basic';
 import { LoginOutcome } from './login_outcome';
 import { networkMessage } from './network_message';
 import { logUnreadablePayload } from './read_payload';
-import { type QueryParameters, requestUrl } from './request_url';
+import { requestUrl } from './request_url';
 import { SessionEnd } from './session_end';
 
 export interface SessionRequestsOptions {
@@ -29,9 +29,11 @@ export interface SessionRequestsOptions {
   readonly onSessionEnded: ((context: ScreenContext) => void) | undefined;
 }
 
-export interface SessionRequestOptions {
-  readonly queryParameters?: QueryParameters;
-}
+/** What a session request passes on to the full request under it. */
+export type SessionRequestOptions = Pick<
+  BaseRequestOptions,
+  'queryParameters' | 'ignoreSuccess' | 'onUnreachable'
+>;
 
 /**
  * What a renewal gives the request that asked for it: a cookie to send; none (signed out, or
@@ -202,10 +204,15 @@ export class SessionRequests {
   async _requestWithCookie(
     context: ScreenContext | undefined,
     path: string,
-    { queryParameters }: SessionRequestOptions = {},
+    { queryParameters, ignoreSuccess, onUnreachable }: SessionRequestOptions = {},
   ): Promise<CommonResponse | undefined> {
     const send = (token: string) =>
-      this.options.envelope._baseRequest(context, path, { queryParameters, headers: { Cookie: token } });
+      this.options.envelope._baseRequest(context, path, {
+        queryParameters,
+        ignoreSuccess,
+        onUnreachable,
+        headers: { Cookie: token },
+      });
     const token = await this.sessionToken(context);
     if (token.kind === 'unavailable') return undefined;
     const sent = cookieOf(token);
@@ -231,7 +238,7 @@ export class SessionRequests {
   async _requestWithCookieRaw(
     context: ScreenContext | undefined,
     path: string,
-    { queryParameters }: SessionRequestOptions = {},
+    { queryParameters }: Pick<SessionRequestOptions, 'queryParameters'> = {},
   ): Promise<CommonResponse | undefined> {
     const send = (token: string) =>
       this.options.envelope._baseRequestRaw(path, { queryParameters, headers: { Cookie: token } });
