@@ -28,6 +28,7 @@ import { AppealMapScreenCubit, appealMapStart, MapTapOutcome } from './appeal_ma
 import { pinOffsetAboveSheet } from './pin_above_sheet';
 import '../../core/map/map_screen_frame.css';
 import './appeal_map_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 import { MapScreenHeader } from '../../core/map/map_screen_header';
 
 const locatedZoom = 16;
@@ -68,7 +69,7 @@ export default function AppealMapScreen() {
   const camera = useMapCamera(ready?.map, 'steady');
   const { camera: cameraPosition, follow: followCamera } = useCameraPosition();
 
-  useEffect(() => () => cubit.releaseTimer(), [cubit]);
+  useReleaseOnUnmount(() => cubit.releaseTimer());
 
   const onReady = useCallback(
     (map: MapLibreMap, library: MapLibre) => {

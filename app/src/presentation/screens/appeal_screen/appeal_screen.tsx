@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
@@ -17,6 +17,7 @@ import { AppealScreenCubit } from './appeal_screen_cubit';
 import { AppealStanding } from './appeal_standing';
 import { DeleteAppealDialog } from './delete_appeal_dialog';
 import './appeal_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 /** One appeal: the appeal as sent and the city's answer, on two pages under a switch. */
 export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
@@ -36,7 +37,7 @@ export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
         closeScreen: () => page.close(),
       }),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
+  useReleaseOnUnmount(() => cubit.close());
   const [shown, setShown] = useState(0);
   const pages = [
     { label: texts.appealTab, content: <AppealRequest appeal={appeal} /> },

@@ -44,6 +44,7 @@ import { startAppealFollowing } from './start_appeal_following';
 import { askToUpdate } from './update_prompt_dialog';
 import { watchConnection } from './watch_connection';
 import './home_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 const transportTab = 1;
 const profileTab = 3;
@@ -124,7 +125,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     };
     return undefined;
   }, [navigator, appNavigator]);
-  useEffect(() => () => started.current?.(), []);
+  useReleaseOnUnmount(() => started.current?.());
   // A subscription of its own lifetime, so the development double mount leaves one running.
   useEffect(() => {
     const connectivity = createConnectivity();

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
@@ -22,6 +22,7 @@ import { FieldIconButton } from './field_icon_button';
 import { SendAppealScreenCubit } from './send_appeal_screen_cubit';
 import { SendingLayer } from './sending_layer';
 import './send_appeal_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 /** The appeal form: an address, a text and one photo or video, sent to the city. */
 export default function SendAppealScreen() {
@@ -38,7 +39,7 @@ export default function SendAppealScreen() {
       ),
     [],
   );
-  useEffect(() => () => cubit.close(), [cubit]);
+  useReleaseOnUnmount(() => cubit.close());
   const { appealText, pickedFile, isSending } = useCubit(cubit);
   const routes = useAppNavigator();
   useBackHandler(() => appealFormBack(navigator, context.texts(), cubit));
