@@ -67,7 +67,7 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  await appStylesheetReady();
+  await Promise.all([appStylesheetReady(), values.textsLoaded]);
   const root = createRoot(container);
   // Rendered in slices that yield to the browser, so the start makes no long task.
   startTransition(() =>

@@ -11,8 +11,9 @@ import { initDSApis } from '../services/api/ds/init_ds_apis';
 import type { PositionStream } from '../services/geolocation_service/position_stream';
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
-import { type Language, languageFromCode } from '../state/language/language';
+import { defaultLanguage, type Language, languageFromCode } from '../state/language/language';
 import { type ThemeEventState, themeFromCode } from '../state/theme/theme_event_state';
+import { loadStartTexts } from './load_start_texts';
 
 const logger = log.area('Main');
 
@@ -39,6 +40,8 @@ export interface StartupValues {
   readonly locationMarkerStream?: PositionStream | undefined;
   /** The device report runs beside the rest of the start; tests may wait for it. */
   readonly deviceReport: Promise<void>;
+  /** The text table of the language the app starts in, fetched beside the rest of the start. */
+  readonly textsLoaded: Promise<void>;
 }
 
 async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => void): Promise<T | undefined> {
@@ -52,7 +55,7 @@ async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => v
 
 /**
  * The start-up sequence up to mounting the root. Each step completes before the next, except
- * the device report, which runs on while the rest goes ahead. No step's failure stops the start.
+ * the device report and the text table's fetch, which run on while the rest goes ahead. No step's failure stops the start.
  */
 export async function runStartup(
   platform: StartupPlatform,
@@ -103,6 +106,7 @@ export async function runStartup(
     async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
     (error) => logger.error(`Exception occurred while reading the language: ${describeError(error)}`),
   );
+  const textsLoaded = loadStartTexts(language ?? defaultLanguage);
 
   const user = await attempt(
     async () => {
@@ -124,5 +128,5 @@ export async function runStartup(
 
   const locationMarkerStream = await platform.createLocationMarkerStream?.();
 
-  return { theme, language, user, settings, deviceReport, locationMarkerStream };
+  return { theme, language, user, settings, deviceReport, textsLoaded, locationMarkerStream };
 }
