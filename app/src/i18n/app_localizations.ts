@@ -94,7 +94,8 @@ export const AppLocalizations = {
     const code = canonicalCode(locale.languageCode);
     if (!Object.hasOwn(tableFiles, code)) throw unsupported(locale);
     const table = loaded.get(code);
-    if (!table) throw new Error(`The texts of "${locale.languageCode}" are looked up before they were loaded`);
+    if (!table)
+      throw new Error(`The texts of "${locale.languageCode}" are looked up before they were loaded`);
     return table;
   },
 } as const;

@@ -17,7 +17,9 @@ const EditProfileScreen = lazyPage(() =>
 const SettingsScreen = lazyPage(() =>
   import('./screens/settings_screen/settings_screen').then((file) => file.SettingsScreen),
 );
-const NewsScreen = lazyPage(() => import('./screens/news_screen/news_screen').then((file) => file.NewsScreen));
+const NewsScreen = lazyPage(() =>
+  import('./screens/news_screen/news_screen').then((file) => file.NewsScreen),
+);
 const MesAlertsScreen = lazyPage(() =>
   import('./screens/mes/mes_alerts_screen').then((file) => file.MesAlertsScreen),
 );
@@ -51,7 +53,9 @@ const PickAddressFromMapScreen = lazyPage(() =>
 );
 // Services
 const PropertyTaxOptionsPage = lazyPage(() =>
-  import('./screens/services/property_tax/property_tax_options_page').then((file) => file.PropertyTaxOptionsPage),
+  import('./screens/services/property_tax/property_tax_options_page').then(
+    (file) => file.PropertyTaxOptionsPage,
+  ),
 );
 const PropertyTaxHousePage = lazyPage(() =>
   import('./screens/services/property_tax/property_tax_house_page').then((file) => file.PropertyTaxHousePage),

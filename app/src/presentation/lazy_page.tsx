@@ -3,25 +3,11 @@ import { Loading } from './core/components/loading';
 import './lazy_page.css';
 
 /**
- * A page whose code is fetched when it is first drawn. A fetch that failed (the page's boundary
- * shows the failure) is tried again the next time the page opens.
+ * A page whose code is fetched when it is first drawn. A fetch that fails is a failure of the
+ * page's drawing, which its boundary shows with a way back.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fetched = () =>
-    lazy(() =>
-      load().then(
-        (page) => ({ default: page }),
-        (error: unknown) => {
-          current = fetched();
-          throw error;
-        },
-      ),
-    );
-  let current = fetched();
-  return (props: P) => {
-    const Page = current;
-    return <Page {...props} />;
-  };
+  return lazy(() => load().then((page) => ({ default: page })));
 }
 
 /**
