@@ -9,7 +9,7 @@ import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
 import { unreferencedFonts } from './unreferenced_fonts';
 
-const budgetsKb = { code: 170, fonts: 80 };
+const budgetsKb = { code: 120, fonts: 80 };
 /** What still arrives after the first screen is drawn counts too: lazily loaded pieces, late fonts. */
 const afterDrawnMs = 5000;
 

@@ -3,8 +3,11 @@ import { lazyPage, whenLoaded } from './lazy_page';
 import type { RouteParams } from './route_params';
 import { focusFromRouteExtra } from './screens/accident_map_screen/accident_map_camera';
 import { mesAlertPage, mesGuidePage } from './screens/mes/open_mes_pages';
+// A news post shows its own "no connection" page without a network, so its small page comes along.
+import { NewsScreen } from './screens/news_screen/news_screen';
 
-// Only the home tabs come with the first screen: every page above them loads when first opened.
+// Only the home tabs and the news post come with the first screen: every other page loads when it
+// is first opened.
 
 // Account
 const AuthorizationScreen = lazyPage(() =>
@@ -16,9 +19,6 @@ const EditProfileScreen = lazyPage(() =>
 // Main screen, news, emergency information, accidents, settings: the accident map brings the map library.
 const SettingsScreen = lazyPage(() =>
   import('./screens/settings_screen/settings_screen').then((file) => file.SettingsScreen),
-);
-const NewsScreen = lazyPage(() =>
-  import('./screens/news_screen/news_screen').then((file) => file.NewsScreen),
 );
 const MesAlertsScreen = lazyPage(() =>
   import('./screens/mes/mes_alerts_screen').then((file) => file.MesAlertsScreen),
@@ -75,7 +75,7 @@ export const appRoutes: RouteTable<RouteParams> = {
   editProfile: (user) => whenLoaded(<EditProfileScreen user={user} />),
   // Main screen, news, emergency information, accidents, settings
   settings: () => whenLoaded(<SettingsScreen />),
-  news: (url) => whenLoaded(<NewsScreen url={url} />),
+  news: (url) => <NewsScreen url={url} />,
   mesAlerts: () => whenLoaded(<MesAlertsScreen />),
   mesAlert: (alert) => mesAlertPage(alert),
   mesGuides: () => whenLoaded(<MesGuidesScreen />),
