@@ -11,7 +11,7 @@ import { LoginOutcome } from './login_outcome';
 import { networkMessage } from './network_message';
 import { logUnreadablePayload } from './read_payload';
 import { type QueryParameters, requestUrl } from './request_url';
-import { SessionEnd } from './session_end';
+import { SessionEnd, SessionEndCause } from './session_end';
 
 export interface SessionRequestsOptions {
   readonly baseUrl: string;
@@ -172,8 +172,9 @@ export class SessionRequests {
         await storage
           .flushOnLogOut()
           .catch((error: unknown) => logger.error(`Could not clear the session: ${describeError(error)}`));
-        this.end.markEnded();
+        // Asked before the end is told: the pages of the account close as it is.
         const screen = shown();
+        this.end.markEnded({ cause: SessionEndCause.refused, elsewhere: false });
         if (screen) this.options.onSessionEnded?.(screen);
         return none;
       }

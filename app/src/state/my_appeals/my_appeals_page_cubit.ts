@@ -26,6 +26,11 @@ export class MyAppealsPageCubit extends Cubit<MyAppealsPageState> {
     return this.list;
   }
 
+  /** The session has ended: the list was the resident's who has gone. */
+  forgetAppeals(): void {
+    this.list = [];
+  }
+
   /** Loads the list; a load asked for while one runs is dropped. */
   async reloadCubit(context: ScreenContext | undefined): Promise<void> {
     if (this.state.eventState === MyAppealsPageEventState.loading) return;

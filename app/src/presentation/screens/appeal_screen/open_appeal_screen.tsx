@@ -4,8 +4,11 @@ import type { AppealPosted } from '../../../models/response/appeal_posted';
 import { MyAppealsModelToken } from '../../../state/app_holders';
 import { AppealScreen } from './appeal_screen';
 
+/** The name the detail page carries on the stack (it is opened with its appeal, not by route). */
+export const appealPageName = 'appeal';
+
 /** Opens an appeal's detail; its unread mark goes at once, before the screen has loaded anything. */
 export function openAppealScreen(navigator: PageStack, appeal: AppealPosted): void {
-  void navigator.push(() => <AppealScreen appeal={appeal} />);
+  void navigator.push(() => <AppealScreen appeal={appeal} />, appealPageName);
   void services.get(MyAppealsModelToken).markAsRead(appeal.id);
 }
