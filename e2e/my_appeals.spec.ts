@@ -10,7 +10,11 @@ async function createAppeal(control: SandboxControl, body: Record<string, unknow
   return ((await control.post('/appeals', { phone: residentPhone, ...body })) as ControlAppeal).id;
 }
 
-const hostile = `<img src=x onerror="document.title='owned'"><b>Яма</b> ‮kcab‬ ${'ОченьДлинноеСловоБезПробелов'.repeat(12)}`;
+const markup = `<img src=x onerror="document.title='owned'"><b>Яма</b>`;
+const longWord = 'ОченьДлинноеСловоБезПробелов'.repeat(12);
+const hostile = `${markup} \u202Ekcab\u202C ${longWord}`;
+/** As the app shows it: the markup as text, without the override that would turn "kcab" round. */
+const hostileShown = `${markup} kcab ${longWord}`;
 
 test.describe('my appeals', () => {
   test('the list shows an appeal and its detail with its picture; server text stays text; a bad list keeps the last one', async ({
@@ -22,7 +26,7 @@ test.describe('my appeals', () => {
     await page.getByRole('button', { name: 'My appeals' }).click();
     await expect(page.getByRole('heading', { name: 'My appeals' })).toBeVisible();
     const card = page.getByRole('button', { name: /Яма/ });
-    await expect(card).toContainText(hostile);
+    await expect(card).toContainText(hostileShown);
     // English has no status names: the word alone.
     await expect(card).toContainText(/Status\s*\d{2}:\d{2}/);
     await shot(page, 'my-appeals-en-light');
@@ -30,7 +34,7 @@ test.describe('my appeals', () => {
     await card.click();
     await expect(page.getByRole('heading', { name: `My appeals (${id})` })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Appeal' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tabpanel').getByText(hostile)).toBeVisible();
+    await expect(page.getByRole('tabpanel').getByText(hostileShown)).toBeVisible();
     const picture = page.getByRole('img', { name: 'Attachment' });
     await expect(picture).toBeVisible();
     await expect

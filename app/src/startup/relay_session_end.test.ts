@@ -22,7 +22,10 @@ function twoTabs() {
     const told: SessionEnding[] = [];
     sessionEnd.subscribe((ending) => told.push(ending));
     relaySessionEnd(sessionEnd, channel(own));
-    return { sessionEnd, told, hear: (message: string) => listeners[own].forEach((l) => l(message)) };
+    const hear = (message: string) => {
+      for (const listener of listeners[own]) listener(message);
+    };
+    return { sessionEnd, told, hear };
   };
   return { first: tab(0), second: tab(1), posted };
 }

@@ -3,6 +3,7 @@ import type { AppealPosted } from '../../../models/response/appeal_posted';
 import { Status } from '../../../models/response/status';
 import { useLangCode } from '../../core/use_lang_code';
 import { useTexts } from '../../core/use_texts';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 
 export interface AppealCardProps {
   readonly appeal: AppealPosted;
@@ -18,12 +19,12 @@ export function AppealCard({ appeal, unread, onTap }: AppealCardProps) {
     <div className="appeal-card-slot">
       <button type="button" className="appeal-card ripple" onClick={onTap}>
         <span className="appeal-card__text" dir="auto">
-          {appeal.appeal_text}
+          {withoutDirectionControls(appeal.appeal_text)}
         </span>
         <span className="appeal-card__status">
           {texts.appealStatusLabel}{' '}
           <span className="appeal-card__status-name" dir="auto">
-            {Status.name(appeal.status, langCode)}
+            {withoutDirectionControls(Status.name(appeal.status, langCode))}
           </span>
         </span>
         <span className="appeal-card__time">

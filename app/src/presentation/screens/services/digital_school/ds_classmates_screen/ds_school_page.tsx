@@ -1,4 +1,5 @@
 import type { DsSchoolInfo } from '../../../../../models/response/ds/ds_school_info';
+import { ServerText } from '../../../../core/components/server_text';
 import { useTexts } from '../../../../core/use_texts';
 import { DsContact } from './ds_contact';
 
@@ -16,7 +17,9 @@ export function DSSchoolPage({ schoolInfo }: { schoolInfo: DsSchoolInfo | undefi
     <div className="ds-school-page">
       <h2 className="ds-school-page__title">{texts.dsSchool}</h2>
       <h3 className="ds-school-page__heading">{texts.dsInformation}</h3>
-      <p className="ds-school-page__name">{schoolInfo.nameRu}</p>
+      <p className="ds-school-page__name">
+        <ServerText text={schoolInfo.nameRu} />
+      </p>
       <h3 className="ds-school-page__heading">{texts.dsContacts}</h3>
       <DsContact label="" value={schoolInfo.contactPhone} />
       <DsContact label={texts.dsAddressLabel} value={schoolInfo.address} />

@@ -1,6 +1,7 @@
 import { usePage } from '../../../../../core/navigator_view';
 import type { ScreenContext } from '../../../../../core/screen_context';
 import { useCubit } from '../../../../../core/use_cubit';
+import { ServerText } from '../../../../core/components/server_text';
 import { useTexts } from '../../../../core/use_texts';
 import { DsAuthorizationScreen } from '../ds_authorization_screen/ds_authorization_screen';
 import { DsAuthorizationScreenCubit } from '../ds_authorization_screen/ds_authorization_screen_cubit';
@@ -42,7 +43,8 @@ export function DsStudentsProfiles({
                 aria-current={current ? true : undefined}
                 onClick={() => void cubit.onProfileCardTap(context, profile)}
               >
-                {`${profile.username}(${profile.id})`}
+                <ServerText text={profile.username} />
+                {`(${profile.id})`}
               </button>
             </li>
           );

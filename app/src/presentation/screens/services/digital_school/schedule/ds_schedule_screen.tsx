@@ -15,6 +15,7 @@ import { DSSubjectsPage } from './ds_subjects_page';
 import { DsWeekStrip } from './ds_week_strip';
 import { useDaySwipe } from './use_day_swipe';
 import './ds_schedule_screen.css';
+import { ServerText } from '../../../../core/components/server_text';
 
 export interface DsScheduleScreenProps {
   readonly cubit: DsScheduleScreenCubit;
@@ -41,7 +42,11 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
         <DSHeader
           title={texts.dsScheduleTitle}
           withBackButton
-          trailing={<span className="ds-schedule-screen__username">{username}</span>}
+          trailing={
+            <span className="ds-schedule-screen__username">
+              <ServerText text={username} />
+            </span>
+          }
         />
       }
     >
