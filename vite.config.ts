@@ -1,8 +1,25 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
 import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
+
+/** Writes the policy built from this build's settings into the page; a refused setting fails the build. */
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'zelgard-content-security-policy',
+    apply: 'build',
+    configResolved: (resolved) => {
+      policy = contentSecurityPolicy(resolved.env);
+    },
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
 
 export default defineConfig({
   root: 'app',
@@ -19,15 +36,7 @@ export default defineConfig({
   server: { port: 5173 },
   plugins: [
     react(),
-    {
-      name: 'zelgard-content-security-policy',
-      apply: 'build',
-      transformIndexHtml: (html) =>
-        html.replace(
-          '<meta charset="UTF-8" />',
-          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-        ),
-    },
+    contentSecurityPolicyMeta(),
     {
       name: 'zelgard-stylesheet-behind-splash',
       apply: 'build',

@@ -19,7 +19,9 @@ import {
   appealMapName,
   appealNotSent,
   appealSent,
+  appealServerFailed,
   appealText,
+  appealTooLarge,
   coalMarkers,
   codeField,
   codeRequested,
@@ -640,24 +642,33 @@ const rows: readonly EndpointRow[] = [
     },
   },
   {
-    // The size check fails the send with the failure dialog; the form keeps everything.
+    // The size check fails the send: a refusal says the file is too large, no answer names the
+    // connection, any other answer is the server's failure; the form keeps everything.
     path: '/file-size-preparation',
     limitMs: 20_000,
     shapeBody: wrongEnvelope,
     reach: appealFormFilled,
     call: sendAppeal,
-    outcomes: [{ kinds: allKinds, shows: appealNotSent }],
+    outcomes: [
+      { kinds: unreachable, shows: appealNotSent },
+      { kinds: ['status', 'empty', 'malformed', 'shape'], shows: appealServerFailed },
+      { kinds: ['failure'], shows: appealTooLarge },
+    ],
     kept: appealFormKept,
     recovered: appealSent,
   },
   {
-    // The upload fails with the failure dialog; the form keeps everything.
+    // The upload fails: no answer names the connection, any answer but a success is the server's
+    // failure; the form keeps everything.
     path: '/send-appeal',
     limitMs: 60_000,
     shapeBody: wrongEnvelope,
     reach: appealFormFilled,
     call: sendAppeal,
-    outcomes: [{ kinds: allKinds, shows: appealNotSent }],
+    outcomes: [
+      { kinds: unreachable, shows: appealNotSent },
+      { kinds: answered, shows: appealServerFailed },
+    ],
     kept: appealFormKept,
     recovered: appealSent,
   },

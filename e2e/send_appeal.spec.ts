@@ -1,59 +1,12 @@
 import { writeFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { cameraMetadata, greyJpeg, withSegments } from '../app/src/test_support/jpeg_bytes';
+import { attach, pickEntry, storedAppeals } from './appeal_form_steps';
 import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
-import { expect, type SandboxControl, test } from './fixtures';
-import {
-  chooseLanguageAndLook,
-  openAppealForm as openForm,
-  residentPhone as phone,
-  signInResident,
-} from './resident_steps';
+import { expect, test } from './fixtures';
+import { chooseLanguageAndLook, openAppealForm as openForm, signInResident } from './resident_steps';
 import { shot } from './screenshots';
 
 const thirty = 'Яма на дороге у дома, опасно!!';
-
-interface StoredAppeal {
-  readonly text: string;
-  readonly address: { readonly text: string };
-  readonly file: {
-    readonly contentType: string;
-    readonly extension: string;
-    readonly size: number;
-    readonly base64: string;
-  };
-}
-
-async function storedAppeals(control: SandboxControl): Promise<StoredAppeal[]> {
-  return ((await control.get(`/appeals?phone=${phone}`)) as { appeals: StoredAppeal[] }).appeals;
-}
-
-/** Opens a picker, narrows it by the text and picks the first entry left. */
-async function pickEntry(page: Page, field: string, search: string, searchHint: string, shotName?: string) {
-  await page.getByRole('combobox', { name: field }).click();
-  await expect(page.getByRole('option').first()).toBeVisible();
-  const all = await page.getByRole('option').count();
-  await page.getByRole('searchbox', { name: searchHint }).fill(search);
-  await expect.poll(() => page.getByRole('option').count()).toBeLessThan(all);
-  if (shotName) await shot(page, shotName);
-  const first = page.getByRole('option').first();
-  const text = (await first.textContent()) ?? '';
-  await first.click();
-  await expect(page.getByRole('combobox', { name: field })).toHaveText(text);
-  return text;
-}
-
-async function attach(page: Page, row: string, path: string, attachHint: string, shotName?: string) {
-  await page.getByRole('button', { name: attachHint, exact: true }).click();
-  if (shotName) await shot(page, shotName);
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: attachHint })
-    .getByRole('button', { name: row, exact: true })
-    .click();
-  await (await chooser).setFiles(path);
-  await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
-}
 
 test.describe('sending an appeal', () => {
   // Each test draws, encodes and compresses real media in the page, then follows the appeal.
@@ -80,8 +33,12 @@ test.describe('sending an appeal', () => {
     await bottomMessage('Message text cannot be empty');
     await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty.slice(1));
     await bottomMessage('The text of the appeal cannot be shorter than 30 characters');
-    await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty);
+    await page.getByRole('textbox', { name: 'Appeal text' }).fill(`  ${thirty}\n`);
     await bottomMessage('Be sure to attach a photo or video to the appeal');
+    // Spaces around the text do not count, so spaces alone are too short.
+    await page.getByRole('textbox', { name: 'Appeal text' }).fill(' '.repeat(40));
+    await bottomMessage('The text of the appeal cannot be shorter than 30 characters');
+    await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty);
 
     const original = withExif(await cameraJpeg(page), 6, 42.8412, 74.9815);
     const before = jpegInfo(original);
@@ -247,9 +204,11 @@ test.describe('sending an appeal', () => {
     expect(await storedAppeals(control)).toEqual([]);
 
     await control.post('/attachment-limit', { bytes: 32 * 1024 * 1024 });
+    // The server's failure is told as the server's, not as the connection's.
     await control.post('/faults', { path: '/send-appeal', kind: 'status', status: 503, times: 1 });
     await send.click();
-    await expect(dialog).toContainText(failure);
+    await expect(dialog).toContainText('Кийинчерээк кайталап көрүңүз');
+    await expect(dialog).not.toContainText('Интернет');
     await dialog.getByRole('button', { name: 'Ok' }).click();
 
     // While the upload waits, the layer over the form takes every tap: no second send starts.

@@ -98,6 +98,7 @@ async function browserTests(
 // date differs from the city's at every hour: they must not lean on the machine's zone.
 const dateDependentSpecs = [
   'e2e/digital_diary.spec.ts',
+  'e2e/digital_diary_faults.spec.ts',
   'e2e/digital_diary_marks.spec.ts',
   'e2e/offline_data.spec.ts',
 ];

@@ -4,6 +4,7 @@ export const en: AppTexts = {
   // Request envelope messages
   noInternetTitle: 'No internet connection',
   noInternetSubtitle: 'Check your internet connection',
+  noInternetRetry: 'Try again',
   unexpectedError: 'An unexpected error has occurred. Try again later',
   invalidPhoneNumber: 'Invalid phone number',
   tooManyRequests: 'An error has occurred. Try again after 30 seconds',
@@ -81,6 +82,9 @@ export const en: AppTexts = {
   editDataNotUpdated: 'The data has not been updated. Check your internet connection',
   editDataUpdated: 'Data updated',
   editPinTaken: 'The PIN is already taken. Check the correctness of the entered data',
+  editDiscardQuestion: 'Discard the changes you have made?',
+  editDiscardChanges: 'Discard',
+  editKeepEditing: 'Keep editing',
   appName: 'Zelgard',
   privacyAppSubtitle: 'Application for citizens of Ulvaren',
   privacyAgreement: 'By pressing continue, you agree to the Privacy Policy',
@@ -144,6 +148,7 @@ export const en: AppTexts = {
 
   // Appeals: the address on the map
   appealMapLabel: "Map to choose the appeal's address",
+  appealMapNoAddress: 'No address here: move the pin to a building',
   pickPointMapLabel: 'Map to choose a point',
   mapPinAt: 'Marked point: {latitude}, {longitude}',
   mapNoPin: 'Tap the map to mark a point',
@@ -254,8 +259,9 @@ export const en: AppTexts = {
   dsNoSessionToken: 'Не удалось получить токен сессии',
   dsUserNotFound: 'Пользователь не найден',
   dsProfileSwitchFailed: 'Не удалось сменить профиль',
+  dsAccountLocked: 'The account is locked or disabled. Please contact the school',
   dsNoSchoolData: 'Не удалось загрузить данные о школе',
-  dsAddressLabel: 'Адрес',
+  dsAddressLabel: 'Address',
   dsEmailLabel: 'Email',
   dsWebsiteLabel: 'Website',
   dsFieldHint: 'xxxx xxxx xxxx xxxx',
@@ -285,6 +291,7 @@ export const en: AppTexts = {
   dsMarkAbsent: 'н',
   dsMarkPassed: 'Passed',
   dsMarkFailed: 'Failed',
+  dsMarkNotAssessed: 'н/а',
   dsQuarterGradesTitle: 'Quarter grades',
   dsFailedToLoadData: 'Failed to load data',
   dsSubject: 'Subject',
@@ -293,6 +300,8 @@ export const en: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: 'Quarter {quarter}',
   dsWeekStrip: 'Days of the week',
+  dsWeekdays: ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'],
+  dsToday: 'Today',
 
   // Appeals: the form
   appealAddressHint: 'Address',
@@ -321,6 +330,15 @@ export const en: AppTexts = {
   appealRemoveFile: 'Remove the file',
   appealAttachedPicture: 'Attached photo',
   appealAttachedVideo: 'Attached video',
+  appealDraftQuestion: 'Keep the draft of your appeal?',
+  appealDraftKeep: 'Keep draft',
+  appealDraftDiscard: 'Discard',
+  appealDraftFileNotKept:
+    'The file is larger than 50 MB, so the draft does not keep it: it stays attached only while the form is open',
+  appealStopSendingQuestion: 'The appeal is still being sent. Stop sending it?',
+  appealStopSending: 'Stop sending',
+  appealKeepWaiting: 'Keep waiting',
+  appealSendCancelled: 'Sending cancelled',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'An error occurred while loading appeals',
@@ -346,6 +364,10 @@ export const en: AppTexts = {
     'This appeal cannot be canceled because an executor has already been assigned to it.',
   cancelAppealMustBeNew: 'Appeal with current status cannot be undone',
   cancelAppealUnknownError: 'Failed to change appeal status due to unknown error',
+  appealsRefreshFailed: 'Could not update the appeals: the list is as last loaded',
+  appealFinishedLabel: 'Finished',
+  appealNoAnswerYet: 'No answer yet',
+  appealLinkNotFound: 'This appeal is not among your appeals',
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'No camera is available on this device to scan the bus-stop code',

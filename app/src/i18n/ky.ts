@@ -4,6 +4,7 @@ export const ky: AppTexts = {
   // Request envelope messages
   noInternetTitle: 'Интернет байланышы жок',
   noInternetSubtitle: 'Интернетке байланышты текшерип көрүңүз',
+  noInternetRetry: 'Кайра аракет кылуу',
   unexpectedError: 'Кийинчерээк кайталап көрүңүз',
   invalidPhoneNumber: 'Көрүнбөгөн телефон номери',
   tooManyRequests: 'Ката кетти. 30 секунддан кийин дагы аракет кылып көрүңүз',
@@ -81,6 +82,9 @@ export const ky: AppTexts = {
   editDataNotUpdated: 'Маалыматтар жаңыртыла элек. Интернет байланышыңызды текшериңиз',
   editDataUpdated: 'Маалыматтар жаңыртылды',
   editPinTaken: 'ПИН бош эмес. Киргизилген маалыматтын тууралыгын текшериңиз',
+  editDiscardQuestion: 'Киргизилген өзгөртүүлөрдү жокко чыгарасызбы?',
+  editDiscardChanges: 'Жокко чыгаруу',
+  editKeepEditing: 'Улантуу',
   appName: 'Зелгард',
   privacyAppSubtitle: 'Улварен шаарынын тургундары үчүн тиркеме',
   privacyAgreement: 'Улантуу баскычын басуу менен, сиз Купуялык саясатына макул болосуз',
@@ -144,6 +148,7 @@ export const ky: AppTexts = {
 
   // Appeals: the address on the map
   appealMapLabel: 'Кайрылуунун дарегин тандоо картасы',
+  appealMapNoAddress: 'Бул жерде дарек жок: белгини имаратка жылдырыңыз',
   pickPointMapLabel: 'Чекитти тандоо картасы',
   mapPinAt: 'Белгиленген чекит: {latitude}, {longitude}',
   mapNoPin: 'Чекитти белгилөө үчүн картаны басыңыз',
@@ -254,10 +259,11 @@ export const ky: AppTexts = {
   dsNoSessionToken: 'Не удалось получить токен сессии',
   dsUserNotFound: 'Пользователь не найден',
   dsProfileSwitchFailed: 'Не удалось сменить профиль',
+  dsAccountLocked: 'Аккаунт бөгөттөлгөн же өчүрүлгөн. Мектепке кайрылыңыз',
   dsNoSchoolData: 'Не удалось загрузить данные о школе',
-  dsAddressLabel: 'Адрес',
-  dsEmailLabel: 'Email',
-  dsWebsiteLabel: 'Website',
+  dsAddressLabel: 'Дарек',
+  dsEmailLabel: 'Эл. почта',
+  dsWebsiteLabel: 'Сайт',
   dsFieldHint: 'xxxx xxxx xxxx xxxx',
   dsSchool: 'Мектеп',
   dsLoginLabel: 'Логин',
@@ -285,6 +291,7 @@ export const ky: AppTexts = {
   dsMarkAbsent: 'н',
   dsMarkPassed: 'Зачет',
   dsMarkFailed: 'Зачет эмес',
+  dsMarkNotAssessed: 'н/а',
   dsQuarterGradesTitle: 'Чейрек баалары',
   dsFailedToLoadData: 'Маалыматтарды жүктөөгө мүмкүн болгон жок ',
   dsSubject: 'Сабак',
@@ -293,6 +300,8 @@ export const ky: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: '{quarter}-чейрек',
   dsWeekStrip: 'Жуманын күндөрү',
+  dsWeekdays: ['ДШ', 'ШШ', 'ШР', 'БШ', 'ЖМ', 'ИШ', 'ЖК'],
+  dsToday: 'Бүгүн',
 
   // Appeals: the form
   appealAddressHint: 'Дарек',
@@ -321,6 +330,15 @@ export const ky: AppTexts = {
   appealRemoveFile: 'Файлды алып салуу',
   appealAttachedPicture: 'Тиркелген сүрөт',
   appealAttachedVideo: 'Тиркелген видео',
+  appealDraftQuestion: 'Кайрылуунун долбоорун сактайсызбы?',
+  appealDraftKeep: 'Долбоорду сактоо',
+  appealDraftDiscard: 'Өчүрүү',
+  appealDraftFileNotKept:
+    'Файл 50 МБдан чоң, ошондуктан долбоордо сакталбайт: ал форма ачык турганда гана тиркелип турат',
+  appealStopSendingQuestion: 'Кайрылуу дагы эле жөнөтүлүүдө. Жөнөтүүнү токтотосузбу?',
+  appealStopSending: 'Токтотуу',
+  appealKeepWaiting: 'Күтүү',
+  appealSendCancelled: 'Жөнөтүү токтотулду',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'Кайрылууларды жүктөөдө ката кетти',
@@ -345,6 +363,10 @@ export const ky: AppTexts = {
   cancelAppealHasExecutor: 'Бул кайрылууну жокко чыгарууга болбойт, анткени ага аткаруучу дайындалган',
   cancelAppealMustBeNew: 'Учурдагы абал менен иштөөнү артка кайтарууга болбойт',
   cancelAppealUnknownError: 'кайрылуунун статусун озгортуу мумкун эмес белгистз катадан улам',
+  appealsRefreshFailed: 'Кайрылууларды жаңыртуу мүмкүн болбоды: тизме акыркы жүктөлгөндөй көрсөтүлдү',
+  appealFinishedLabel: 'Аякталды',
+  appealNoAnswerYet: 'Азырынча жооп жок',
+  appealLinkNotFound: 'Мындай кайрылуу сиздин кайрылууларыңыздын арасында жок',
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'Бул түзмөктө аялдаманын кодун окуу үчүн жеткиликтүү камера жок',

@@ -4,6 +4,7 @@ export const ru: AppTexts = {
   // Request envelope messages
   noInternetTitle: 'Нет подключения к интернету',
   noInternetSubtitle: 'Проверьте подключение к интернету',
+  noInternetRetry: 'Повторить',
   unexpectedError: 'Произошла непредвиденная ошибка. Попробуйте позже',
   invalidPhoneNumber: 'Невалидный номер телефона',
   tooManyRequests: 'Произошла ошибка. Попробуйте снова через 30 секунд',
@@ -81,6 +82,9 @@ export const ru: AppTexts = {
   editDataNotUpdated: 'Данные не обновлены. Проверьте подключение к интернету',
   editDataUpdated: 'Данные обновлены',
   editPinTaken: 'ПИН уже занят. Проверьте правильность введёных данных',
+  editDiscardQuestion: 'Отменить внесённые изменения?',
+  editDiscardChanges: 'Отменить',
+  editKeepEditing: 'Продолжить',
   appName: 'Зелгард',
   privacyAppSubtitle: 'Приложение для горожан города Улварен',
   privacyAgreement: 'Нажимая продолжить, вы соглашаетесь с Политикой конфиденциальности',
@@ -145,6 +149,7 @@ export const ru: AppTexts = {
 
   // Appeals: the address on the map
   appealMapLabel: 'Карта для выбора адреса обращения',
+  appealMapNoAddress: 'Здесь нет адреса: переместите метку на здание',
   pickPointMapLabel: 'Карта для выбора точки',
   mapPinAt: 'Отмеченная точка: {latitude}, {longitude}',
   mapNoPin: 'Нажмите на карту, чтобы отметить точку',
@@ -255,10 +260,11 @@ export const ru: AppTexts = {
   dsNoSessionToken: 'Не удалось получить токен сессии',
   dsUserNotFound: 'Пользователь не найден',
   dsProfileSwitchFailed: 'Не удалось сменить профиль',
+  dsAccountLocked: 'Учётная запись заблокирована или отключена. Обратитесь в школу',
   dsNoSchoolData: 'Не удалось загрузить данные о школе',
   dsAddressLabel: 'Адрес',
-  dsEmailLabel: 'Email',
-  dsWebsiteLabel: 'Website',
+  dsEmailLabel: 'Эл. почта',
+  dsWebsiteLabel: 'Сайт',
   dsFieldHint: 'xxxx xxxx xxxx xxxx',
   dsSchool: 'Школа',
   dsLoginLabel: 'Логин',
@@ -286,6 +292,7 @@ export const ru: AppTexts = {
   dsMarkAbsent: 'н',
   dsMarkPassed: 'Зачет',
   dsMarkFailed: 'Незачет',
+  dsMarkNotAssessed: 'н/а',
   dsQuarterGradesTitle: 'Оценки за четверть',
   dsFailedToLoadData: 'Не удалось загрузить данные',
   dsSubject: 'Предмет',
@@ -294,6 +301,8 @@ export const ru: AppTexts = {
   dsRetry: 'Попробовать снова',
   dsQuarterButton: '{quarter} четверть',
   dsWeekStrip: 'Дни недели',
+  dsWeekdays: ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'],
+  dsToday: 'Сегодня',
 
   // Appeals: the form
   appealAddressHint: 'Адрес',
@@ -323,6 +332,15 @@ export const ru: AppTexts = {
   appealRemoveFile: 'Убрать файл',
   appealAttachedPicture: 'Прикреплённое фото',
   appealAttachedVideo: 'Прикреплённое видео',
+  appealDraftQuestion: 'Сохранить черновик обращения?',
+  appealDraftKeep: 'Сохранить черновик',
+  appealDraftDiscard: 'Удалить',
+  appealDraftFileNotKept:
+    'Файл больше 50 МБ, поэтому в черновике он не сохраняется: он прикреплён, только пока форма открыта',
+  appealStopSendingQuestion: 'Обращение ещё отправляется. Остановить отправку?',
+  appealStopSending: 'Остановить',
+  appealKeepWaiting: 'Подождать',
+  appealSendCancelled: 'Отправка отменена',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'При загрузке обращений произошла ошибка',
@@ -347,6 +365,10 @@ export const ru: AppTexts = {
   cancelAppealHasExecutor: 'Данное обращение нельзя отменить так как ему уже назначен исполнитель',
   cancelAppealMustBeNew: 'Обращение с текущим статусом нельзя отменить',
   cancelAppealUnknownError: 'Не удалось изменить статус обращение из-за неизвестной ошибки',
+  appealsRefreshFailed: 'Не удалось обновить обращения: список показан как при последней загрузке',
+  appealFinishedLabel: 'Завершено',
+  appealNoAnswerYet: 'Ответа пока нет',
+  appealLinkNotFound: 'Такого обращения нет среди ваших обращений',
 
   // Corrections: the bus-stop scanner without a camera
   cameraUnavailable: 'На этом устройстве нет доступной камеры, чтобы сканировать код остановки',

@@ -39,6 +39,7 @@ import { TransportNumber } from './response/transport_number';
 import { TransportType } from './response/transport_type';
 import { User } from './response/user';
 import { Weather } from './response/weather';
+import { AppealDraft } from './storage_entities/appeal_draft';
 import { DsStudentProfile } from './storage_entities/ds_student_profile';
 import { RouteSelection } from './storage_entities/route_selection';
 
@@ -247,9 +248,11 @@ const envelope = wireObject(
 );
 
 // School server.
+/** A mark is a number of the school's scale or a text of the server's own. */
+const mark = fc.oneof(int, real, text);
 const quarterMarkInfo = wireObject(
   { subjectId: int, studentId: int, lessonId: int, lessonNumber: int },
-  { mark: int, lessonDate: dateTime },
+  { mark, lessonDate: dateTime },
 );
 const quarter = wireObject({ quarter: int, marks: list(quarterMarkInfo) });
 const quarterSubject = wireObject({ subjectId: int }, { subjectName: text });
@@ -257,7 +260,7 @@ const scheduleLesson = wireObject(
   {},
   {
     teacherName: text,
-    mark: int,
+    mark,
     id: int,
     subjectId: int,
     subjectName: text,
@@ -284,7 +287,7 @@ const lessonByQuarter = wireObject(
     homeWork: text,
     date: dateTime,
     dateString: text,
-    mark: int,
+    mark,
   },
 );
 const subjectByQuarter = wireObject(
@@ -296,7 +299,7 @@ const subjectByQuarter = wireObject(
     teacherId: int,
     teacherName: text,
     averageMark: real,
-    quarterMark: int,
+    quarterMark: mark,
     averageMarkString: text,
     lessons: list(lessonByQuarter),
   },
@@ -305,6 +308,10 @@ const subjectByQuarter = wireObject(
 // Stored on the device.
 const studentProfile = wireObject({ login: text, password: text, username: text, id: int });
 const storedSelection = fc.dictionary(int.map(String), list(int), { maxKeys: 4 });
+const appealDraft = wireObject(
+  { text },
+  { address: street, file: wireObject({ blob: text, name: text, type: text, lastModified: int }) },
+);
 
 /** A stored codec, read from the JSON text it keeps and written with its own encoder. */
 function storedText<T>(codec: StoredCodec<T | undefined, T>) {
@@ -447,6 +454,12 @@ const readers: readonly ReaderProperties[] = [
     ),
   ),
 
+  ofRecord('AppealDraft', AppealDraft, appealDraft),
+  readerProperties({
+    name: 'stored appeal draft',
+    valid: appealDraft,
+    ...storedText(StoredCodec.record(AppealDraft)),
+  }),
   ofRecord('DsStudentProfile', DsStudentProfile, studentProfile),
   readerProperties({
     name: 'DsStudentProfile list',

@@ -5,7 +5,7 @@ import { type SessionEnd, SessionEndCause } from '../services/api/session_end';
  * What the resident sees when the session ends. After a sign-out or a deletion (here or in
  * another tab) everything above the home screen closes, forms included: the next person at the
  * device finds nothing of the last. After a refused renewal only the pages of the account close;
- * what the same resident was filling in stays while the dialog offers signing in again.
+ * the pages open to anybody stay, for the same resident, while the dialog offers signing in again.
  */
 export function closePagesAtSessionEnd(
   sessionEnd: SessionEnd,

@@ -40,7 +40,7 @@ describe('schedule answers', () => {
   });
 
   it('hold marks of every kind over a term, all within 0 to 8', () => {
-    const marks = new Set<number>();
+    const marks = new Set<number | string>();
     for (let week = 0; week < 12; week++) {
       const date = new Date(2026, 8, 7 + week * 7);
       for (const day of DsScheduleMarkDays.listFromAnswer(scheduleAnswer(first, date, today))) {

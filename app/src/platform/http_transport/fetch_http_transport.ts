@@ -57,6 +57,9 @@ export class FetchHttpTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+    const cancel = () => controller.abort();
+    if (request.signal?.aborted) cancel();
+    request.signal?.addEventListener('abort', cancel);
     try {
       const response = await this.fetchImpl(request.url, {
         method: request.method,
@@ -68,12 +71,14 @@ export class FetchHttpTransport implements HttpTransport {
       const body = await response.text();
       return { status: response.status, headers: collectHeaders(response.headers, this.mode), body };
     } catch (error) {
+      if (request.signal?.aborted) throw new HttpTransportError('cancelled', 'Cancelled by the caller');
       if (controller.signal.aborted) {
         throw new HttpTransportError('timeout', `Future not completed after ${request.timeoutMs} ms`);
       }
       throw new HttpTransportError('network', error instanceof Error ? error.message : String(error));
     } finally {
       clearTimeout(timer);
+      request.signal?.removeEventListener('abort', cancel);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
+import { MemorySealedBlobStore } from '../../platform/sealed_blob_store';
 import { MemorySecureStore, type SecureStore } from '../../platform/secure_store';
 import { SecuredLocalStorage } from './secured_local_storage';
 import { StoredCodec } from './stored_codec';
@@ -46,6 +47,28 @@ describe('StoredEntries', () => {
     expect(await storage.get(StoredEntries.user)).toMatchObject({ login: '996555123456', name: 'Aida' });
   });
 
+  it('keeps the appeal draft as its record under "appeal_draft"', async () => {
+    const { store, storage } = storageOver();
+    expect(StoredEntries.appealDraft.key).toBe('appeal_draft');
+    const draft = {
+      text: 'Яма у дома',
+      address: { street: 'проспект Мира', number: '1', type: 'BUILDING' as const },
+      file: {
+        blob: 'appeal_draft_file/7',
+        name: 'IMG_1.jpg',
+        type: 'image/jpeg',
+        lastModified: 1700000000000,
+      },
+    };
+    await storage.set(StoredEntries.appealDraft, draft);
+    expect(JSON.parse((await store.read('appeal_draft')) ?? '')).toMatchObject({
+      text: 'Яма у дома',
+      address: { street: 'проспект Мира', number: '1', type: 'BUILDING', street_id: null },
+      file: draft.file,
+    });
+    expect(await storage.get(StoredEntries.appealDraft)).toMatchObject(draft);
+  });
+
   describe.each([
     ['favoriteTracks', 'favorite_tracks'],
     ['displayedTracks', 'displayed_tracks'],
@@ -89,7 +112,7 @@ describe('StoredEntries', () => {
   it('has a row for every entry and no key twice', () => {
     const names = Object.keys(StoredEntries);
     expect(names.sort()).toEqual(
-      [...table.map(([name]) => name), 'user', 'favoriteTracks', 'displayedTracks'].sort(),
+      [...table.map(([name]) => name), 'user', 'appealDraft', 'favoriteTracks', 'displayedTracks'].sort(),
     );
     const keys = Object.values(StoredEntries).map((entry) => entry.key);
     expect(new Set(keys).size).toBe(keys.length);
@@ -145,7 +168,7 @@ describe('SecuredLocalStorage', () => {
     ]);
   });
 
-  it('clears the session on log-out one key after another and keeps everything else', async () => {
+  it('clears the session and the draft on log-out one key after another, then the blobs, and keeps everything else', async () => {
     const events: string[] = [];
     const seeded = Object.values(StoredEntries).map(({ key }) => [key, `stored ${key}`] as const);
     const inner = new MemorySecureStore(seeded);
@@ -159,7 +182,15 @@ describe('SecuredLocalStorage', () => {
         events.push(`end ${key}`);
       },
     };
-    await new SecuredLocalStorage(recording).flushOnLogOut();
+    const blobs = new MemorySealedBlobStore();
+    const storage = new SecuredLocalStorage(recording, blobs);
+    await storage.writeBlob('appeal_draft_file/1', new Uint8Array([1, 2]));
+    const clear = blobs.clear.bind(blobs);
+    blobs.clear = () => {
+      events.push('clear blobs');
+      return clear();
+    };
+    await storage.flushOnLogOut();
 
     const cleared = [
       'refresh_token',
@@ -168,8 +199,10 @@ describe('SecuredLocalStorage', () => {
       'seen_appeal_answers',
       'login',
       'user',
+      'appeal_draft',
     ];
-    expect(events).toEqual(cleared.flatMap((key) => [`start ${key}`, `end ${key}`]));
+    expect(events).toEqual([...cleared.flatMap((key) => [`start ${key}`, `end ${key}`]), 'clear blobs']);
+    expect(await storage.readBlob('appeal_draft_file/1')).toBeUndefined();
     for (const [key, value] of seeded) {
       expect(await inner.read(key), key).toBe(cleared.includes(key) ? undefined : value);
     }

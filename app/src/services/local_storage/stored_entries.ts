@@ -1,4 +1,5 @@
 import { User } from '../../models/response/user';
+import { AppealDraft } from '../../models/storage_entities/appeal_draft';
 import { RouteSelection } from '../../models/storage_entities/route_selection';
 import { StoredCodec } from './stored_codec';
 
@@ -43,9 +44,11 @@ export const StoredEntries = Object.freeze({
   /** JSON of the saved pupil profiles. */
   dsStudentsProfiles: entry('ds_students_profiles', StoredCodec.text),
   dsTeacherToken: entry('ds_teacher_token', StoredCodec.text),
+  /** The appeal the resident has not sent yet; its file's bytes are a blob of their own. */
+  appealDraft: entry('appeal_draft', StoredCodec.record(AppealDraft)),
 });
 
-/** Cleared on sign-out, strictly in this order; everything else survives it. */
+/** Cleared on sign-out, strictly in this order, before every kept blob; everything else survives it. */
 export const sessionEntries = [
   StoredEntries.refreshToken,
   StoredEntries.accessToken,
@@ -53,4 +56,5 @@ export const sessionEntries = [
   StoredEntries.seenAppealAnswers,
   StoredEntries.login,
   StoredEntries.user,
+  StoredEntries.appealDraft,
 ] as const;

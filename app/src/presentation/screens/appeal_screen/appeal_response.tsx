@@ -25,7 +25,7 @@ export function AppealResponse({ appeal }: { appeal: AppealPosted }) {
       </TitledCard>
       <TitledCard title={texts.appealWorkResult}>
         {appeal.after_photo_id === undefined ? (
-          <div className="appeal-attachment" />
+          <p className="appeal-page__no-answer">{texts.appealNoAnswerYet}</p>
         ) : (
           <AppealAttachment
             url={appeal.after_photo_id}

@@ -4,6 +4,7 @@ import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useNotifier } from '../../../core/use_cubit';
 import { AppLocalizations } from '../../../i18n/app_localizations';
+import { createAppLifecycle } from '../../../platform/app_lifecycle';
 import { createConnectivity } from '../../../platform/connectivity';
 import { IncomingLinksToken } from '../../../platform/incoming_links';
 import { createPushMessages } from '../../../platform/push_messages';
@@ -14,7 +15,6 @@ import { PublicAnswerKeeperToken } from '../../../services/public_answers/public
 import { PublicLoad } from '../../../services/public_answers/public_load';
 import {
   AccidentsCubitToken,
-  AppealListToken,
   CoalSalesPlacesCubitToken,
   CustomTileLayerCubitToken,
   LanguageCubitToken,
@@ -29,6 +29,7 @@ import {
 import { dismissSplash } from '../../core/dismiss_splash';
 import { releaseFocusOnEmptyTap } from '../../core/release_focus_on_empty_tap';
 import { ScrollController } from '../../core/scroll_controller';
+import { BottomMessagesToken } from '../../core/ui_services';
 import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { openAppealScreen } from '../appeal_screen/open_appeal_screen';
@@ -43,6 +44,7 @@ import { startAppealFollowing } from './start_appeal_following';
 import { askToUpdate } from './update_prompt_dialog';
 import { watchConnection } from './watch_connection';
 import './home_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 const transportTab = 1;
 const profileTab = 3;
@@ -81,17 +83,22 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     // Once per run of the home screen, also when a development double mount runs effects twice.
     if (started.current) return undefined;
     let shown = true;
+    const languageCubit = services.get(LanguageCubitToken);
     const stopFollowing = startAppealFollowing({
       links: services.get(IncomingLinksToken),
       push: createPushMessages(),
-      loadAppeals: () => services.get(AppealListToken).load(undefined),
-      reloadList: () => void services.get(MyAppealsPageCubitToken).reloadCubit(undefined),
+      lifecycle: createAppLifecycle(),
+      freshAppeals: () => services.get(MyAppealsPageCubitToken).freshAppeals(),
+      refreshList: () => void services.get(MyAppealsPageCubitToken).refresh(undefined),
       markAsUnread: (ids) => services.get(MyAppealsModelToken).markAsUnread(ids),
       signedIn: () => services.get(ProfileCubitToken).user !== undefined,
       homeShown: () => shown,
       openAppeal: (appeal) => openAppealScreen(navigator, appeal),
+      tellNotFound: () =>
+        services
+          .get(BottomMessagesToken)
+          .show(AppLocalizations.lookup(languageCubit.currentLocale()).appealLinkNotFound),
     });
-    const languageCubit = services.get(LanguageCubitToken);
     startHome({
       navigator,
       storage: services.get(LocalStorageToken),
@@ -118,7 +125,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     };
     return undefined;
   }, [navigator, appNavigator]);
-  useEffect(() => () => started.current?.(), []);
+  useReleaseOnUnmount(() => started.current?.());
   // A subscription of its own lifetime, so the development double mount leaves one running.
   useEffect(() => {
     const connectivity = createConnectivity();

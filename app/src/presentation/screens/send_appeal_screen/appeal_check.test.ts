@@ -37,9 +37,24 @@ describe('appealCheck', () => {
       'appealTextTooShort',
     ],
     [
-      '29 spaces and a letter count as 30',
-      { selectedAddress: building, appealText: `${' '.repeat(29)}x`, file: undefined },
+      'spaces only are too short, however many',
+      { selectedAddress: building, appealText: ' '.repeat(40), file: 'IMG_1.jpg' },
+      'appealTextTooShort',
+    ],
+    [
+      '29 letters padded with surrounding spaces and line breaks',
+      { selectedAddress: building, appealText: ` \n${'x'.repeat(29)}  \n`, file: 'IMG_1.jpg' },
+      'appealTextTooShort',
+    ],
+    [
+      'spaces inside the text count: two letters 28 spaces apart are 30',
+      { selectedAddress: building, appealText: ` x${' '.repeat(28)}x `, file: undefined },
       'appealFileRequired',
+    ],
+    [
+      '10000 letters with surrounding spaces',
+      { selectedAddress: building, appealText: `  ${'x'.repeat(10000)}  `, file: 'IMG_1.jpg' },
+      undefined,
     ],
     // Fifteen letters outside the basic plane are thirty UTF-16 code units.
     [

@@ -5,6 +5,10 @@ import { NavigatorView } from '../../../core/navigator_view';
 import type { ScreenContext } from '../../../core/screen_context';
 import { en } from '../../../i18n/en';
 import type { FileType, MediaSource, PickOutcome } from '../../../platform/media';
+import { MemorySealedBlobStore } from '../../../platform/sealed_blob_store';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { AppealDraftStore } from '../../../services/local_storage/appeal_draft_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { TextsContext } from '../../core/use_texts';
 import { AttachmentSheet } from './attachment_sheet';
 import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
@@ -12,8 +16,8 @@ import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_
 const noApi: AppealFormApi = {
   getListSearchAddressByText: async () => [],
   getListSearchAddressByStreetId: async () => [],
-  isAttachmentSizeValid: async () => false,
-  sendAppeal: async () => false,
+  isAttachmentSizeValid: async () => 'tooLarge',
+  sendAppeal: async () => 'refused',
 };
 
 describe('AttachmentSheet', () => {
@@ -26,16 +30,20 @@ describe('AttachmentSheet', () => {
       { kind: 'picked', file: new File(['x'], 'clip.mp4') },
     ];
     const asked: [MediaSource, FileType][] = [];
-    const cubit = new SendAppealScreenCubit(noApi, {
-      picker: {
-        pick: async (source, type) => {
-          asked.push([source, type]);
-          return outcomes.shift() ?? { kind: 'cancelled' };
+    const cubit = new SendAppealScreenCubit(
+      noApi,
+      {
+        picker: {
+          pick: async (source, type) => {
+            asked.push([source, type]);
+            return outcomes.shift() ?? { kind: 'cancelled' };
+          },
         },
+        imageCompressor: { compress: async () => undefined },
+        videoCompressor: { compress: async () => ({ kind: 'noEncoder' }) },
       },
-      imageCompressor: { compress: async () => undefined },
-      videoCompressor: { compress: async () => ({ kind: 'noEncoder' }) },
-    });
+      new AppealDraftStore(new SecuredLocalStorage(new MemorySecureStore(), new MemorySealedBlobStore())),
+    );
     const shownOnTop: string[] = [];
     const context: ScreenContext = {
       texts: () => en,

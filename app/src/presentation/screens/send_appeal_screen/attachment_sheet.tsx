@@ -40,8 +40,10 @@ export function AttachmentSheet({
   const choose = (row: SheetRow) => {
     // Called straight from the tap: the platform opens its chooser only for a user's gesture.
     void cubit.chooseFile(row.source, row.type).then((outcome) => {
-      if (outcome === 'picked') page.close();
-      else if (outcome === 'videoTooLong') context.showTopMessage(context.texts().appealVideoTooLong);
+      if (outcome === 'picked') {
+        page.close();
+        if (!cubit.keepsPickedFile()) context.showTopMessage(context.texts().appealDraftFileNotKept);
+      } else if (outcome === 'videoTooLong') context.showTopMessage(context.texts().appealVideoTooLong);
     });
   };
   return (

@@ -4,6 +4,11 @@ import type { ScreenContext } from '../../../core/screen_context';
 import { en } from '../../../i18n/en';
 import type { Street } from '../../../models/response/street';
 import type { PickOutcome, VideoCompression } from '../../../platform/media';
+import { MemorySealedBlobStore } from '../../../platform/sealed_blob_store';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import type { AppealUpload, AttachmentSizeVerdict } from '../../../services/api/appeal_send_endpoints';
+import { AppealDraftStore } from '../../../services/local_storage/appeal_draft_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { cameraMetadata, greyJpeg, jpegSegment, withSegments } from '../../../test_support/jpeg_bytes';
 import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
 
@@ -16,9 +21,13 @@ interface Fixture {
   picks?: PickOutcome[];
   image?: (file: Blob, target: string) => Promise<File | undefined>;
   video?: () => Promise<VideoCompression>;
-  sizeValid?: boolean;
-  upload?: () => Promise<boolean>;
+  size?: AttachmentSizeVerdict;
+  upload?: (signal: AbortSignal | undefined) => Promise<AppealUpload>;
+  /** The storage the form's drafts are kept in; a fresh one unless given. */
+  storage?: SecuredLocalStorage;
 }
+
+const memoryStorage = () => new SecuredLocalStorage(new MemorySecureStore(), new MemorySealedBlobStore());
 
 function formWith(fixture: Fixture = {}) {
   const calls: string[] = [];
@@ -36,33 +45,38 @@ function formWith(fixture: Fixture = {}) {
     },
     isAttachmentSizeValid: async (size) => {
       calls.push(`size:${size}`);
-      return fixture.sizeValid ?? true;
+      return fixture.size ?? 'accepted';
     },
-    sendAppeal: async (address, file, _c, sentText) => {
+    sendAppeal: async (address, file, _c, sentText, signal) => {
       sendingWhileUploading.push(cubit.state.isSending);
       uploads.push({ address, file, text: sentText });
-      return (fixture.upload ?? (async () => true))();
+      return (fixture.upload ?? (async () => 'sent'))(signal);
     },
   };
   const picks = [...(fixture.picks ?? [])];
-  const cubit = new SendAppealScreenCubit(api, {
-    picker: { pick: async () => picks.shift() ?? { kind: 'cancelled' } },
-    imageCompressor: {
-      compress:
-        fixture.image ?? (async (_f, target) => new File([bytes(10)], target, { type: 'image/jpeg' })),
+  const storage = fixture.storage ?? memoryStorage();
+  const cubit = new SendAppealScreenCubit(
+    api,
+    {
+      picker: { pick: async () => picks.shift() ?? { kind: 'cancelled' } },
+      imageCompressor: {
+        compress:
+          fixture.image ?? (async (_f, target) => new File([bytes(10)], target, { type: 'image/jpeg' })),
+      },
+      videoCompressor: {
+        compress:
+          fixture.video ?? (async () => ({ kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') })),
+      },
     },
-    videoCompressor: {
-      compress:
-        fixture.video ?? (async () => ({ kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') })),
-    },
-  });
+    new AppealDraftStore(storage),
+  );
   const context: ScreenContext = {
     texts: () => en,
     mounted: () => true,
     showBottomMessage: () => {},
     showTopMessage: (message) => shownOnTop.push(message),
   };
-  return { cubit, calls, uploads, shownOnTop, context, sendingWhileUploading };
+  return { cubit, calls, uploads, shownOnTop, context, sendingWhileUploading, storage };
 }
 
 async function filledForm(file: File, fixture: Fixture = {}) {
@@ -74,12 +88,32 @@ async function filledForm(file: File, fixture: Fixture = {}) {
   return form;
 }
 
-const failures: [string, Fixture, string[]][] = [
-  ['a picture the compressor cannot decode', { image: async () => undefined }, []],
-  ['a video compression that fails', { video: async () => ({ kind: 'failed', reason: 'decoder' }) }, []],
-  ['a size the city refuses', { sizeValid: false }, ['size:10']],
-  ['an upload the city refuses', { upload: async () => false }, ['size:10']],
-  ['an upload that throws', { upload: () => Promise.reject(new Error('unreadable answer')) }, ['size:10']],
+const tooLarge = 'Прикреплённый файл слишком большой';
+
+// What the resident is told: the network's failure text (any failure not the server's) or the server's.
+const failures: [string, Fixture, string[], 'appealNotSent' | 'unexpectedError', string[]][] = [
+  ['a picture the compressor cannot decode', { image: async () => undefined }, [], 'appealNotSent', []],
+  [
+    'a video compression that fails',
+    { video: async () => ({ kind: 'failed', reason: 'decoder' }) },
+    [],
+    'appealNotSent',
+    [],
+  ],
+  ['a size the city refuses', { size: 'tooLarge' }, ['size:10'], 'appealNotSent', [tooLarge]],
+  ['a size check the network fails', { size: 'unreachable' }, ['size:10'], 'appealNotSent', []],
+  ['a size check the server fails', { size: 'serverFailed' }, ['size:10'], 'unexpectedError', []],
+  ['an upload the city refuses', { upload: async () => 'refused' }, ['size:10'], 'unexpectedError', []],
+  ['an upload the server fails', { upload: async () => 'serverFailed' }, ['size:10'], 'unexpectedError', []],
+  ['an upload the network fails', { upload: async () => 'unreachable' }, ['size:10'], 'appealNotSent', []],
+  ['an upload without a session', { upload: async () => 'noSession' }, ['size:10'], 'appealNotSent', []],
+  [
+    'an upload that throws',
+    { upload: () => Promise.reject(new Error('file unreadable')) },
+    ['size:10'],
+    'appealNotSent',
+    [],
+  ],
 ];
 
 describe('SendAppealScreenCubit', () => {
@@ -192,18 +226,87 @@ describe('SendAppealScreenCubit', () => {
   });
 
   it.each(failures)(
-    '%s fails the send and keeps the draft for another press',
-    async (_case, fixture, calls) => {
+    '%s fails the send with its text and keeps the draft for another press',
+    async (_case, fixture, calls, failure, onTop) => {
       const picked = new File([bytes(100)], 'video' in fixture ? 'v.mp4' : 'p.jpg');
       const form = await filledForm(picked, fixture);
       const before = form.cubit.state;
-      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
+      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed', failure });
       expect(form.calls).toEqual(calls);
       expect(form.cubit.state).toEqual({ ...before, isSending: false });
-      expect(form.shownOnTop).toEqual('sizeValid' in fixture ? ['Прикреплённый файл слишком большой'] : []);
+      expect(form.shownOnTop).toEqual(onTop);
+      await form.cubit.draftKept();
+      expect((await new AppealDraftStore(form.storage).read())?.text).toBe(text);
       // A second press runs the whole send again.
-      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed' });
+      expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed', failure });
       expect(form.calls).toEqual([...calls, ...calls]);
     },
   );
+
+  it("restores the kept draft into a new form, the resident's own typing first, and forgets it once sent", async () => {
+    const first = await filledForm(new File([bytes(100)], 'IMG_1.jpg'));
+    await first.cubit.draftKept();
+
+    const second = formWith({ storage: first.storage });
+    second.cubit.setText('Typed before the draft came back, long enough');
+    await second.cubit.draftRestored;
+    expect(second.cubit.state).toMatchObject({
+      selectedAddress: building,
+      appealText: 'Typed before the draft came back, long enough',
+      pickedFile: { file: { name: 'IMG_1.jpg', size: 100 } },
+    });
+    expect(second.cubit.hasDraft()).toBe(true);
+    await second.cubit.draftKept();
+    expect((await new AppealDraftStore(first.storage).read())?.text).toBe(
+      'Typed before the draft came back, long enough',
+    );
+
+    expect(await second.cubit.send(second.context)).toEqual({ kind: 'sent' });
+    expect(await new AppealDraftStore(first.storage).read()).toBeUndefined();
+    const third = formWith({ storage: first.storage });
+    await third.cubit.draftRestored;
+    expect(third.cubit.hasDraft()).toBe(false);
+  });
+
+  it('counts a text of spaces alone as no draft', async () => {
+    const { cubit } = formWith();
+    await cubit.draftRestored;
+    cubit.setText('    ');
+    expect(cubit.hasDraft()).toBe(false);
+  });
+
+  it('stops an upload the resident cancels: the request is aborted and the form keeps everything', async () => {
+    let uploadSignal: AbortSignal | undefined;
+    const form = await filledForm(new File([bytes(100)], 'IMG_1.jpg'), {
+      upload: (signal) => {
+        uploadSignal = signal;
+        return new Promise((resolve) => signal?.addEventListener('abort', () => resolve('cancelled')));
+      },
+    });
+    const before = form.cubit.state;
+    const sending = form.cubit.send(form.context);
+    await expect.poll(() => form.uploads.length).toBe(1);
+    form.cubit.cancelSend();
+    expect(await sending).toEqual({ kind: 'cancelled' });
+    expect(uploadSignal?.aborted).toBe(true);
+    expect(form.cubit.state).toEqual({ ...before, isSending: false });
+    await form.cubit.sendEnded();
+  });
+
+  it('a send cancelled while compressing ends at once and never asks the city', async () => {
+    let finishCompression: (file: File) => void = () => {};
+    const form = await filledForm(new File([bytes(100)], 'IMG_1.jpg'), {
+      image: () => new Promise((resolve) => (finishCompression = resolve)),
+    });
+    const sending = form.cubit.send(form.context);
+    const ended = form.cubit.sendEnded();
+    form.cubit.cancelSend();
+    expect(await sending).toEqual({ kind: 'cancelled' });
+    await ended;
+    expect(form.cubit.state.isSending).toBe(false);
+    finishCompression(new File([bytes(10)], 'IMG_1compressed.jpg'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(form.calls).toEqual([]);
+    expect(form.uploads).toEqual([]);
+  });
 });

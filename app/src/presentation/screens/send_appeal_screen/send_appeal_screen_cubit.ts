@@ -9,36 +9,139 @@ import {
   metadataFreePicture,
 } from '../../../platform/media';
 import type { Api } from '../../../services/api/api';
+import type { AppealUpload } from '../../../services/api/appeal_send_endpoints';
+import {
+  type AppealDraftStore,
+  draftKeepsFile,
+  type FormDraft,
+} from '../../../services/local_storage/appeal_draft_store';
 import { type AppealCheckFailure, appealCheck } from './appeal_check';
 import { compressedTargetName, isVideoName } from './attachment_names';
-import { initialSendAppealScreenState, type SendAppealScreenState } from './send_appeal_screen_state';
+import {
+  initialSendAppealScreenState,
+  type PickedFile,
+  type SendAppealScreenState,
+} from './send_appeal_screen_state';
 
 export type AppealFormApi = Pick<
   Api,
   'getListSearchAddressByText' | 'getListSearchAddressByStreetId' | 'isAttachmentSizeValid' | 'sendAppeal'
 >;
 
+export type AppealDrafts = Pick<AppealDraftStore, 'read' | 'keep' | 'discard' | 'settled'>;
+
+/** The text of the failure dialog: the network's failure (or any other), or the server's. */
+export type SendFailure = 'appealNotSent' | 'unexpectedError';
+
 export type SendOutcome =
   | { readonly kind: 'refused'; readonly failure: AppealCheckFailure }
   | { readonly kind: 'sent' }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly failure: SendFailure }
+  | { readonly kind: 'cancelled' };
+
+type Delivery = Exclude<SendOutcome, { kind: 'refused' }>;
+
+const sent: Delivery = { kind: 'sent' };
+const cancelled: Delivery = { kind: 'cancelled' };
+const notSent: Delivery = { kind: 'failed', failure: 'appealNotSent' };
+const serverFailed: Delivery = { kind: 'failed', failure: 'unexpectedError' };
+
+// A refusal is the server's answer too: "check your connection" would not be true of it.
+const deliveryOf: Readonly<Record<AppealUpload, Delivery>> = {
+  sent,
+  refused: serverFailed,
+  serverFailed,
+  noSession: notSent,
+  unreachable: notSent,
+  cancelled,
+};
+
+/** The delivery, or its cancellation as soon as the signal aborts, whatever step it is at. */
+function untilCancelled(delivery: Promise<Delivery>, signal: AbortSignal): Promise<Delivery> {
+  const cancelling = new Promise<Delivery>((resolve) => {
+    signal.addEventListener('abort', () => resolve(cancelled), { once: true });
+  });
+  return Promise.race([delivery, cancelling]);
+}
 
 const logger = log.area('SendAppealScreen');
 const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(3);
 
-/** The appeal form: the draft, the attachment and the send with its compression and checks. */
+/**
+ * The appeal form: the draft, kept between runs as it changes, the attachment, and the send
+ * with its compression and checks, which the resident may cancel.
+ */
 export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
   private nextFileId = 1;
+  private restoring = true;
+  private changedWhileRestoring = false;
+  private sending: { readonly cancel: AbortController; readonly ended: Promise<unknown> } | undefined;
+  /** Completes once the kept draft, if any, is on the form. */
+  readonly draftRestored: Promise<void>;
 
   constructor(
     private readonly api: AppealFormApi,
     private readonly media: Pick<MediaFacilities, 'picker' | 'imageCompressor' | 'videoCompressor'>,
+    private readonly drafts: AppealDrafts,
   ) {
     super(initialSendAppealScreenState);
+    this.draftRestored = this.restoreDraft();
   }
 
   private update(change: Partial<SendAppealScreenState>): void {
     this.emit({ ...this.state, ...change });
+  }
+
+  private picked(file: File): PickedFile {
+    return { id: this.nextFileId++, file };
+  }
+
+  // The draft
+
+  /** What the resident has typed or picked and has not sent; spaces alone are nothing. */
+  hasDraft(): boolean {
+    const { appealText, selectedAddress, pickedFile } = this.state;
+    return appealText.trim() !== '' || selectedAddress !== undefined || pickedFile !== undefined;
+  }
+
+  /** Whether the draft keeps the picked file between runs (a larger video stays on the open form only). */
+  keepsPickedFile(): boolean {
+    const file = this.state.pickedFile?.file;
+    return file === undefined || draftKeepsFile(file);
+  }
+
+  /** Completes once the draft as it is now is kept. */
+  draftKept(): Promise<void> {
+    return this.drafts.settled();
+  }
+
+  discardDraft(): Promise<void> {
+    return this.drafts.discard();
+  }
+
+  /** Fills what the resident has not touched yet from the kept draft. */
+  private async restoreDraft(): Promise<void> {
+    const kept = await this.drafts.read();
+    this.restoring = false;
+    if (kept) {
+      const { selectedAddress, appealText, pickedFile } = this.state;
+      this.update({
+        selectedAddress: selectedAddress ?? kept.address,
+        appealText: appealText === '' ? kept.text : appealText,
+        pickedFile: pickedFile ?? (kept.file && this.picked(kept.file)),
+      });
+    }
+    if (this.changedWhileRestoring) this.keepDraft();
+  }
+
+  private formDraft(): FormDraft {
+    const { appealText, selectedAddress, pickedFile } = this.state;
+    return { text: appealText, address: selectedAddress, file: pickedFile?.file };
+  }
+
+  private keepDraft(): void {
+    if (this.restoring) this.changedWhileRestoring = true;
+    else void this.drafts.keep(this.formDraft());
   }
 
   // Address
@@ -58,12 +161,14 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
   /** A street or crossing from the picker, or any entry the map gives; it replaces the choice before. */
   selectAddress(entry: Street): void {
     this.update({ selectedAddress: entry, isStreetListOpen: false });
+    this.keepDraft();
   }
 
   /** A building of the chosen street replaces the street entry; with no street chosen nothing happens. */
   selectHouse(entry: Street): void {
     if (this.state.selectedAddress === undefined) return;
     this.update({ selectedAddress: entry, isHouseListOpen: false });
+    this.keepDraft();
   }
 
   openStreetList(): void {
@@ -83,6 +188,7 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
 
   setText(appealText: string): void {
     this.update({ appealText });
+    this.keepDraft();
   }
 
   /**
@@ -91,53 +197,87 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
    */
   async chooseFile(source: MediaSource, type: FileType): Promise<'picked' | 'cancelled' | 'videoTooLong'> {
     const outcome = await this.media.picker.pick(source, type);
-    if (outcome.kind === 'picked') this.update({ pickedFile: { id: this.nextFileId++, file: outcome.file } });
+    if (outcome.kind === 'picked') {
+      this.update({ pickedFile: this.picked(outcome.file) });
+      this.keepDraft();
+    }
     return outcome.kind;
   }
 
   removeFile(): void {
     this.update({ pickedFile: undefined });
+    this.keepDraft();
   }
 
   // Sending
 
   /**
    * Checks the draft, compresses the attachment, asks whether the city takes its size and
-   * uploads. The draft stays as it was unless the city accepted it.
+   * uploads. The draft stays as it was unless the city accepted it; then it is forgotten.
    */
   async send(context: ScreenContext): Promise<SendOutcome> {
     const { selectedAddress, appealText, pickedFile } = this.state;
     const draft = appealCheck({ selectedAddress, appealText, file: pickedFile?.file });
     if (draft.failure !== undefined) return { kind: 'refused', failure: draft.failure };
     this.update({ isSending: true, isStreetListOpen: false, isHouseListOpen: false });
-    let sent = false;
-    try {
-      sent = await this.compressAndUpload(context, draft.address, draft.file, appealText);
-    } catch (error) {
-      logger.error(`Exception occurred. Message: ${describeError(error)}`);
+    const cancel = new AbortController();
+    const delivery = this.deliver(context, draft.address, draft.file, appealText, cancel.signal);
+    const ended = untilCancelled(delivery, cancel.signal);
+    this.sending = { cancel, ended };
+    const outcome = await ended;
+    this.sending = undefined;
+    if (outcome.kind === 'sent') {
+      this.update({ ...initialSendAppealScreenState });
+      await this.drafts.discard();
+    } else {
+      this.update({ isSending: false });
     }
-    this.update(sent ? { ...initialSendAppealScreenState } : { isSending: false });
-    return { kind: sent ? 'sent' : 'failed' };
+    return outcome;
   }
 
-  private async compressAndUpload(
+  /** Stops the running send: the upload is aborted, and a step not started yet never starts. */
+  cancelSend(): void {
+    this.sending?.cancel.abort();
+  }
+
+  /** Completes when the running send has ended, at once when none runs. */
+  sendEnded(): Promise<unknown> {
+    return this.sending?.ended ?? Promise.resolve();
+  }
+
+  private async deliver(
     context: ScreenContext,
     address: Street,
     picked: File,
     text: string,
-  ): Promise<boolean> {
-    const compressed = await this.compress(picked);
-    if (!compressed) return false;
-    logger.debug(`compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`);
-    logger.debug(`compressed file size in bytes: ${compressed.size}`);
-    // The picked picture goes only without its metadata, and only when that is still the smaller.
-    const original = isVideoName(picked.name) ? picked : await metadataFreePicture(picked);
-    const toSend = original && original.size < compressed.size ? original : compressed;
-    if (!(await this.api.isAttachmentSizeValid(toSend.size))) {
-      if (context.mounted()) context.showTopMessage(context.texts().appealAttachmentTooLarge);
-      return false;
+    signal: AbortSignal,
+  ): Promise<Delivery> {
+    try {
+      const compressed = await this.compress(picked);
+      if (!compressed) return notSent;
+      logger.debug(`compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`);
+      logger.debug(`compressed file size in bytes: ${compressed.size}`);
+      // The picked picture goes only without its metadata, and only when that is still the smaller.
+      const original = isVideoName(picked.name) ? picked : await metadataFreePicture(picked);
+      const toSend = original && original.size < compressed.size ? original : compressed;
+      if (signal.aborted) return cancelled;
+      const size = await this.api.isAttachmentSizeValid(toSend.size);
+      if (signal.aborted) return cancelled;
+      switch (size) {
+        case 'accepted':
+          return deliveryOf[await this.api.sendAppeal(address, toSend, context, text, signal)];
+        case 'tooLarge':
+          if (context.mounted()) context.showTopMessage(context.texts().appealAttachmentTooLarge);
+          return notSent;
+        case 'unreachable':
+          return notSent;
+        case 'serverFailed':
+          return serverFailed;
+      }
+    } catch (error) {
+      logger.error(`Exception occurred. Message: ${describeError(error)}`);
+      return notSent;
     }
-    return this.api.sendAppeal(address, toSend, context, text);
   }
 
   /** This send's own compressed copy; the picked video itself where the device has no H.264 encoder. */

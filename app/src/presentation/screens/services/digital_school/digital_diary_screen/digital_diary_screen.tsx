@@ -40,11 +40,7 @@ export function DigitalDiaryScreen({ holders }: { holders: DigitalDiaryHolders }
       marksPage={<DsStudentSubjectsByQuarterView cubit={holders.subjectsByQuarter} />}
     />,
     <DsQuarterGradesScreen key="quarter" cubit={holders.quarterGrades} />,
-    <DsSettingsScreen
-      key="settings"
-      profileCubit={holders.profile}
-      reloadDiary={(reloadContext) => holders.reload(reloadContext)}
-    />,
+    <DsSettingsScreen key="settings" profileCubit={holders.profile} />,
   ];
 
   return (

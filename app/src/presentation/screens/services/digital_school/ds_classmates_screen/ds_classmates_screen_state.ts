@@ -12,4 +12,6 @@ export type DsClassmatesScreenState = Readonly<{
   currentPage: DsClassmatesScreenPage;
   /** The last school info loaded; none until a load succeeds. */
   schoolInfo: DsSchoolInfo | undefined;
+  /** Whether the last load failed. */
+  loadFailed: boolean;
 }>;

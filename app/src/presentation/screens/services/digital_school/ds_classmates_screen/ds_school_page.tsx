@@ -1,17 +1,21 @@
 import type { DsSchoolInfo } from '../../../../../models/response/ds/ds_school_info';
+import { Loading } from '../../../../core/components/loading';
 import { ServerText } from '../../../../core/components/server_text';
 import { useTexts } from '../../../../core/use_texts';
+import { DsLoadFailed } from '../components/ds_load_failed';
 import { DsContact } from './ds_contact';
 
-/** The pupil's school: its name and contacts, or why there is nothing to show. */
-export function DSSchoolPage({ schoolInfo }: { schoolInfo: DsSchoolInfo | undefined }) {
+export interface DSSchoolPageProps {
+  readonly schoolInfo: DsSchoolInfo | undefined;
+  readonly loadFailed: boolean;
+  readonly onRetry: () => void;
+}
+
+/** The pupil's school: its name and contacts; until it has loaded, a spinner, or why it did not. */
+export function DSSchoolPage({ schoolInfo, loadFailed, onRetry }: DSSchoolPageProps) {
   const texts = useTexts();
   if (!schoolInfo) {
-    return (
-      <div className="ds-school-page ds-school-page--empty">
-        <p>{texts.dsNoSchoolData}</p>
-      </div>
-    );
+    return loadFailed ? <DsLoadFailed text={texts.dsNoSchoolData} onRetry={onRetry} /> : <Loading />;
   }
   return (
     <div className="ds-school-page">

@@ -8,4 +8,6 @@ export type DsQuarterGradesScreenState = Readonly<{
   eventState: DsQuarterGradesScreenEventState;
   /** The last answer; none until one has come. */
   quarterMarks: DsQuarterMarks | undefined;
+  /** Whether the last load failed. */
+  loadFailed: boolean;
 }>;

@@ -7,7 +7,7 @@ import { ServerText } from '../../../../core/components/server_text';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 
-/** A lesson's topic, homework and teacher. */
+/** A lesson's topic, homework and teacher; a lesson without a teacher has no teacher line. */
 export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
   const texts = useTexts();
   const titleId = useId();
@@ -39,10 +39,12 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
         {`${texts.dsHomework}: `}
         <ServerText text={lesson.homework} />
       </p>
-      <p>
-        {`${texts.dsTeacher}: `}
-        <ServerText text={lesson.teacherName} />
-      </p>
+      {lesson.teacherName.trim() ? (
+        <p>
+          {`${texts.dsTeacher}: `}
+          <ServerText text={lesson.teacherName} />
+        </p>
+      ) : null}
     </div>
   );
 }

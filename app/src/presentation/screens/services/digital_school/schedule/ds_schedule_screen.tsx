@@ -10,9 +10,9 @@ import { DSScaffold } from '../components/ds_scaffold';
 import { useDateLocale } from '../use_date_locale';
 import { showDsDatePicker } from './ds_date_picker_dialog';
 import type { DsScheduleScreenCubit } from './ds_schedule_screen_cubit';
-import { DsScheduleScreenEventState } from './ds_schedule_screen_state';
 import { DSSubjectsPage } from './ds_subjects_page';
 import { DsWeekStrip } from './ds_week_strip';
+import { scheduleLessonsView } from './schedule_lessons_view';
 import { useDaySwipe } from './use_day_swipe';
 import './ds_schedule_screen.css';
 import { ServerText } from '../../../../core/components/server_text';
@@ -23,12 +23,13 @@ export interface DsScheduleScreenProps {
   readonly username: string;
 }
 
-/** The diary's first tab: the week strip, the selected day's lessons, and a date picker. */
+/** The diary's first tab: the week strip, the selected day's lessons, a date picker and a way back to today. */
 export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
   const texts = useTexts();
   const locale = useDateLocale();
   const context = useScreenContext();
-  const { eventState, markDays, loadFailed, selectedDate } = useCubit(cubit);
+  const state = useCubit(cubit);
+  const { markDays, selectedDate } = state;
   const swipe = useDaySwipe((velocity) => void cubit.moveByDay(context, velocity));
 
   const pickDate = async () => {
@@ -36,12 +37,12 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
     if (picked && context.mounted()) await cubit.onDatePicked(context, picked);
   };
 
+  const view = scheduleLessonsView(state);
   return (
     <DSScaffold
       header={
         <DSHeader
           title={texts.dsScheduleTitle}
-          withBackButton
           trailing={
             <span className="ds-schedule-screen__username">
               <ServerText text={username} />
@@ -61,6 +62,13 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
         <button
           type="button"
           className="ds-schedule-screen__date-button ripple"
+          onClick={() => void cubit.showToday(context)}
+        >
+          {texts.dsToday}
+        </button>
+        <button
+          type="button"
+          className="ds-schedule-screen__date-button ripple"
           onClick={() => void pickDate()}
         >
           <SvgIcon asset="assets/svgs/ds_calendar.svg" size={18} color="var(--accent)" />
@@ -68,18 +76,18 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
         </button>
       </div>
       <DsWeekStrip
-        markDays={markDays}
+        markDays={markDays ?? []}
         selectedDate={selectedDate}
         onSelectDay={(date) => cubit.selectDate(date)}
         onWeekMove={(direction) => void cubit.moveByWeek(context, direction)}
       />
       <div className="ds-schedule-screen__lessons" {...swipe}>
-        {eventState === DsScheduleScreenEventState.loading ? (
+        {view === 'loading' ? (
           <Loading />
-        ) : loadFailed && markDays.length === 0 ? (
+        ) : view === 'failed' ? (
           <DsLoadFailed onRetry={() => void cubit.loadSubjectForDate(context, selectedDate)} />
         ) : (
-          <DSSubjectsPage markDays={markDays} selectedDate={selectedDate} />
+          <DSSubjectsPage markDays={markDays ?? []} selectedDate={selectedDate} />
         )}
       </div>
     </DSScaffold>

@@ -1,8 +1,10 @@
+import { isSameDay } from 'date-fns';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { reducedMotion } from '../../../../../core/media_preference';
 import { useMediaPreference } from '../../../../../core/use_media_preference';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { useTexts } from '../../../../core/use_texts';
 import { DSDateRowItem } from './ds_date_row_item';
 import { type WeekDirection, weekCarouselDirection } from './week_carousel_direction';
@@ -57,7 +59,7 @@ export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }:
     };
   }, [embla]);
 
-  const today = new Date().getDate();
+  const today = cityToday();
   const days = markDays.flatMap((day) => (day.subjectDate ? [day.subjectDate] : []));
   return (
     <section className="ds-week-strip" aria-label={texts.dsWeekStrip} aria-roledescription="carousel">
@@ -74,8 +76,8 @@ export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }:
                 <DSDateRowItem
                   key={date.getTime()}
                   date={date}
-                  selected={date.getDate() === selectedDate.getDate()}
-                  today={date.getDate() === today}
+                  selected={isSameDay(date, selectedDate)}
+                  today={isSameDay(date, today)}
                   onTap={() => onSelectDay(date)}
                 />
               ))}

@@ -15,16 +15,25 @@ export class DsStudentSubjectsByQuarterCubit extends Cubit<DsStudentSubjectsByQu
   constructor(
     private readonly fetchSubjects: (quarter: number) => Promise<DsStudentSubjectsByQuarter>,
     private readonly guard: DsLoadGuard,
+    /** The quarter shown until the pupil picks another. */
+    openingQuarter = 1,
   ) {
     super({
       eventState: DsStudentSubjectsByQuarterEventState.initial,
-      currentQuarter: 1,
+      currentQuarter: openingQuarter,
       subjectsInfo: undefined,
+      loadFailed: false,
     });
   }
 
-  /** A failed load keeps the subjects loaded before, while the asked quarter is highlighted. */
-  async loadSubjectsInfoByQuarter(context: ScreenContext, quarter = 1): Promise<void> {
+  /**
+   * Loads a quarter, the one shown when none is given. A failed load keeps the subjects loaded
+   * before, while the asked quarter is highlighted.
+   */
+  async loadSubjectsInfoByQuarter(
+    context: ScreenContext,
+    quarter = this.state.currentQuarter,
+  ): Promise<void> {
     if (!Number.isInteger(quarter) || quarter < 1 || quarter > 4) return;
     const request = ++this.latestRequest;
     this.emit({
@@ -32,12 +41,18 @@ export class DsStudentSubjectsByQuarterCubit extends Cubit<DsStudentSubjectsByQu
       eventState: DsStudentSubjectsByQuarterEventState.loading,
       currentQuarter: quarter,
     });
+    let loaded = false;
     await this.guard(async () => {
       const subjectsInfo = await this.fetchSubjects(quarter);
+      loaded = true;
       if (request === this.latestRequest) this.emit({ ...this.state, subjectsInfo });
     }, context);
     if (request === this.latestRequest) {
-      this.emit({ ...this.state, eventState: DsStudentSubjectsByQuarterEventState.initial });
+      this.emit({
+        ...this.state,
+        eventState: DsStudentSubjectsByQuarterEventState.initial,
+        loadFailed: !loaded,
+      });
     }
   }
 }

@@ -10,4 +10,6 @@ export type DsStudentSubjectsByQuarterState = Readonly<{
   currentQuarter: number;
   /** The last answer; none until one has come. */
   subjectsInfo: DsStudentSubjectsByQuarter | undefined;
+  /** Whether the last load failed. */
+  loadFailed: boolean;
 }>;

@@ -19,9 +19,15 @@ const quarterButtons = [
 export function DsStudentSubjectsByQuarterView({ cubit }: { cubit: DsStudentSubjectsByQuarterCubit }) {
   const texts = useTexts();
   const context = useScreenContext();
-  const { eventState, currentQuarter, subjectsInfo } = useCubit(cubit);
+  const { eventState, currentQuarter, subjectsInfo, loadFailed } = useCubit(cubit);
   if (eventState === DsStudentSubjectsByQuarterEventState.loading) return <Loading />;
-  if (!subjectsInfo) return <DsLoadFailed onRetry={() => void cubit.loadSubjectsInfoByQuarter(context)} />;
+  if (!subjectsInfo) {
+    return loadFailed ? (
+      <DsLoadFailed onRetry={() => void cubit.loadSubjectsInfoByQuarter(context)} />
+    ) : (
+      <Loading />
+    );
+  }
   return (
     <div className="ds-subjects-by-quarter">
       <div className="ds-subjects-by-quarter__quarters">

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefCallback, useRef, useState } from 'react';
+import './pull_to_refresh.css';
 
 const trigger = 64;
 
@@ -12,7 +13,8 @@ export function PullToRefresh({
   className,
   children,
 }: {
-  scrollRef: RefCallback<HTMLElement>;
+  /** Given the scrolling element, which this is. */
+  scrollRef?: RefCallback<HTMLElement>;
   onRefresh: () => void;
   className: string;
   children: ReactNode;
@@ -32,7 +34,7 @@ export function PullToRefresh({
       className={className}
       ref={(node) => {
         element.current = node;
-        scrollRef(node);
+        scrollRef?.(node);
       }}
       onTouchStart={(event) => {
         const touch = event.touches[0];
