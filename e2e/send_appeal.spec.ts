@@ -63,6 +63,23 @@ async function attach(page: Page, row: string, path: string, attachHint: string,
   await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
 }
 
+/** Presses send, waits for the success text and checks the city got an H.264 MP4 with Opus sound. */
+async function sendAndExpectH264Mp4(
+  page: Page,
+  control: SandboxControl,
+  sendLabel: string,
+  sentText: string,
+) {
+  await page.getByRole('button', { name: sendLabel }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(sentText, { timeout: 30_000 });
+  const [appeal] = await storedAppeals(control);
+  expect(appeal?.file).toMatchObject({ contentType: 'video/mp4', extension: 'mp4' });
+  const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
+  expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
+  expect(sent.includes(Buffer.from('avc1'))).toBe(true);
+  expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+}
+
 /** Fills the form in English up to the attachment: a building of проспект Мира and the text. */
 async function fillEnglishForm(page: Page, control: SandboxControl) {
   await signInResident(page, control);
@@ -198,16 +215,7 @@ test.describe('sending an appeal', () => {
     await expect(page.locator('.attachment-preview').getByRole('progressbar')).toHaveCount(0);
     await shot(page, 'form-video-ru-dark');
 
-    await page.getByRole('button', { name: 'Отправить' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Ваше обращение успешно отправлено', {
-      timeout: 30_000,
-    });
-    const [appeal] = await storedAppeals(control);
-    expect(appeal?.file).toMatchObject({ contentType: 'video/mp4', extension: 'mp4' });
-    const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
-    expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
-    expect(sent.includes(Buffer.from('avc1'))).toBe(true);
-    expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+    await sendAndExpectH264Mp4(page, control, 'Отправить', 'Ваше обращение успешно отправлено');
 
     // Its detail plays the video the city got.
     await page.getByRole('alertdialog').getByRole('button').click();
@@ -265,17 +273,7 @@ test.describe('sending an appeal', () => {
     writeFileSync(path, webm);
     await attach(page, 'Video', path, 'Attach a file');
     await expect(page.getByLabel('Attached video')).toBeVisible();
-    await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Your request has been successfully sent', {
-      timeout: 30_000,
-    });
-
-    const [appeal] = await storedAppeals(control);
-    expect(appeal?.file).toMatchObject({ contentType: 'video/mp4', extension: 'mp4' });
-    const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
-    expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
-    expect(sent.includes(Buffer.from('avc1'))).toBe(true);
-    expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+    await sendAndExpectH264Mp4(page, control, 'Send', 'Your request has been successfully sent');
     const [upload] = ((await control.get('/requests?path=/send-appeal')) as { requests: { body: string }[] })
       .requests;
     expect(upload?.body).toMatch(/filename="appeal_\d{8}_\d{9}\.mp4"/);

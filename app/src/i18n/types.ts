@@ -182,6 +182,7 @@ export interface AppTexts {
   readonly routeFavoriteToggle: string;
   readonly routeDisplayToggle: string;
   readonly transportMapLabel: string;
+  readonly transportMapOffline: string;
   readonly coalMapLabel: string;
   readonly mapContentsLabel: string;
   readonly displayedRoutesHeading: string;
@@ -306,6 +307,7 @@ export interface AppTexts {
   readonly appealNotSent: string;
   readonly appealResultOk: string;
   readonly appealVideoTooLong: string;
+  readonly appealFileUnreadable: string;
   readonly appealChooseOnMap: string;
   readonly appealAttach: string;
   readonly appealRemoveFile: string;
