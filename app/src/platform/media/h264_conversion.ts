@@ -1,4 +1,4 @@
-import type { BufferTarget, Conversion, DiscardedTrack, Input, InputTrack } from 'mediabunny';
+import type { BufferTarget, Conversion, DiscardedTrack, Input } from 'mediabunny';
 import { videoTargetSize } from './video_target_size';
 
 /** The conversion library, loaded only when a video is picked or sent. */
@@ -22,7 +22,7 @@ export interface H264Conversion {
 function refusalOf(conversion: Conversion): string | undefined {
   const lost = conversion.discardedTracks.filter(({ reason }) => reason !== 'discarded_by_user');
   if (lost.length > 0) return `cannot convert (${lost.map(describeLost).join(', ')})`;
-  const hasVideo = conversion.utilizedTracks.some((track: InputTrack) => track.type === 'video');
+  const hasVideo = conversion.utilizedTracks.some((track) => track.type === 'video');
   return conversion.isValid && hasVideo ? undefined : 'cannot convert (no video track)';
 }
 

@@ -1,13 +1,15 @@
 import type { Input } from 'mediabunny';
-import { h264Conversion, mediaInput } from './h264_conversion';
+import { h264Conversion, type Mediabunny, mediaInput } from './h264_conversion';
 
 /**
  * Whether a picked video can go with an appeal, and how long it runs: `mimeType` names its
- * container and codecs as read from the file.
+ * container and codecs as read from the file. `unchecked` when the check itself could not run
+ * (the conversion library did not load, say offline): that says nothing about the file.
  */
 export type VideoSendability =
   | { readonly kind: 'sendable'; readonly seconds: number; readonly mimeType: string }
-  | { readonly kind: 'unsendable'; readonly reason: string };
+  | { readonly kind: 'unsendable'; readonly reason: string }
+  | { readonly kind: 'unchecked'; readonly reason: string };
 
 /**
  * A video can go when the send's compression can turn it into H.264 in MP4; on a device with
@@ -16,9 +18,14 @@ export type VideoSendability =
  * carries no duration the platform's player could report.
  */
 export async function videoSendability(file: Blob): Promise<VideoSendability> {
+  let media: Mediabunny;
+  try {
+    media = await import('mediabunny');
+  } catch (error) {
+    return { kind: 'unchecked', reason: String(error) };
+  }
   let input: Input | undefined;
   try {
-    const media = await import('mediabunny');
     input = mediaInput(media, file);
     if (!(await input.canRead())) return { kind: 'unsendable', reason: 'not a container the device reads' };
     if (await media.canEncodeVideo('avc')) {

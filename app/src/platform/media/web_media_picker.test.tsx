@@ -126,6 +126,15 @@ describe('WebMediaPicker', () => {
       'unreadable',
       ['video'],
     ],
+    [
+      'a video whose check could not run',
+      'video',
+      new File(['x'], 'a.mp4'),
+      false,
+      { kind: 'unchecked', reason: 'the library did not load' },
+      'picked',
+      ['video'],
+    ],
   ])('%s', async (_case, type, file, decodes, video, expected, asked) => {
     answerChooser(file ? choose(file) : (input) => input.dispatchEvent(new Event('cancel')));
     const fake = checks(decodes, video);

@@ -62,6 +62,11 @@ export class WebMediaPicker implements MediaPicker {
       logger.info(`the picked video cannot be sent: ${sendability.reason}`);
       return { kind: 'unreadable' };
     }
+    if (sendability.kind === 'unchecked') {
+      // No refusal for a check that did not run: the send's compression will tell.
+      logger.warning(`the picked video was not checked: ${sendability.reason}`);
+      return { kind: 'picked', file };
+    }
     if (sendability.seconds > longestVideoSeconds) return { kind: 'videoTooLong' };
     // Tagged with its type, so that the form and the send treat it as the video it is.
     const tagged = isVideoFile(file)
