@@ -59,7 +59,9 @@ describe('the app link files', () => {
   });
 
   it('take the city host from the build settings, lower-cased, and a placeholder host otherwise', () => {
-    expect(appLinkSettingsFrom({ VITE_APP_LINK_HOST: 'Zelgard.City.Example' }, 'a.b').host).toBe('zelgard.city.example');
+    expect(appLinkSettingsFrom({ VITE_APP_LINK_HOST: 'Zelgard.City.Example' }, 'a.b').host).toBe(
+      'zelgard.city.example',
+    );
     expect(appLinkSettingsFrom({}, 'a.b').host).toBe(defaultAppLinkHost);
   });
 
@@ -68,8 +70,16 @@ describe('the app link files', () => {
     ['a host with a path', { VITE_APP_LINK_HOST: 'zelgard.example/appeals' }, /VITE_APP_LINK_HOST/],
     ['a team id of lower-case letters', { APPLE_TEAM_ID: 'ab12cd34ef' }, /APPLE_TEAM_ID/],
     ['a team id too short', { APPLE_TEAM_ID: 'AB12' }, /APPLE_TEAM_ID/],
-    ['a SHA-1 fingerprint', { ANDROID_SIGNING_CERT_SHA256: fingerprint.slice(0, 59) }, /ANDROID_SIGNING_CERT_SHA256/],
-    ['a fingerprint without colons', { ANDROID_SIGNING_CERT_SHA256: fingerprint.replaceAll(':', '') }, /ANDROID/],
+    [
+      'a SHA-1 fingerprint',
+      { ANDROID_SIGNING_CERT_SHA256: fingerprint.slice(0, 59) },
+      /ANDROID_SIGNING_CERT_SHA256/,
+    ],
+    [
+      'a fingerprint without colons',
+      { ANDROID_SIGNING_CERT_SHA256: fingerprint.replaceAll(':', '') },
+      /ANDROID/,
+    ],
   ])('refuse %s', (_case, env, message) => {
     expect(() => appLinkSettingsFrom(env, 'org.example.town')).toThrow(AppLinkSettingError);
     expect(() => appLinkSettingsFrom(env, 'org.example.town')).toThrow(message);
@@ -77,7 +87,8 @@ describe('the app link files', () => {
 
   it('name the host and the paths the native projects claim', () => {
     const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
-    const filter = /<intent-filter android:autoVerify="true">([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
+    const filter =
+      /<intent-filter android:autoVerify="true">([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
     expect(filter).toContain('<action android:name="android.intent.action.VIEW" />');
     expect(filter).toContain('<category android:name="android.intent.category.BROWSABLE" />');
     expect(filter).toContain('<data android:scheme="https" />');

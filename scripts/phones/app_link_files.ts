@@ -45,9 +45,13 @@ function given(value: string | undefined): string | undefined {
 }
 
 /** The settings from the environment; a value of the wrong form is refused rather than written. */
-export function appLinkSettingsFrom(env: Readonly<Record<string, string | undefined>>, appId: string): AppLinkSettings {
+export function appLinkSettingsFrom(
+  env: Readonly<Record<string, string | undefined>>,
+  appId: string,
+): AppLinkSettings {
   const host = (given(env.VITE_APP_LINK_HOST) ?? defaultAppLinkHost).toLowerCase();
-  if (!hostPattern.test(host)) throw new AppLinkSettingError(`VITE_APP_LINK_HOST is not a host name: ${host}`);
+  if (!hostPattern.test(host))
+    throw new AppLinkSettingError(`VITE_APP_LINK_HOST is not a host name: ${host}`);
   const appleTeamId = given(env.APPLE_TEAM_ID) ?? appleTeamIdPlaceholder;
   if (appleTeamId !== appleTeamIdPlaceholder && !teamIdPattern.test(appleTeamId)) {
     throw new AppLinkSettingError(`APPLE_TEAM_ID is not ten capital letters and digits: ${appleTeamId}`);
@@ -58,7 +62,9 @@ export function appLinkSettingsFrom(env: Readonly<Record<string, string | undefi
     .filter((fingerprint) => fingerprint !== '');
   for (const fingerprint of fingerprints) {
     if (fingerprint !== androidFingerprintPlaceholder && !fingerprintPattern.test(fingerprint)) {
-      throw new AppLinkSettingError(`ANDROID_SIGNING_CERT_SHA256 is not 32 hex bytes with colons: ${fingerprint}`);
+      throw new AppLinkSettingError(
+        `ANDROID_SIGNING_CERT_SHA256 is not 32 hex bytes with colons: ${fingerprint}`,
+      );
     }
   }
   return { host, appId, appleTeamId, androidFingerprints: fingerprints };

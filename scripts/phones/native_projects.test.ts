@@ -35,7 +35,8 @@ function syncedProject(): Record<string, string> {
     'android/app/capacitor.build.gradle':
       "dependencies {\n    implementation project(':town-maps')\n}\nimplementation project(':capacitor-cordova-android-plugins')",
     'android/app/build.gradle': 'namespace = "org.example.town"\n    applicationId "org.example.town"',
-    'android/app/src/main/res/values/strings.xml': '<string name="app_name" translatable="false">Town</string>',
+    'android/app/src/main/res/values/strings.xml':
+      '<string name="app_name" translatable="false">Town</string>',
     'android/app/src/main/java/org/example/town/MainActivity.java': 'package org.example.town;',
     'ios/App/Podfile': [
       "  pod 'Capacitor', :path => '../../node_modules/@capacitor/ios'",
@@ -80,13 +81,18 @@ function withDependencies(edit: (dependencies: Record<string, string>) => void) 
 
 describe('the native projects', () => {
   it('are in step with package.json and capacitor.config.ts in this repository', () => {
-    expect(nativeProjectDrift(process.cwd(), capacitorConfig)).toEqual([]);
+    const { appId = '', appName = '' } = capacitorConfig;
+    expect(nativeProjectDrift(process.cwd(), { appId, appName })).toEqual([]);
     expect(pluginsOf(process.cwd()).android).toContain('@capacitor-mlkit/barcode-scanning');
   });
 
   it('tell a synced project apart from its plugins alone', () => {
     const root = project(syncedProject());
-    expect(pluginsOf(root)).toEqual({ android: ['@town/maps'], ios: ['@town/maps'], cordova: ['cordova-plugin-town'] });
+    expect(pluginsOf(root)).toEqual({
+      android: ['@town/maps'],
+      ios: ['@town/maps'],
+      cordova: ['cordova-plugin-town'],
+    });
     expect(nativeProjectDrift(root, identity)).toEqual([]);
   });
 
@@ -99,10 +105,7 @@ describe('the native projects', () => {
         }),
         'node_modules/@town/camera/package.json': JSON.stringify({ capacitor: { android: {}, ios: {} } }),
       },
-      [
-        'android/capacitor.settings.gradle lacks @town/camera',
-        'ios/App/Podfile lacks @town/camera',
-      ],
+      ['android/capacitor.settings.gradle lacks @town/camera', 'ios/App/Podfile lacks @town/camera'],
     ],
     [
       'a plugin removed from package.json but still built',
@@ -116,7 +119,9 @@ describe('the native projects', () => {
     ],
     [
       'a Gradle project that the app does not build',
-      edited('android/app/capacitor.build.gradle', (text) => text.replace("implementation project(':town-maps')", '')),
+      edited('android/app/capacitor.build.gradle', (text) =>
+        text.replace("implementation project(':town-maps')", ''),
+      ),
       ['android/app/capacitor.build.gradle lacks town-maps'],
     ],
     [
@@ -126,12 +131,16 @@ describe('the native projects', () => {
     ],
     [
       'another bundle id in one iOS configuration',
-      edited('ios/App/App.xcodeproj/project.pbxproj', (text) => text.replace('org.example.town;', 'org.example.old;')),
+      edited('ios/App/App.xcodeproj/project.pbxproj', (text) =>
+        text.replace('org.example.town;', 'org.example.old;'),
+      ),
       ['the iOS bundle id is org.example.old, not org.example.town'],
     ],
     [
       'another Android application id',
-      edited('android/app/build.gradle', (text) => text.replace('applicationId "org.example.town"', 'applicationId "org.other"')),
+      edited('android/app/build.gradle', (text) =>
+        text.replace('applicationId "org.example.town"', 'applicationId "org.other"'),
+      ),
       ['the Android application id is org.other, not org.example.town'],
     ],
     [

@@ -49,7 +49,8 @@ function androidProjects(root: string): Map<string, string> {
   for (const [, gradleName, packageName] of settings.matchAll(
     /project\(':([^']+)'\)\.projectDir = new File\('\.\.\/node_modules\/(.+?)\/android'\)/g,
   )) {
-    if (gradleName && packageName && gradleName !== 'capacitor-android') projects.set(packageName, gradleName);
+    if (gradleName && packageName && gradleName !== 'capacitor-android')
+      projects.set(packageName, gradleName);
   }
   return projects;
 }
@@ -104,9 +105,17 @@ export function nativeProjectDrift(root: string, identity: PhoneIdentity): strin
     ...(plugins.cordova.length > 0 && !podfile.includes("pod 'CordovaPlugins'")
       ? ['ios/App/Podfile lacks the Cordova plugins pod']
       : []),
-    ...sameValue('the Android application id', identity.appId, allMatches(appGradle, /applicationId "([^"]+)"/g)),
+    ...sameValue(
+      'the Android application id',
+      identity.appId,
+      allMatches(appGradle, /applicationId "([^"]+)"/g),
+    ),
     ...sameValue('the Android namespace', identity.appId, allMatches(appGradle, /namespace = "([^"]+)"/g)),
-    ...sameValue('the Android app name', identity.appName, allMatches(strings, /name="app_name"[^>]*>([^<]+)</g)),
+    ...sameValue(
+      'the Android app name',
+      identity.appName,
+      allMatches(strings, /name="app_name"[^>]*>([^<]+)</g),
+    ),
     ...(read(root, activity).includes(`package ${identity.appId};`) ? [] : [`${activity} is missing`]),
     ...sameValue(
       'the iOS bundle id',
@@ -119,7 +128,9 @@ export function nativeProjectDrift(root: string, identity: PhoneIdentity): strin
       allMatches(infoPlist, /<key>CFBundleDisplayName<\/key>\s*<string>([^<]+)<\/string>/g),
     ),
     ...['@capacitor/android', '@capacitor/ios'].flatMap((name) =>
-      dependencies[name] === coreVersion ? [] : [`${name} ${dependencies[name]} is not @capacitor/core ${coreVersion}`],
+      dependencies[name] === coreVersion
+        ? []
+        : [`${name} ${dependencies[name]} is not @capacitor/core ${coreVersion}`],
     ),
   ];
 }

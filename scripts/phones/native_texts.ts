@@ -7,10 +7,9 @@ function unescaped(text: string): string {
 /** The `<key>` / `<string>` pairs of a property list (nested dictionaries included). */
 export function plistStrings(plist: string): Map<string, string> {
   return new Map(
-    [...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(([, key = '', value = '']) => [
-      key,
-      value.replaceAll('&apos;', "'").replaceAll('&amp;', '&'),
-    ]),
+    [...plist.matchAll(/<key>([^<]+)<\/key>\s*<string>([^<]*)<\/string>/g)].map(
+      ([, key = '', value = '']) => [key, value.replaceAll('&apos;', "'").replaceAll('&amp;', '&')],
+    ),
   );
 }
 

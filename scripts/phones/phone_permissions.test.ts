@@ -30,7 +30,8 @@ const read = (path: string) => readFileSync(path, 'utf8');
 const infoPlist = plistStrings(read('ios/App/App/Info.plist'));
 const usageKeys = [...infoPlist.keys()].filter((key) => key.endsWith('UsageDescription')).sort();
 const iosTexts = (lproj: string) => stringsFileEntries(read(`ios/App/App/${lproj}/InfoPlist.strings`));
-const androidValues = (folder: string) => androidStrings(read(`android/app/src/main/res/${folder}/strings.xml`));
+const androidValues = (folder: string) =>
+  androidStrings(read(`android/app/src/main/res/${folder}/strings.xml`));
 
 describe('the permission texts', () => {
   it('give every usage key of Info.plist a text in English, Russian and Kyrgyz', () => {
@@ -41,7 +42,9 @@ describe('the permission texts', () => {
       for (const key of usageKeys) expect(texts.get(key)?.trim(), `${lproj} ${key}`).toBeTruthy();
     }
     for (const key of usageKeys) {
-      expect(infoPlist.get(key), `Info.plist falls back on English for ${key}`).toBe(iosTexts('en.lproj').get(key));
+      expect(infoPlist.get(key), `Info.plist falls back on English for ${key}`).toBe(
+        iosTexts('en.lproj').get(key),
+      );
     }
   });
 
@@ -68,9 +71,9 @@ describe('the permission texts', () => {
 
   it('go with the permissions the Android app declares and no others', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
-    const declared = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g)].map(
-      ([, name]) => name,
-    );
+    const declared = [
+      ...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g),
+    ].map(([, name]) => name);
     expect(declared.sort()).toEqual([
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',

@@ -15,7 +15,9 @@ try {
   console.log(`To be served at https://${settings.host}/.well-known/:`);
   for (const file of files) {
     writeFileSync(join(folder, file.name), file.text);
-    console.log(`${join(folder, file.name)}${file.template ? ' (a template: its placeholder awaits a setting)' : ''}`);
+    console.log(
+      `${join(folder, file.name)}${file.template ? ' (a template: its placeholder awaits a setting)' : ''}`,
+    );
   }
 } catch (error) {
   if (!(error instanceof AppLinkSettingError)) throw error;

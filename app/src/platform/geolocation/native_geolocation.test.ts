@@ -25,7 +25,19 @@ vi.mock('capacitor-native-settings', () => ({
 function position(latitude: number, longitude: number, heading: number | null): Position {
   return {
     timestamp: 0,
-    coords: { latitude, longitude, heading, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null },
+    coords: {
+      latitude,
+      longitude,
+      heading,
+      accuracy: 5,
+      altitude: null,
+      altitudeAccuracy: null,
+      speed: null,
+      magneticHeading: null,
+      trueHeading: null,
+      headingAccuracy: null,
+      course: null,
+    },
   };
 }
 
@@ -61,10 +73,15 @@ describe('NativeGeolocation', () => {
 
   it.each([
     ['a request already asking', 'Permission request already in progress'],
-    ['an app that declares no location permission', 'Missing the following permissions in AndroidManifest.xml'],
+    [
+      'an app that declares no location permission',
+      'Missing the following permissions in AndroidManifest.xml',
+    ],
   ])('reports %s as a request in progress', async (_case, message) => {
     plugin.requestPermissions.mockRejectedValue(new Error(message));
-    await expect(new NativeGeolocation().requestPermission()).rejects.toBeInstanceOf(PermissionRequestInProgressError);
+    await expect(new NativeGeolocation().requestPermission()).rejects.toBeInstanceOf(
+      PermissionRequestInProgressError,
+    );
   });
 
   it('asks for one precise position within the time limit; a missing heading is none', async () => {

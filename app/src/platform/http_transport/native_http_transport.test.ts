@@ -22,7 +22,10 @@ describe('NativeHttpTransport', () => {
 
   it('sends a GET with its headers and both time limits, and reads the answer with lower-case header names', async () => {
     http.request.mockResolvedValue(
-      answer({ success: true }, { 'Set-Cookie': 'access_token=a; Path=/', 'Content-Type': 'application/json' }),
+      answer(
+        { success: true },
+        { 'Set-Cookie': 'access_token=a; Path=/', 'Content-Type': 'application/json' },
+      ),
     );
     const response = await new NativeHttpTransport().send({
       method: 'GET',
@@ -50,7 +53,12 @@ describe('NativeHttpTransport', () => {
   it('sends a text body only with a POST, and keeps a failure status as an answer', async () => {
     http.request.mockResolvedValue(answer('', {}, 500));
     const transport = new NativeHttpTransport();
-    const response = await transport.send({ method: 'POST', url: 'https://api.example/a', body: 'a=1', timeoutMs: 1000 });
+    const response = await transport.send({
+      method: 'POST',
+      url: 'https://api.example/a',
+      body: 'a=1',
+      timeoutMs: 1000,
+    });
     expect(lastOptions().data).toBe('a=1');
     expect(response).toEqual({ status: 500, headers: {}, body: '' });
     await transport.send({ method: 'GET', url: 'https://api.example/b', body: 'ignored', timeoutMs: 1000 });

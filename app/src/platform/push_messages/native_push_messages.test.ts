@@ -5,7 +5,9 @@ import { NativePushMessages } from './native_push_messages';
 const listeners = await vi.hoisted(async () =>
   (await import('../../test_support/fake_plugin_listeners')).fakeListenersHoisted(),
 );
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: { addListener: listeners.addListener } }));
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: { addListener: listeners.addListener },
+}));
 
 describe('NativePushMessages', () => {
   beforeEach(() => listeners.reset());

@@ -30,11 +30,17 @@ describe('NativeQrScanner', () => {
 
   it('scans QR codes only, hands over every text read, and lets the camera go when stopped', async () => {
     const codes: string[] = [];
-    const session = await new NativeQrScanner().start(document.createElement('div'), (text) => codes.push(text));
+    const session = await new NativeQrScanner().start(document.createElement('div'), (text) =>
+      codes.push(text),
+    );
     expect(scanner.startScan).toHaveBeenCalledWith({ formats: ['QR_CODE'] });
     expect(scanning()).toBe(true);
     listeners.emit('barcodesScanned', {
-      barcodes: [{ rawValue: 'https://zelgard.example/stop/12' }, { rawValue: '' }, { rawValue: 'https://b' }],
+      barcodes: [
+        { rawValue: 'https://zelgard.example/stop/12' },
+        { rawValue: '' },
+        { rawValue: 'https://b' },
+      ],
     });
     session.stop();
     await settle();

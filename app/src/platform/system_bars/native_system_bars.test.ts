@@ -44,6 +44,10 @@ describe('NativeSystemBars', () => {
   });
 
   it('finds the middle grey dark and a shade lighter light', () => {
-    expect([isDarkColour('#757575'), isDarkColour('#777777'), isDarkColour('#000000')]).toEqual([true, false, true]);
+    expect([isDarkColour('#757575'), isDarkColour('#777777'), isDarkColour('#000000')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });
