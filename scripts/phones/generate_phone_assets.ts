@@ -37,7 +37,9 @@ try {
 for (const path of adaptiveIconPaths) writeFileSync(path, withMonochromeLayer(readFileSync(path, 'utf8')));
 
 // A maskable icon fills its square: the mark inside the 80 % circle every mask keeps.
-const mark = await sharp(Buffer.from(readFileSync(masterIconPath)), { density: 288 }).resize(410, 410).toBuffer();
+const mark = await sharp(Buffer.from(readFileSync(masterIconPath)), { density: 288 })
+  .resize(410, 410)
+  .toBuffer();
 await sharp({ create: { width: 512, height: 512, channels: 4, background: darkPage } })
   .composite([{ input: mark, gravity: 'centre' }])
   .png()

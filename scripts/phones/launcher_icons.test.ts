@@ -20,7 +20,7 @@ describe('the launcher icons', () => {
     expect(withMonochromeLayer(themed)).toBe(themed);
   });
 
-  it('are adaptive, themed, and draw the master picture\'s own mark in the monochrome layer', () => {
+  it("are adaptive, themed, and draw the master picture's own mark in the monochrome layer", () => {
     for (const path of adaptiveIconPaths) {
       const icon = readFileSync(path, 'utf8');
       expect(icon, path).toContain('<background>');

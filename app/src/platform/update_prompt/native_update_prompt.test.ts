@@ -72,7 +72,10 @@ describe('NativeUpdatePrompt', () => {
   });
 
   it('survives a store that cannot be asked', async () => {
-    const failing: StoreUpdates = { ...store(true, true).updates, check: () => Promise.reject(new Error('no store')) };
+    const failing: StoreUpdates = {
+      ...store(true, true).updates,
+      check: () => Promise.reject(new Error('no store')),
+    };
     expect(await offered(failing)).toBeUndefined();
   });
 

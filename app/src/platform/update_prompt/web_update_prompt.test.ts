@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test_support/fake_plugin_listeners';
 import { type RegisterServiceWorker, WebUpdatePrompt } from './web_update_prompt';
 
-type Options = Parameters<RegisterServiceWorker>[0];
+type Options = NonNullable<Parameters<RegisterServiceWorker>[0]>;
 
 /** A service worker registration whose check may bring a new worker, and what the app sees of it. */
 function browser() {
@@ -19,7 +19,10 @@ function browser() {
   return {
     registration,
     reloads,
-    prompt: new WebUpdatePrompt(async () => registerSW, () => true),
+    prompt: new WebUpdatePrompt(
+      async () => registerSW,
+      () => true,
+    ),
     workerWaits: () => {
       registration.waiting = {};
       options.onNeedRefresh?.();
