@@ -8,21 +8,35 @@ const push = vi.hoisted(() => ({
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: push }));
 
 describe('NativeNotificationPermission', () => {
-  beforeEach(() => vi.resetAllMocks());
-
-  it.each([
-    ['granted', false],
-    ['denied', true],
-    ['prompt', true],
-    ['prompt-with-rationale', true],
-  ])('reads the state %s as denied: %s', async (receive, denied) => {
-    push.checkPermissions.mockResolvedValue({ receive });
-    expect(await new NativeNotificationPermission().isDenied()).toBe(denied);
+  beforeEach(() => {
+    vi.resetAllMocks();
+    push.requestPermissions.mockResolvedValue({ receive: 'granted' });
   });
 
-  it('asks the system through the push plugin', async () => {
-    push.requestPermissions.mockResolvedValue({ receive: 'granted' });
-    await new NativeNotificationPermission().request();
-    expect(push.requestPermissions).toHaveBeenCalledOnce();
+  it.each([
+    ['granted', false, false],
+    ['denied', true, false],
+    ['prompt', false, true],
+    ['prompt-with-rationale', false, true],
+  ])('with the state %s is denied: %s, and asks the system: %s', async (receive, denied, asks) => {
+    push.checkPermissions.mockResolvedValue({ receive });
+    const permission = new NativeNotificationPermission();
+    expect(await permission.isDenied()).toBe(denied);
+    await permission.request();
+    expect(push.requestPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('raises no question at start, whatever the state: start-up asks only after a refusal', async () => {
+    for (const receive of ['prompt', 'denied', 'granted']) {
+      push.checkPermissions.mockResolvedValue({ receive });
+      const permission = new NativeNotificationPermission();
+      if (await permission.isDenied()) await permission.request();
+    }
+    expect(push.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('passes on a plugin that cannot tell', async () => {
+    push.checkPermissions.mockRejectedValue(new Error('no bridge'));
+    await expect(new NativeNotificationPermission().isDenied()).rejects.toThrow('no bridge');
   });
 });
