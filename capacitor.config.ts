@@ -6,15 +6,13 @@ const config: CapacitorConfig = {
   appName: 'Zelgard',
   webDir: 'dist',
   // The web view serves the build from https://localhost, a secure context like the browser's.
+  // No plain HTTP and no mixed content: the city hosts are HTTPS (README, "Phones").
   server: { androidScheme: 'https', cleartext: false },
-  android: { allowMixedContent: false },
-  ios: { contentInset: 'never' },
   plugins: {
     // The native transport calls the plugin itself; fetch stays the web view's own.
     CapacitorHttp: { enabled: false },
     // Pages are drawn under the bars; the theme decides the icons' colour after the start.
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
-    SystemBars: { insetsHandling: 'css' },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
