@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
 import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
+import { webManifest } from './app/web_manifest.ts';
 
 /** Writes the policy built from this build's settings into the page; a refused setting fails the build. */
 function contentSecurityPolicyMeta(): Plugin {
@@ -55,21 +56,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      manifest: {
-        name: 'Zelgard',
-        short_name: 'Zelgard',
-        description: 'The city services of Ulvaren',
-        theme_color: '#324367',
-        background_color: '#FFFFFF',
-        display: 'standalone',
-        start_url: '/',
-        // An appeal link opened while the app runs goes to the open window's launch queue.
-        launch_handler: { client_mode: ['focus-existing', 'auto'] },
-        icons: [
-          { src: '/assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png' },
-        ],
-      },
+      manifest: webManifest,
       workbox: {
         // The maps' own marker pictures too, so a returning resident's vehicles show their arrows
         // without a download.
