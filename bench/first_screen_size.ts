@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { FIRST_SCREEN_DRAWN_MARK } from '../app/src/presentation/core/dismiss_splash';
@@ -7,7 +5,6 @@ import { mapFetchedAheadMark } from '../app/src/presentation/screens/map_screen/
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
-import { unreferencedFonts } from './unreferenced_fonts';
 
 const budgetsKb = { code: 170, fonts: 80 };
 /** What still arrives after the first screen is drawn counts too: lazily loaded pieces, late fonts. */
@@ -115,22 +112,6 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
   }
 }
 
-/** The files the service worker downloads when it installs, with their gzip size. */
-function precacheFiles(distDir: string): { url: string; gzip: number }[] {
-  const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
-  return [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => {
-    const url = match[1] ?? '';
-    return { url, gzip: gzipSync(readFileSync(join(distDir, url))).length };
-  });
-}
-
-function builtStylesheets(distDir: string): string[] {
-  const assets = join(distDir, 'assets');
-  return readdirSync(assets)
-    .filter((name) => name.endsWith('.css'))
-    .map((name) => readFileSync(join(assets, name), 'utf8'));
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function sum<T>(items: readonly T[], value: (item: T) => number): number {
@@ -139,7 +120,7 @@ function sum<T>(items: readonly T[], value: (item: T) => number): number {
 
 /**
  * A first visit of the built app from the sandbox on the mobile profile: every byte the page
- * transfers by kind, and what the service worker adds on install.
+ * transfers by kind, and what the idle browser then fetches ahead of the transport tab.
  */
 export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchResult[]> {
   const sandbox = await createSandbox({ port: 0, appDir: distDir, quiet: true });
@@ -155,12 +136,6 @@ export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchRes
   const code = of('code');
   const fonts = of('fonts');
   const fontNames = fonts.map((font) => /[^/]+$/.exec(font.url)?.[0]).join(', ');
-  const precache = precacheFiles(distDir);
-  const precachedFontFiles = precache.filter((file) => file.url.endsWith('.woff2'));
-  const unused = unreferencedFonts(
-    precachedFontFiles.map((file) => file.url),
-    builtStylesheets(distDir),
-  );
   const window = `until the first screen is drawn and ${afterDrawnMs / 1000} s after`;
   return [
     {
@@ -182,16 +157,10 @@ export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchRes
       withinBudget: true,
     },
     {
-      name: `fetched ahead of the transport tab once the browser is idle, ${window} (gzip, not the first screen's)`,
+      name: `fetched ahead of the transport tab once the home screen is drawn and the browser is idle, ${window} (gzip, not the first screen's)`,
       value: `${kb(sum(ahead, (file) => file.gzip))} in ${ahead.length} files`,
       budget: 'report',
       withinBudget: true,
-    },
-    {
-      name: 'service worker precache per install (gzip)',
-      value: `${kb(sum(precache, (file) => file.gzip))} in ${precache.length} files, fonts ${kb(sum(precachedFontFiles, (file) => file.gzip))} in ${precachedFontFiles.length}${unused.length === 0 ? '' : `; never loaded: ${unused.join(', ')}`}`,
-      budget: 'no font file the app never loads',
-      withinBudget: unused.length === 0,
     },
   ];
 }
