@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchResult } from './bench_result';
+import { kb, largestFiles } from './file_sizes';
 import { unreferencedFonts } from './unreferenced_fonts';
 
 const budgetKb = 600;
@@ -39,14 +40,7 @@ function builtStylesheets(distDir: string): string[] {
     .map((name) => readFileSync(join(assets, name), 'utf8'));
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const total = (files: readonly BuiltFile[]) => files.reduce((sum, file) => sum + file.gzip, 0);
-const largest = (files: readonly BuiltFile[], count: number) =>
-  [...files]
-    .sort((a, b) => b.gzip - a.gzip)
-    .slice(0, count)
-    .map((file) => `${file.url.replace(/^assets\//, '')} ${kb(file.gzip)}`)
-    .join(', ');
 
 /**
  * What the service worker of the built app downloads on install (gzip, the unit of the budget),
@@ -65,7 +59,7 @@ export function measurePrecacheSize(distDir = 'dist'): BenchResult[] {
   return [
     {
       name: 'service worker precache per install (gzip)',
-      value: `${kb(total(precache))} in ${precache.length} files, ${holdsMapWorker ? 'the map worker included' : 'WITHOUT the map worker'}; largest: ${largest(precache, 5)}; left to the runtime cache: ${kb(total(leftOut))} in ${leftOut.length} files (${largest(leftOut, 4)})`,
+      value: `${kb(total(precache))} in ${precache.length} files, ${holdsMapWorker ? 'the map worker included' : 'WITHOUT the map worker'}; largest: ${largestFiles(precache, 5)}; left to the runtime cache: ${kb(total(leftOut))} in ${leftOut.length} files (${largestFiles(leftOut, 4)})`,
       budget: `${budgetKb} KB, the map worker included`,
       withinBudget: total(precache) <= budgetKb * 1024 && holdsMapWorker,
     },
