@@ -1,4 +1,5 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { loadavg } from 'node:os';
 import { brotliDecompressSync } from 'node:zlib';
@@ -26,9 +27,13 @@ function pollBody(): string {
 
 /** The sandbox in a process of its own, so that the load's client takes none of its time. */
 async function startSandbox(): Promise<{ url: string; process: ChildProcess }> {
-  const child = spawn('node_modules/.bin/tsx', ['sandbox/src/main.ts', '--port', '0', '--quiet'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sandbox/src/main.ts', '--port', '0', '--quiet'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const url = await new Promise<string>((resolve, reject) => {
     let printed = '';
     child.stdout?.on('data', (data: Buffer) => {
@@ -39,6 +44,20 @@ async function startSandbox(): Promise<{ url: string; process: ChildProcess }> {
     child.once('exit', (code) => reject(new Error(`The sandbox stopped (${code}) before it listened`)));
   });
   return { url, process: child };
+}
+
+/**
+ * Milliseconds of CPU the process has used, all its threads (compression runs off the main one);
+ * undefined where the system does not say (Linux's /proc does).
+ */
+function cpuMsOf(pid: number | undefined): number | undefined {
+  const stat = `/proc/${pid}/stat`;
+  if (pid === undefined || !existsSync(stat)) return undefined;
+  // The fields after the command's name, which is in brackets: utime and stime are the 12th and 13th.
+  const line = readFileSync(stat, 'utf8');
+  const fields = line.slice(line.lastIndexOf(')') + 2).split(' ');
+  const ticks = Number(fields[11]) + Number(fields[12]);
+  return (ticks * 1000) / Number(execSync('getconf CLK_TCK').toString());
 }
 
 interface Answer {
@@ -104,13 +123,19 @@ export async function measureSandboxVehicleAnswers(): Promise<BenchResult[]> {
     }
     await load(agent, sandbox.url, body, Date.now() + warmUpMs);
     const loadBefore = loadavg()[0] ?? 0;
+    const cpuBefore = cpuMsOf(sandbox.process.pid);
     const latencies = (await load(agent, sandbox.url, body, Date.now() + measuredMs)).sort((a, b) => a - b);
+    const cpuAfter = cpuMsOf(sandbox.process.pid);
+    const cpuPerAnswer =
+      cpuBefore === undefined || cpuAfter === undefined
+        ? ''
+        : `; the sandbox's CPU per answer ${((cpuAfter - cpuBefore) / latencies.length).toFixed(1)} ms`;
     const perSecond = latencies.length / (measuredMs / 1000);
     const p99 = latencies[Math.floor(latencies.length * 0.99)] ?? Number.POSITIVE_INFINITY;
     return [
       {
         name: `sandbox vehicle polls of ${vehicleCount} vehicles under ${connections} connections, brotli accepted (answers a second)`,
-        value: `${perSecond.toFixed(0)}/s (latency median ${median(latencies).toFixed(0)} ms, p99 ${p99.toFixed(0)} ms; ${Math.round(first.body.length / 1024)} KB an answer as sent; machine load average ${loadBefore.toFixed(1)}–${(loadavg()[0] ?? 0).toFixed(1)})`,
+        value: `${perSecond.toFixed(0)}/s (latency median ${median(latencies).toFixed(0)} ms, p99 ${p99.toFixed(0)} ms; ${Math.round(first.body.length / 1024)} KB an answer as sent${cpuPerAnswer}; machine load average ${loadBefore.toFixed(1)}–${(loadavg()[0] ?? 0).toFixed(1)})`,
         budget: `${budgetPerSecond}/s`,
         withinBudget: perSecond >= budgetPerSecond,
       },
