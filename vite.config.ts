@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
+import { rareCodeOutOfPrecache } from './app/rare_code.ts';
 import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
 import { webManifest } from './app/web_manifest.ts';
 
@@ -21,6 +22,8 @@ function contentSecurityPolicyMeta(): Plugin {
       ),
   };
 }
+
+const rareCode = rareCodeOutOfPrecache();
 
 export default defineConfig({
   root: 'app',
@@ -53,21 +56,39 @@ export default defineConfig({
           ),
       },
     },
+    rareCode.plugin,
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
+      // The icons are the system's to fetch when the app is installed; no page shows them.
+      includeManifestIcons: false,
       manifest: webManifest,
       workbox: {
-        // The maps' own marker pictures too, so a returning resident's vehicles show their arrows
-        // without a download.
+        // Everything the app needs offline: its code (the map's worker, an .mjs, included) but
+        // the rare code, the tab animations, and the pictures the home tabs show: the maps'
+        // markers, so a returning resident's vehicles show their arrows without a download, and
+        // the empty favourites list.
         globPatterns: [
-          '**/*.{js,css,html,svg,woff2}',
-          'assets/images/{direction,user_direction,accident,coal}.png',
+          '**/*.{js,mjs,css,html,svg,woff2}',
+          'assets/lootie/*.json',
+          'assets/images/{direction,user_direction,accident,coal,search_empty_*}.png',
         ],
+        manifestTransforms: [rareCode.manifestTransform],
         // Any other address of the app (an appeal link, /appeals/1041) gets the app shell.
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/__sandbox\//, /^\/tiles/, /^\/site\//],
         runtimeCaching: [
+          {
+            // The rare code, kept once it is first used; its names change with every build.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && /^\/assets\/[^/]+\.(js|css)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'rare_code',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 30, purgeOnQuotaError: true },
+            },
+          },
           {
             // News and alert pictures: a picture seen once shows again without a download.
             urlPattern: ({ request, url }) =>
