@@ -50,13 +50,23 @@ export async function attach(
 ): Promise<void> {
   await page.getByRole('button', { name: attachHint, exact: true }).click();
   if (shotName) await shot(page, shotName);
+  await pickThroughSheet(page, row, path, attachHint);
+  await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
+}
+
+/** Picks the file through a row of the open attachment sheet. */
+export async function pickThroughSheet(
+  page: Page,
+  row: string,
+  path: string,
+  attachHint: string,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: attachHint })
     .getByRole('button', { name: row, exact: true })
     .click();
   await (await chooser).setFiles(path);
-  await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
 }
 
 /** What the app keeps of an unsent appeal, as the page reads it: the draft entry opened and the raw blobs. */

@@ -1,5 +1,5 @@
 // Runs every test layer and ends with one line: "N passed, N failed". The checks that need no
-// browser run side by side with the build; the browser tests start once the build is there.
+// browser run side by side with the build; the browser tests start once all of them are done.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -122,13 +122,15 @@ const checks = Promise.all([
   unitTests(),
 ]);
 
-if (await run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { beside: true })) {
+const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { beside: true });
+// The browser tests wait for the checks too: timed unit tests must not share the cores with them.
+await checks;
+if (await built) {
   await browserTests('browser tests', []);
   await dateDependentTestsInFarZones();
 } else {
   failed += 1;
 }
-await checks;
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(`${resultsDir}/summary.txt`, `${summary}\n`);

@@ -194,6 +194,8 @@ export const ky: AppTexts = {
   routeFavoriteToggle: '{number} маршруту тандалгандарда',
   routeDisplayToggle: '{number} маршрутун картада көрсөтүү',
   transportMapLabel: 'Транспорт картасы',
+  transportMapOffline:
+    'Линиядагы транспортту интернет менен гана көрүүгө болот. Байланыш калыбына келгенде кайра көрүнөт.',
   coalMapLabel: 'Көмүр сатуу пункттарынын картасы',
   mapContentsLabel: 'Картада эмне көрсөтүлгөн',
   displayedRoutesHeading: 'Көрсөтүлгөн маршруттар',
@@ -325,6 +327,7 @@ export const ky: AppTexts = {
   appealNotSent: 'Сурам жөнөтүлбөй калды.Интернет байланышыңызды текшериңиз же кийинчерээк байкап көрүңүз',
   appealResultOk: 'Ok',
   appealVideoTooLong: 'Видео 60 секунддан узун болбошу керек',
+  appealFileUnreadable: 'Бул файл түзмөктө ачылбайт. Башка сүрөт же видео тандаңыз.',
   appealChooseOnMap: 'Картадан тандоо',
   appealAttach: 'Тиркөө',
   appealRemoveFile: 'Файлды алып салуу',

@@ -195,6 +195,8 @@ export const ru: AppTexts = {
   routeFavoriteToggle: 'Маршрут {number} в избранном',
   routeDisplayToggle: 'Показать маршрут {number} на карте',
   transportMapLabel: 'Карта транспорта',
+  transportMapOffline:
+    'Транспорт на линии виден только с интернетом. Он снова появится, когда связь вернётся.',
   coalMapLabel: 'Карта пунктов продажи угля',
   mapContentsLabel: 'Что показано на карте',
   displayedRoutesHeading: 'Показанные маршруты',
@@ -327,6 +329,7 @@ export const ru: AppTexts = {
     'Не получилось отправить обращение. Проверьте своё подключение к интернету или попробуйте позже',
   appealResultOk: 'Ок',
   appealVideoTooLong: 'Видео должно быть не длиннее 60 секунд',
+  appealFileUnreadable: 'Этот файл не открывается на устройстве. Выберите другое фото или видео.',
   appealChooseOnMap: 'Выбрать на карте',
   appealAttach: 'Прикрепить',
   appealRemoveFile: 'Убрать файл',

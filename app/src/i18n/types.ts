@@ -201,6 +201,7 @@ export interface AppTexts {
   readonly routeFavoriteToggle: string;
   readonly routeDisplayToggle: string;
   readonly transportMapLabel: string;
+  readonly transportMapOffline: string;
   readonly coalMapLabel: string;
   readonly mapContentsLabel: string;
   readonly displayedRoutesHeading: string;
@@ -341,6 +342,7 @@ export interface AppTexts {
   readonly appealNotSent: string;
   readonly appealResultOk: string;
   readonly appealVideoTooLong: string;
+  readonly appealFileUnreadable: string;
   readonly appealChooseOnMap: string;
   readonly appealAttach: string;
   readonly appealRemoveFile: string;

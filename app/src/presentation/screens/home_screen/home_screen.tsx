@@ -41,6 +41,7 @@ import { startHome } from './home_start';
 import { homeTabIds } from './home_tab_ids';
 import { reloadKeptOnReconnect } from './reload_kept_on_reconnect';
 import { startAppealFollowing } from './start_appeal_following';
+import { startUpdateChecks } from './start_update_checks';
 import { askToUpdate } from './update_prompt_dialog';
 import { watchConnection } from './watch_connection';
 import './home_screen.css';
@@ -115,13 +116,15 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       },
       afterFirstFrame: nextFrame,
     });
-    createUpdatePrompt().watch((update) => {
-      const messages = CustomLanguageMessages(languageCubit.langCode, config.appName);
-      void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
+    const stopUpdateChecks = startUpdateChecks({
+      prompt: createUpdatePrompt(),
+      lifecycle: createAppLifecycle(),
+      ask: () => askToUpdate(navigator, CustomLanguageMessages(languageCubit.langCode, config.appName)),
     });
     started.current = () => {
       shown = false;
       stopFollowing();
+      stopUpdateChecks();
     };
     return undefined;
   }, [navigator, appNavigator]);

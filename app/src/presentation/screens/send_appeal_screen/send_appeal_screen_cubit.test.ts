@@ -131,10 +131,13 @@ describe('SendAppealScreenCubit', () => {
     expect(calls).toEqual(['street:4']);
   });
 
-  it('keeps the sheet open on a cancelled pick and tells a too-long video', async () => {
-    const { cubit } = formWith({ picks: [{ kind: 'cancelled' }, { kind: 'videoTooLong' }] });
+  it('keeps the sheet open on a cancelled pick and tells a too-long video and a file that cannot be sent', async () => {
+    const { cubit } = formWith({
+      picks: [{ kind: 'cancelled' }, { kind: 'videoTooLong' }, { kind: 'unreadable' }],
+    });
     expect(await cubit.chooseFile('gallery', 'photo')).toBe('cancelled');
     expect(await cubit.chooseFile('camera', 'video')).toBe('videoTooLong');
+    expect(await cubit.chooseFile('gallery', 'photo')).toBe('unreadable');
     expect(cubit.state.pickedFile).toBeUndefined();
   });
 
@@ -213,6 +216,18 @@ describe('SendAppealScreenCubit', () => {
       'acompressed.png',
     ],
     ['a video', new File([bytes(50)], 'clip.MOV'), {}, 'clip.mp4'],
+    [
+      'an MP4 smaller than its compressed copy',
+      new File([Uint8Array.of(0, 0, 0, 12, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d)], 'small.mp4'),
+      {},
+      'small.mp4',
+    ],
+    [
+      'a recorded WebM smaller than its MP4 copy',
+      new File([bytes(5)], 'recording.webm', { type: 'video/webm' }),
+      {},
+      'clip.mp4',
+    ],
     [
       'a video on a device without an H.264 encoder',
       new File([bytes(50)], 'clip.mov'),

@@ -4,9 +4,11 @@ import type { ScreenContext } from '../../../core/screen_context';
 import type { Street } from '../../../models/response/street';
 import {
   type FileType,
+  isVideoFile,
   type MediaFacilities,
   type MediaSource,
-  metadataFreePicture,
+  type PickOutcome,
+  sendableOriginal,
 } from '../../../platform/media';
 import type { Api } from '../../../services/api/api';
 import type { AppealUpload } from '../../../services/api/appeal_send_endpoints';
@@ -16,7 +18,7 @@ import {
   type FormDraft,
 } from '../../../services/local_storage/appeal_draft_store';
 import { type AppealCheckFailure, appealCheck } from './appeal_check';
-import { compressedTargetName, isVideoName } from './attachment_names';
+import { compressedTargetName } from './attachment_names';
 import {
   initialSendAppealScreenState,
   type PickedFile,
@@ -195,7 +197,7 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
    * Opens the picker; must be called straight from the tap, which lets the platform open its
    * chooser. The sheet closes on `picked` only.
    */
-  async chooseFile(source: MediaSource, type: FileType): Promise<'picked' | 'cancelled' | 'videoTooLong'> {
+  async chooseFile(source: MediaSource, type: FileType): Promise<PickOutcome['kind']> {
     const outcome = await this.media.picker.pick(source, type);
     if (outcome.kind === 'picked') {
       this.update({ pickedFile: this.picked(outcome.file) });
@@ -257,8 +259,8 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
       if (!compressed) return notSent;
       logger.debug(`compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`);
       logger.debug(`compressed file size in bytes: ${compressed.size}`);
-      // The picked picture goes only without its metadata, and only when that is still the smaller.
-      const original = isVideoName(picked.name) ? picked : await metadataFreePicture(picked);
+      // The picked file goes only in a form the city takes as it is, and only when that is still the smaller.
+      const original = await sendableOriginal(picked);
       const toSend = original && original.size < compressed.size ? original : compressed;
       if (signal.aborted) return cancelled;
       const size = await this.api.isAttachmentSizeValid(toSend.size);
@@ -282,7 +284,7 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
 
   /** This send's own compressed copy; the picked video itself where the device has no H.264 encoder. */
   private async compress(picked: File): Promise<File | undefined> {
-    if (!isVideoName(picked.name)) {
+    if (!isVideoFile(picked)) {
       return this.media.imageCompressor.compress(picked, compressedTargetName(picked.name));
     }
     const result = await this.media.videoCompressor.compress(picked);

@@ -1,5 +1,6 @@
 import type { DsSchoolInfo } from '../../../../../models/response/ds/ds_school_info';
 import { Loading } from '../../../../core/components/loading';
+import { ServerText } from '../../../../core/components/server_text';
 import { useTexts } from '../../../../core/use_texts';
 import { DsLoadFailed } from '../components/ds_load_failed';
 import { DsContact } from './ds_contact';
@@ -20,7 +21,9 @@ export function DSSchoolPage({ schoolInfo, loadFailed, onRetry }: DSSchoolPagePr
     <div className="ds-school-page">
       <h2 className="ds-school-page__title">{texts.dsSchool}</h2>
       <h3 className="ds-school-page__heading">{texts.dsInformation}</h3>
-      <p className="ds-school-page__name">{schoolInfo.nameRu}</p>
+      <p className="ds-school-page__name">
+        <ServerText text={schoolInfo.nameRu} />
+      </p>
       <h3 className="ds-school-page__heading">{texts.dsContacts}</h3>
       <DsContact label="" value={schoolInfo.contactPhone} />
       <DsContact label={texts.dsAddressLabel} value={schoolInfo.address} />

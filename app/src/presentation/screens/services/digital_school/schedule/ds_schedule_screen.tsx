@@ -15,6 +15,7 @@ import { DsWeekStrip } from './ds_week_strip';
 import { scheduleLessonsView } from './schedule_lessons_view';
 import { useDaySwipe } from './use_day_swipe';
 import './ds_schedule_screen.css';
+import { ServerText } from '../../../../core/components/server_text';
 
 export interface DsScheduleScreenProps {
   readonly cubit: DsScheduleScreenCubit;
@@ -42,7 +43,11 @@ export function DsScheduleScreen({ cubit, username }: DsScheduleScreenProps) {
       header={
         <DSHeader
           title={texts.dsScheduleTitle}
-          trailing={<span className="ds-schedule-screen__username">{username}</span>}
+          trailing={
+            <span className="ds-schedule-screen__username">
+              <ServerText text={username} />
+            </span>
+          }
         />
       }
     >

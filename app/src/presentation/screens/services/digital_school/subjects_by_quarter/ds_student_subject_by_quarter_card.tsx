@@ -1,4 +1,5 @@
 import type { DsStudentSubjectByQuarter } from '../../../../../models/response/ds/ds_student_subject_by_quarter';
+import { ServerText } from '../../../../core/components/server_text';
 import { useTexts } from '../../../../core/use_texts';
 import { capitalizeSubjectName } from '../capitalize_subject_name';
 import { DsStyle } from '../ds_style';
@@ -20,8 +21,15 @@ export function DsStudentSubjectByQuarterCard({ subject }: { subject: DsStudentS
     >
       <span className="ds-subject-card__main">
         <span className="ds-subject-card__name">
-          <b>{capitalizeSubjectName(subject.subjectName ?? '')}</b>
-          {subject.teacherName ? ` - ${subject.teacherName}` : ''}
+          <b>
+            <ServerText text={capitalizeSubjectName(subject.subjectName ?? '')} />
+          </b>
+          {subject.teacherName ? (
+            <>
+              {' - '}
+              <ServerText text={subject.teacherName} />
+            </>
+          ) : null}
         </span>
         <span className="ds-subject-card__marks">{marksLine(texts, subject.lessons)}</span>
       </span>

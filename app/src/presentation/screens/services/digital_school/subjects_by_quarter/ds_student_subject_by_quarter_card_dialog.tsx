@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { services } from '../../../../../core/service_registry';
 import type { DsStudentSubjectByQuarter } from '../../../../../models/response/ds/ds_student_subject_by_quarter';
 import '../../../../core/dialogs/dialogs.css';
+import { ServerText } from '../../../../core/components/server_text';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 import { capitalizeSubjectName } from '../capitalize_subject_name';
@@ -24,9 +25,9 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
       onKeyDown={(event) => event.key === 'Escape' && close()}
     >
       <h2 id={titleId} className="ds-subject-lessons-dialog__title">
-        {capitalizeSubjectName(subject.subjectName ?? '')}
+        <ServerText text={capitalizeSubjectName(subject.subjectName ?? '')} />
         <br />
-        {subject.teacherName ?? ''}
+        <ServerText text={subject.teacherName ?? ''} />
       </h2>
       <ul className="ds-subject-lessons-dialog__lessons">
         {(subject.lessons ?? []).map((lesson, index) => (
@@ -35,8 +36,14 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
               {DsStyle.valueToMark(texts, String(lesson.mark))}
             </span>
             <span>
-              <span className="ds-subject-lessons-dialog__line">{`${texts.dsLessonTheme}: ${lesson.lessonContent ?? ''}`}</span>
-              <span className="ds-subject-lessons-dialog__line">{`${texts.dsHomework}: ${lesson.homeWork ?? ''}`}</span>
+              <span className="ds-subject-lessons-dialog__line">
+                {`${texts.dsLessonTheme}: `}
+                <ServerText text={lesson.lessonContent ?? ''} />
+              </span>
+              <span className="ds-subject-lessons-dialog__line">
+                {`${texts.dsHomework}: `}
+                <ServerText text={lesson.homeWork ?? ''} />
+              </span>
             </span>
           </li>
         ))}
