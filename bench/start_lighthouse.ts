@@ -183,7 +183,11 @@ async function runOnce(url: string): Promise<StartRun> {
       returning: paints(returning),
       installabilityErrors,
       auditErrors: [
-        ...new Set([...auditErrors(firstVisit), ...auditErrors(firstVisitApplied), ...auditErrors(returning)]),
+        ...new Set([
+          ...auditErrors(firstVisit),
+          ...auditErrors(firstVisitApplied),
+          ...auditErrors(returning),
+        ]),
       ],
     };
   } finally {
