@@ -55,7 +55,8 @@ async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => v
 
 /**
  * The start-up sequence up to mounting the root. Each step completes before the next, except
- * the device report and the text table's fetch, which run on while the rest goes ahead. No step's failure stops the start.
+ * the device report, which runs on while the rest goes ahead, and the remote settings and the
+ * language with its texts, which are asked for first and waited for in their turn. No step's failure stops the start.
  */
 export async function runStartup(
   platform: StartupPlatform,
@@ -70,6 +71,18 @@ export async function runStartup(
   registry.register(LocalStorageToken, storage);
   const api = platform.createApi(storage);
   registry.register(ApiToken, api);
+
+  // The two answers that travel over the network, the remote settings and the texts of the
+  // language shown, are asked for first, so that the steps on the device run while they come.
+  const settingsFetch = attempt(
+    () => api.getMobileAppSettings(),
+    (error) => logger.error(`Exception occurred while fetching mobile app settings: ${describeError(error)}`),
+  );
+  const languageRead = attempt(
+    async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
+    (error) => logger.error(`Exception occurred while reading the language: ${describeError(error)}`),
+  );
+  const textsLoaded = languageRead.then((language) => loadStartTexts(language ?? defaultLanguage));
 
   await attempt(
     async () => {
@@ -102,11 +115,7 @@ export async function runStartup(
     (error) => logger.error(`Exception occurred while reading the theme: ${describeError(error)}`),
   );
 
-  const language = await attempt(
-    async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
-    (error) => logger.error(`Exception occurred while reading the language: ${describeError(error)}`),
-  );
-  const textsLoaded = loadStartTexts(language ?? defaultLanguage);
+  const language = await languageRead;
 
   const user = await attempt(
     async () => {
@@ -121,10 +130,7 @@ export async function runStartup(
     (error) => logger.error(`Exception occurred while fetching user data local: ${describeError(error)}`),
   );
 
-  const settings = await attempt(
-    () => api.getMobileAppSettings(),
-    (error) => logger.error(`Exception occurred while fetching mobile app settings: ${describeError(error)}`),
-  );
+  const settings = await settingsFetch;
 
   const locationMarkerStream = await platform.createLocationMarkerStream?.();
 
