@@ -56,7 +56,7 @@ test.describe('the diary shows one pupil and one day at a time', () => {
     );
 
     await diaryTab(page, 'Графиги').click();
-    await expect(page.getByText(pupils.aibek.name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('banner').getByText(pupils.aibek.name, { exact: true })).toBeVisible();
     await expect(loadFailure(page)).toBeVisible();
     await expect(lessonCards(page)).toHaveCount(0);
     await shot(page, 'switch-failed-schedule-ky');
