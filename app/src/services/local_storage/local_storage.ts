@@ -9,7 +9,7 @@ export interface LocalStorage {
   get<R, W>(entry: StoredEntry<R, W>): Promise<R>;
   set<R, W>(entry: StoredEntry<R, W>, value: W): Promise<void>;
   remove(entry: StoredEntry<unknown, never>): Promise<void>;
-  /** Forgets the session: tokens, unread appeal marks and seen answers, login and user, one after another. */
+  /** Forgets the session: tokens, unread appeal marks and seen answers, the diary kept offline and its seen marks, login and user, one after another. */
   flushOnLogOut(): Promise<void>;
 }
 

@@ -46,6 +46,40 @@ describe('StoredEntries', () => {
     expect(await storage.get(StoredEntries.user)).toMatchObject({ login: '996555123456', name: 'Aida' });
   });
 
+  it('keeps each pupil\'s diary copies and seen marks as records under "ds_kept_diary" and "ds_seen_marks", keyed by the pupil\'s id', async () => {
+    const { store, storage } = storageOver();
+    const week = { savedAt: 1_800_000_000_000, answer: { marks: [] } };
+    const marks = {
+      since: '2027-01-11',
+      seen: { '7': '5' },
+      newMarks: { '8': { mark: 'н', day: undefined } },
+    };
+    await storage.set(StoredEntries.dsKeptDiary, { '1001': { week } });
+    await storage.set(StoredEntries.dsSeenMarks, { '42': marks });
+    expect(JSON.parse((await store.read('ds_kept_diary')) ?? '')).toEqual({ '1001': { week } });
+    expect(await storage.get(StoredEntries.dsKeptDiary)).toEqual({ '1001': { week } });
+    expect(await storage.get(StoredEntries.dsSeenMarks)).toEqual({ '42': marks });
+  });
+
+  it.each([
+    ['a list', 'ds_kept_diary', '[]'],
+    ['a pupil key that is no id', 'ds_kept_diary', '{"aibek":{}}'],
+    ['a copy without its time', 'ds_kept_diary', '{"1":{"week":{"answer":{}}}}'],
+    [
+      'a seen mark that is a number',
+      'ds_seen_marks',
+      '{"1":{"since":"2027-01-11","seen":{"7":5},"newMarks":{}}}',
+    ],
+  ] as const)('reads the diary records with %s as absent', async (_case, key, text) => {
+    const entry = key === 'ds_kept_diary' ? StoredEntries.dsKeptDiary : StoredEntries.dsSeenMarks;
+    const log = captureLog();
+    expect(await storageOver({ [key]: text }).storage.get(entry)).toBeUndefined();
+    log.stop();
+    expect(log.lines.map((line) => line.message)).toEqual([
+      `[LocalStorage] The value of "${key}" cannot be read; read as absent`,
+    ]);
+  });
+
   describe.each([
     ['favoriteTracks', 'favorite_tracks'],
     ['displayedTracks', 'displayed_tracks'],
@@ -89,7 +123,14 @@ describe('StoredEntries', () => {
   it('has a row for every entry and no key twice', () => {
     const names = Object.keys(StoredEntries);
     expect(names.sort()).toEqual(
-      [...table.map(([name]) => name), 'user', 'favoriteTracks', 'displayedTracks'].sort(),
+      [
+        ...table.map(([name]) => name),
+        'user',
+        'favoriteTracks',
+        'displayedTracks',
+        'dsKeptDiary',
+        'dsSeenMarks',
+      ].sort(),
     );
     const keys = Object.values(StoredEntries).map((entry) => entry.key);
     expect(new Set(keys).size).toBe(keys.length);
@@ -166,6 +207,8 @@ describe('SecuredLocalStorage', () => {
       'access_token',
       'unread_appeal_ids',
       'seen_appeal_answers',
+      'ds_kept_diary',
+      'ds_seen_marks',
       'login',
       'user',
     ];

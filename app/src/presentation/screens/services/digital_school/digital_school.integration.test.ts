@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../../core/navigator';
 import { services } from '../../../../core/service_registry';
 import { en } from '../../../../i18n/en';
 import type { DsStudentProfile } from '../../../../models/storage_entities/ds_student_profile';
+import { freshAnswer } from '../../../../services/api/ds/ds_kept_answers';
 import { DsStudentApiToken } from '../../../../services/api/ds/ds_student_api';
 import { DsStudentProfileRepository } from '../../../../services/local_storage/ds_student_profile_repository';
 import type { SecuredLocalStorage } from '../../../../services/local_storage/secured_local_storage';
@@ -180,7 +181,7 @@ describe('a diary load', () => {
   async function schoolTab() {
     const context = testScreenContext();
     const cubit = new DsClassmatesScreenCubit(
-      () => services.get(DsStudentApiToken).getSchoolInfo(),
+      async () => freshAnswer(await services.get(DsStudentApiToken).getSchoolInfo()),
       dsApiStudentExceptionHandler,
     );
     navigator.push(() => null);

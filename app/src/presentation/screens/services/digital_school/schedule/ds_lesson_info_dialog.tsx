@@ -5,6 +5,7 @@ import { SvgIcon } from '../../../../core/components/svg_icon';
 import '../../../../core/dialogs/dialogs.css';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
+import { DsLinkedText } from '../components/ds_outside_link';
 
 /** A lesson's topic, homework and teacher; a lesson without a teacher has no teacher line. */
 export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
@@ -29,7 +30,10 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
         </button>
       </div>
       <p>{`${texts.dsLessonTheme}: ${lesson.lessonContent}`}</p>
-      <p>{`${texts.dsHomework}: ${lesson.homework}`}</p>
+      <p>
+        {`${texts.dsHomework}: `}
+        <DsLinkedText text={lesson.homework} />
+      </p>
       {lesson.teacherName.trim() ? <p>{`${texts.dsTeacher}: ${lesson.teacherName}`}</p> : null}
     </div>
   );

@@ -5,6 +5,7 @@ import '../../../../core/dialogs/dialogs.css';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 import { capitalizeSubjectName } from '../capitalize_subject_name';
+import { DsLinkedText } from '../components/ds_outside_link';
 import { DsStyle } from '../ds_style';
 
 /** A subject's lessons of the quarter with their marks, topics and homework; any tap closes it. */
@@ -36,7 +37,10 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
             </span>
             <span>
               <span className="ds-subject-lessons-dialog__line">{`${texts.dsLessonTheme}: ${lesson.lessonContent ?? ''}`}</span>
-              <span className="ds-subject-lessons-dialog__line">{`${texts.dsHomework}: ${lesson.homeWork ?? ''}`}</span>
+              <span className="ds-subject-lessons-dialog__line">
+                {`${texts.dsHomework}: `}
+                <DsLinkedText text={lesson.homeWork ?? ''} />
+              </span>
             </span>
           </li>
         ))}
