@@ -61,22 +61,22 @@ describe('StoredEntries', () => {
     expect(await storage.get(StoredEntries.dsSeenMarks)).toEqual({ '42': marks });
   });
 
-  it.each([
-    ['a list', 'ds_kept_diary', '[]'],
-    ['a pupil key that is no id', 'ds_kept_diary', '{"aibek":{}}'],
-    ['a copy without its time', 'ds_kept_diary', '{"1":{"week":{"answer":{}}}}'],
+  const unreadableDiaryRecords: [string, StoredEntry<unknown, never>, string][] = [
+    ['a list', StoredEntries.dsKeptDiary, '[]'],
+    ['a pupil key that is no id', StoredEntries.dsKeptDiary, '{"aibek":{}}'],
+    ['a copy without its time', StoredEntries.dsKeptDiary, '{"1":{"week":{"answer":{}}}}'],
     [
       'a seen mark that is a number',
-      'ds_seen_marks',
+      StoredEntries.dsSeenMarks,
       '{"1":{"since":"2027-01-11","seen":{"7":5},"newMarks":{}}}',
     ],
-  ] as const)('reads the diary records with %s as absent', async (_case, key, text) => {
-    const entry = key === 'ds_kept_diary' ? StoredEntries.dsKeptDiary : StoredEntries.dsSeenMarks;
+  ];
+  it.each(unreadableDiaryRecords)('reads the diary records with %s as absent', async (_case, entry, text) => {
     const log = captureLog();
-    expect(await storageOver({ [key]: text }).storage.get(entry)).toBeUndefined();
+    expect(await storageOver({ [entry.key]: text }).storage.get(entry)).toBeUndefined();
     log.stop();
     expect(log.lines.map((line) => line.message)).toEqual([
-      `[LocalStorage] The value of "${key}" cannot be read; read as absent`,
+      `[LocalStorage] The value of "${entry.key}" cannot be read; read as absent`,
     ]);
   });
 

@@ -151,7 +151,20 @@ describe('opening the diary', () => {
     expect(await storedSession()).toEqual(before);
   });
 
-  it('shows no dialog once the entry has gone', async () => {
+  it('opens the diary of a stored session on what it kept when the server cannot be reached, and without one says the version request failed', async () => {
+    await sandbox.control('/faults', { path: '/school/settings/version', kind: 'drop' });
+    const none = fakePages();
+    await openDigitalDiary(testScreenContext(), none.pages);
+    expect(none.opened).toEqual([]);
+    expect(dialogTexts()).toEqual([expect.stringContaining('При получении данных c сервера произошла ошибка')]);
+
+    await signedIn(aibek);
+    const { opened, pages } = fakePages();
+    await openDigitalDiary(testScreenContext(), pages);
+    expect(opened).toEqual([`diary of ${aibek.login}`]);
+  });
+
+    it('shows no dialog once the entry has gone', async () => {
     await sandbox.control('/school', { apiVersion: 'v2' });
     await openDigitalDiary({ ...testScreenContext(), mounted: () => false }, fakePages().pages);
     expect(dialogTexts()).toEqual([]);
