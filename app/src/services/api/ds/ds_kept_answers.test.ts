@@ -88,4 +88,11 @@ describe('DsKeptAnswers', () => {
     await expect(school(aibek, unreachable)).rejects.toBeInstanceOf(HttpTransportError);
     expect((await school(asel, unreachable)).answer.id).toBe(23);
   });
+
+  it('removes its stored entry once the last pupil is forgotten', async () => {
+    const { kept, school, store } = keeper();
+    await school(asel, async () => school7);
+    await kept.forget(asel);
+    expect(await store.read('ds_kept_diary')).toBeUndefined();
+  });
 });

@@ -5,12 +5,13 @@ import type { StoredEntry } from '../../local_storage/stored_entries';
 
 const logger = log.area('DsApi');
 
-type RecordStorage = Pick<LocalStorage, 'get' | 'set'>;
+type RecordStorage = Pick<LocalStorage, 'get' | 'set' | 'remove'>;
 
 /**
- * One stored entry that keeps a value per pupil. Changes are made one after another, each on
- * what the one before left, so two loads finishing together never lose each other's change; a
- * store that fails loses only that change, and reads as nothing kept.
+ * One stored entry that keeps a value per pupil, removed once no pupil has one. Changes are
+ * made one after another, each on what the one before left, so two loads finishing together
+ * never lose each other's change; a store that fails loses only that change, and reads as
+ * nothing kept.
  */
 export class PupilRecords<P> {
   private last: Promise<unknown> = Promise.resolve();
@@ -36,7 +37,9 @@ export class PupilRecords<P> {
       const id = String(pupilId);
       const { [id]: current, ...others } = records;
       const next = change(current);
-      await this.storage().set(this.entry, next === undefined ? others : { ...others, [id]: next });
+      const kept = next === undefined ? others : { ...others, [id]: next };
+      if (Object.keys(kept).length === 0) await this.storage().remove(this.entry);
+      else await this.storage().set(this.entry, kept);
       return next;
     }, undefined);
   }

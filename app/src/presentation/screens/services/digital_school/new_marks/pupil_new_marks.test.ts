@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../../core/change_notifier';
 import { MemorySecureStore } from '../../../../../platform/secure_store';
 import { PupilRecords } from '../../../../../services/api/ds/pupil_records';
 import { SecuredLocalStorage } from '../../../../../services/local_storage/secured_local_storage';
@@ -74,5 +75,31 @@ describe('PupilNewMarks', () => {
       })
       .toBe(1);
     expect(asel.isNew('10')).toBe(true);
+  });
+});
+
+/** The resident's account as the count follows it. */
+class Account extends ChangeNotifier {
+  user: string | undefined = 'Aida';
+
+  become(user: string | undefined): void {
+    this.user = user;
+    this.notifyListeners();
+  }
+}
+
+describe('NewMarksCount', () => {
+  it("goes to nothing when the resident signs out, whose sign-out clears the store, and not when another resident's record replaces the first", async () => {
+    const { count, open } = device();
+    const visit = open(1001);
+    await visit.notice(week('4'));
+    await visit.notice(week('3'));
+    expect(count.count).toBe(1);
+    const account = new Account();
+    count.followSignOut(account);
+    account.become('Aida Toktogulova');
+    expect(count.count).toBe(1);
+    account.become(undefined);
+    expect(count.count).toBe(0);
   });
 });

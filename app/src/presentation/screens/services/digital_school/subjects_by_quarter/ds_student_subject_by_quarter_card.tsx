@@ -40,7 +40,6 @@ export function DsStudentSubjectByQuarterCard({
       aria-disabled={!hasLessons}
       onClick={hasLessons ? showLessons : undefined}
     >
-      {hasNewMarks ? <DsNewMarkDot /> : null}
       <span className="ds-subject-card__main">
         <span className="ds-subject-card__name">
           <b>{capitalizeSubjectName(subject.subjectName ?? '')}</b>
@@ -65,6 +64,7 @@ export function DsStudentSubjectByQuarterCard({
         <br />
         <b>{quarterMark}</b>
       </span>
+      {hasNewMarks ? <DsNewMarkDot /> : null}
     </button>
   );
 }
