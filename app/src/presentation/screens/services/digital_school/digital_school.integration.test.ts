@@ -156,7 +156,9 @@ describe('opening the diary', () => {
     const none = fakePages();
     await openDigitalDiary(testScreenContext(), none.pages);
     expect(none.opened).toEqual([]);
-    expect(dialogTexts()).toEqual([expect.stringContaining('При получении данных c сервера произошла ошибка')]);
+    expect(dialogTexts()).toEqual([
+      expect.stringContaining('При получении данных c сервера произошла ошибка'),
+    ]);
 
     await signedIn(aibek);
     const { opened, pages } = fakePages();
@@ -164,7 +166,7 @@ describe('opening the diary', () => {
     expect(opened).toEqual([`diary of ${aibek.login}`]);
   });
 
-    it('shows no dialog once the entry has gone', async () => {
+  it('shows no dialog once the entry has gone', async () => {
     await sandbox.control('/school', { apiVersion: 'v2' });
     await openDigitalDiary({ ...testScreenContext(), mounted: () => false }, fakePages().pages);
     expect(dialogTexts()).toEqual([]);
