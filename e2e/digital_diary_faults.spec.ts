@@ -8,6 +8,7 @@ import {
   diaryEntry,
   diaryTab,
   kyrgyz,
+  leaveDiary,
   lessonCards,
   loadFailure,
   openDiaryAs,
@@ -224,11 +225,7 @@ test.describe('the diary around its loads', () => {
     await expect(table.getByRole('columnheader', { name: `${current} Чейрек` })).toBeInViewport({ ratio: 1 });
     await expect(page.locator('.ds-quarter-table__cue').filter({ visible: true }).first()).toBeVisible();
     await shot(page, 'quarter-grades-current-ky');
-    // The arrow leaves the diary as the system back does: after asking.
-    await page.getByRole('button', { name: 'Артка' }).click();
-    const question = page.getByRole('alertdialog');
-    await expect(question).toContainText('Зелгардга кайрылуу?');
-    await question.getByRole('button', { name: 'Ооба' }).click();
+    await leaveDiary(page);
     await expect(diaryEntry(page)).toBeVisible();
   });
 

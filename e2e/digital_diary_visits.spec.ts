@@ -5,6 +5,7 @@ import {
   dayPill,
   diaryEntry,
   diaryTab,
+  leaveDiary,
   lessonCards,
   openDiaryAs,
   pupils,
@@ -43,7 +44,7 @@ async function changeFirstLesson(
 async function leaveDiaryLoaded(page: Page): Promise<void> {
   await diaryTab(page, 'Баалар').click();
   await expect(page.getByRole('button', { name: /^Алгебра - / })).toBeVisible();
-  await page.getByRole('button', { name: 'Артка' }).click();
+  await leaveDiary(page);
   await expect(diaryEntry(page)).toBeVisible();
 }
 
@@ -78,7 +79,7 @@ test.describe('the diary between visits', () => {
 
     // Back online, the next opening shows the server's answers again, and the line goes.
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Артка' }).click();
+    await leaveDiary(page);
     await diaryEntry(page).click();
     await expect(weekStrip(page).getByRole('button')).toHaveCount(6);
     await expect(page.getByText(savedLine).filter({ visible: true })).toHaveCount(0);
@@ -107,7 +108,7 @@ test.describe('the diary between visits', () => {
     await expect(dayPill(page, markDay)).toHaveAccessibleName(/жаңы баалар бар$/);
     await expect(weekStrip(page).getByRole('button', { name: /жаңы баалар бар/ })).toHaveCount(1);
     await shot(page, 'diary-new-mark-day-ky');
-    await page.getByRole('button', { name: 'Артка' }).click();
+    await leaveDiary(page);
     await expect(diaryEntry(page)).toHaveAccessibleName(/Жаңы баалар: 1/);
     await expect(page.getByRole('tab', { name: /Кызматтар/ })).toHaveAccessibleName(/Жаңы баалар: 1/);
     await shot(page, 'diary-new-mark-count-ky');
@@ -137,7 +138,7 @@ test.describe('the diary between visits', () => {
     // The pupil has looked at the day: moving on to another makes its mark seen.
     await dayPill(page, addDays(thisMonday(), 2)).click();
     await expect(dayPill(page, markDay)).not.toHaveAccessibleName(/жаңы баалар бар/);
-    await page.getByRole('button', { name: 'Артка' }).click();
+    await leaveDiary(page);
     await expect(diaryEntry(page)).not.toHaveAccessibleName(/Жаңы баалар/);
     await expect(page.getByRole('tab', { name: /Кызматтар/ })).not.toHaveAccessibleName(/Жаңы баалар/);
 
@@ -212,7 +213,7 @@ test.describe('the diary between visits', () => {
     await expect(page.getByRole('region', { name: 'Days of the week' }).getByRole('button')).toHaveCount(6);
     await storedValueWritten(page, 'ds_kept_diary');
     await storedValueWritten(page, 'ds_seen_marks');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await leaveDiary(page, { back: 'Back', question: 'Back to zelgard?', yes: 'Yes' });
 
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Exit' }).click();
