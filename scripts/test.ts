@@ -100,6 +100,7 @@ const dateDependentSpecs = [
   'e2e/digital_diary.spec.ts',
   'e2e/digital_diary_faults.spec.ts',
   'e2e/digital_diary_marks.spec.ts',
+  'e2e/digital_diary_visits.spec.ts',
   'e2e/offline_data.spec.ts',
 ];
 const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];

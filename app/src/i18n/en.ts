@@ -303,6 +303,12 @@ export const en: AppTexts = {
   dsWeekStrip: 'Days of the week',
   dsWeekdays: ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'],
   dsToday: 'Today',
+  dsNewMark: 'New mark',
+  dsDayHasNewMarks: 'new marks',
+  dsNewMarksCount: (count) => `New marks: ${count}`,
+  dsQuarterAverage: (average) => `Average mark of the quarter: ${average}`,
+  dsLeftOutOfAverage: (marks) => `Not numbers, left out of the average: ${marks}`,
+  dsLeftOutCount: (count) => `Marks that are not numbers, left out of the average: ${count}`,
 
   // Appeals: the form
   appealAddressHint: 'Address',

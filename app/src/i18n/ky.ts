@@ -304,6 +304,12 @@ export const ky: AppTexts = {
   dsWeekStrip: 'Жуманын күндөрү',
   dsWeekdays: ['ДШ', 'ШШ', 'ШР', 'БШ', 'ЖМ', 'ИШ', 'ЖК'],
   dsToday: 'Бүгүн',
+  dsNewMark: 'Жаңы баа',
+  dsDayHasNewMarks: 'жаңы баалар бар',
+  dsNewMarksCount: (count) => `Жаңы баалар: ${count}`,
+  dsQuarterAverage: (average) => `Чейректин орточо баасы: ${average}`,
+  dsLeftOutOfAverage: (marks) => `Сан эмес, орточого кирген жок: ${marks}`,
+  dsLeftOutCount: (count) => `Орточо баага кирбеген сан эмес баалар: ${count}`,
 
   // Appeals: the form
   appealAddressHint: 'Дарек',

@@ -305,6 +305,12 @@ export const ru: AppTexts = {
   dsWeekStrip: 'Дни недели',
   dsWeekdays: ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'],
   dsToday: 'Сегодня',
+  dsNewMark: 'Новая оценка',
+  dsDayHasNewMarks: 'есть новые оценки',
+  dsNewMarksCount: (count) => `Новых оценок: ${count}`,
+  dsQuarterAverage: (average) => `Средний балл за четверть: ${average}`,
+  dsLeftOutOfAverage: (marks) => `Не числа, в среднее не вошли: ${marks}`,
+  dsLeftOutCount: (count) => `Оценок не числом, не вошедших в средний балл: ${count}`,
 
   // Appeals: the form
   appealAddressHint: 'Адрес',

@@ -319,6 +319,18 @@ export interface AppTexts {
   /** The week strip's two-letter weekdays, Monday first. */
   readonly dsWeekdays: DsWeekdays;
   readonly dsToday: string;
+  /** The dot of a mark the pupil has not looked at yet, for those who cannot see it. */
+  readonly dsNewMark: string;
+  /** Added to a day's name in the week strip when the day has new marks. */
+  readonly dsDayHasNewMarks: string;
+  /** The diary card's count of new marks. */
+  readonly dsNewMarksCount: (count: number) => string;
+  /** The pupil's average of the quarter's subjects, a number with one decimal. */
+  readonly dsQuarterAverage: (average: string) => string;
+  /** The marks of a subject that are not numbers, as shown, joined with commas. */
+  readonly dsLeftOutOfAverage: (marks: string) => string;
+  /** How many marks of the quarter are not numbers and so are not in any average. */
+  readonly dsLeftOutCount: (count: number) => string;
 
   // Appeals: the form
   readonly appealAddressHint: string;

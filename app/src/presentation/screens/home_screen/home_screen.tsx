@@ -34,6 +34,7 @@ import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { openAppealScreen } from '../appeal_screen/open_appeal_screen';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
+import { newMarksCount } from '../services/digital_school/new_marks/new_marks_count';
 import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
@@ -72,6 +73,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const appNavigator = useAppNavigator();
   const texts = useTexts();
   const appeals = useNotifier(services.get(MyAppealsModelToken));
+  const diaryMarks = useNotifier(newMarksCount());
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
   // The page's splash stays until this screen's first frame can take its place.
@@ -176,6 +178,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         currentIndex={currentTab}
         onItemTapped={onItemTapped}
         hasUnreadAppeals={appeals.hasUnreadAppeals}
+        newDiaryMarks={diaryMarks.count}
       />
       {tabs(scrollController).map((tab, index) => (
         <section

@@ -6,6 +6,7 @@ import '../../../../core/dialogs/dialogs.css';
 import { ServerText } from '../../../../core/components/server_text';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
+import { DsLinkedText } from '../components/ds_outside_link';
 
 /** A lesson's topic, homework and teacher; a lesson without a teacher has no teacher line. */
 export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
@@ -37,7 +38,7 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
       </p>
       <p>
         {`${texts.dsHomework}: `}
-        <ServerText text={lesson.homework} />
+        <DsLinkedText text={lesson.homework} />
       </p>
       {lesson.teacherName.trim() ? (
         <p>

@@ -2,11 +2,12 @@ import { DsScheduleLesson } from '../../../../../models/response/ds/ds_schedule_
 import { ServerText } from '../../../../core/components/server_text';
 import { SvgIcon } from '../../../../core/components/svg_icon';
 import { useTexts } from '../../../../core/use_texts';
+import { DsNewMarkDot } from '../components/ds_new_mark_dot';
 import { showDSLessonInfoDialog } from './ds_lesson_info_dialog';
 import { lessonMarkBox } from './lesson_mark_box';
 
 /** One lesson: subject and time on top, homework and topic below, its mark joined at the end. */
-export function DSSubjectPageCard({ lesson }: { lesson: DsScheduleLesson }) {
+export function DSSubjectPageCard({ lesson, isNew }: { lesson: DsScheduleLesson; isNew: boolean }) {
   const texts = useTexts();
   const mark = lessonMarkBox(lesson.mark, texts.dsMarkAbsent);
   return (
@@ -34,6 +35,7 @@ export function DSSubjectPageCard({ lesson }: { lesson: DsScheduleLesson }) {
           </span>
         </span>
       </span>
+      {isNew ? <DsNewMarkDot /> : null}
       {mark ? (
         <span
           className="ds-subject-page-card__mark"

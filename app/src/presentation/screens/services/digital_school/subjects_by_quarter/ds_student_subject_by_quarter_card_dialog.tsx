@@ -6,6 +6,7 @@ import { ServerText } from '../../../../core/components/server_text';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 import { capitalizeSubjectName } from '../capitalize_subject_name';
+import { DsLinkedText } from '../components/ds_outside_link';
 import { DsStyle } from '../ds_style';
 
 /** A subject's lessons of the quarter with their marks, topics and homework; any tap closes it. */
@@ -42,7 +43,7 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
               </span>
               <span className="ds-subject-lessons-dialog__line">
                 {`${texts.dsHomework}: `}
-                <ServerText text={lesson.homeWork ?? ''} />
+                <DsLinkedText text={lesson.homeWork ?? ''} />
               </span>
             </span>
           </li>
