@@ -38,8 +38,8 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
   server: { port: 5173 },
-  // The app is drawn by Preact's React layer: the same components, a fifth of React DOM's weight
-  // on the first screen. The unit and component tests keep React (vitest.config.ts).
+  // The app is drawn by Preact's React layer: the same components for a small part of React DOM's
+  // weight on the first screen. The unit and component tests keep React (vitest.config.ts).
   resolve: {
     alias: [
       { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },

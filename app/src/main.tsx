@@ -84,7 +84,8 @@ async function main(): Promise<void> {
   if (!container) throw new Error('index.html has no #root');
   await Promise.all([appStylesheetReady(), values.textsLoaded]);
   const root = createRoot(container);
-  // Rendered in slices that yield to the browser, so the start makes no long task.
+  // React renders a transition in slices that yield to the browser; Preact, which draws the build,
+  // renders it at once, which its lighter work keeps short.
   startTransition(() =>
     root.render(
       <StrictMode>

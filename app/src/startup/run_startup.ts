@@ -56,7 +56,8 @@ async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => v
 /**
  * The start-up sequence up to mounting the root. Each step completes before the next, except
  * the device report, which runs on while the rest goes ahead, and the remote settings and the
- * language with its texts, which are asked for first and waited for in their turn. No step's failure stops the start.
+ * language with its texts, which are asked for first and waited for in their turn. No step's
+ * failure stops the start.
  */
 export async function runStartup(
   platform: StartupPlatform,
