@@ -11,7 +11,10 @@ import type { WireExchange } from './wire_exchange';
 
 export type CookieMode = 'plain' | 'session-header';
 
-function incomingHeaders(headers: Readonly<Record<string, string>>, mode: CookieMode): Record<string, string> {
+function incomingHeaders(
+  headers: Readonly<Record<string, string>>,
+  mode: CookieMode,
+): Record<string, string> {
   const result = { ...headers };
   if (mode === 'session-header' && result[sessionCookieHeader] && !result['set-cookie']) {
     result['set-cookie'] = result[sessionCookieHeader];
