@@ -31,12 +31,11 @@ export class WebVideoCompressor implements VideoCompressor {
       const media = await import('mediabunny');
       if (!(await media.canEncodeVideo('avc'))) return { kind: 'noEncoder' };
       input = mediaInput(media, file);
-      const { conversion, target, refusal } = await h264Conversion(media, input);
+      const { conversion, target, refusal } = await h264Conversion(media, input, onProgress);
       if (refusal !== undefined) return { kind: 'failed', reason: refusal };
       if (signal?.aborted) return { kind: 'cancelled' };
       stop = () => void conversion.cancel();
       signal?.addEventListener('abort', stop);
-      if (onProgress) conversion.onProgress = onProgress;
       const started = performance.now();
       await conversion.execute().catch((error: unknown) => {
         if (!(error instanceof media.ConversionCanceledError)) throw error;

@@ -402,12 +402,16 @@ describe('SendAppealScreenCubit', () => {
     });
     expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed', failure: 'appealNotSent' });
     answer = 'cancelled';
+    const stages = new Set<string | undefined>();
+    form.cubit.subscribe(() => stages.add(form.cubit.state.sendProgress?.stage));
     const sending = form.cubit.send(form.context);
     await expect.poll(() => form.uploads.length).toBe(2);
     form.cubit.cancelSend();
     expect(await sending).toEqual({ kind: 'cancelled' });
     expect(form.compressions).toEqual(['clip.mov']);
     expect(form.uploads[1]?.file).toBe(form.uploads[0]?.file);
+    // The resident is never told of a compression that does not run.
+    expect([...stages]).toEqual(['uploading', undefined]);
 
     answer = 'unreachable';
     expect(await form.cubit.chooseFile('gallery', 'video')).toBe('picked');

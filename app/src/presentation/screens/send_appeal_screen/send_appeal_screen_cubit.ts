@@ -83,7 +83,8 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
   private restoring = true;
   private changedWhileRestoring = false;
   private sending: { readonly cancel: AbortController; readonly ended: Promise<unknown> } | undefined;
-  private compressedCopy: Readonly<{ pickId: number; file: File }> | undefined;
+  /** The file a pick goes as (its compressed copy, or itself when that is smaller), kept for another try. */
+  private prepared: Readonly<{ pickId: number; file: File }> | undefined;
   /** The last compression, which a cancelled send may leave winding down. */
   private compressing: Promise<unknown> = Promise.resolve();
   /** Completes once the kept draft, if any, is on the form. */
@@ -108,7 +109,7 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
 
   /** Another file, or none: the copy compressed for the one before is of no more use. */
   private setPickedFile(pickedFile: PickedFile | undefined): void {
-    this.compressedCopy = undefined;
+    this.prepared = undefined;
     this.update({ pickedFile });
   }
 
@@ -235,7 +236,12 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     const { selectedAddress, appealText, pickedFile } = this.state;
     const draft = appealCheck({ selectedAddress, appealText, file: pickedFile });
     if (draft.failure !== undefined) return { kind: 'refused', failure: draft.failure };
-    this.update({ isSending: true, isStreetListOpen: false, isHouseListOpen: false });
+    this.update({
+      isSending: true,
+      sendProgress: this.firstStep(draft.file),
+      isStreetListOpen: false,
+      isHouseListOpen: false,
+    });
     const cancel = new AbortController();
     const delivery = this.deliver(context, draft.address, draft.file, appealText, cancel.signal);
     const ended = untilCancelled(delivery, cancel.signal);
@@ -243,7 +249,7 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     const outcome = await ended;
     this.sending = undefined;
     if (outcome.kind === 'sent') {
-      this.compressedCopy = undefined;
+      this.prepared = undefined;
       this.update({ ...initialSendAppealScreenState });
       await this.drafts.discard();
     } else {
@@ -262,6 +268,19 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     return this.sending?.ended ?? Promise.resolve();
   }
 
+  private preparedFileOf(picked: PickedFile): File | undefined {
+    return this.prepared?.pickId === picked.id ? this.prepared.file : undefined;
+  }
+
+  /** A send of this pick starts at its upload when an earlier try prepared its file, else at its compression. */
+  private firstStep(picked: PickedFile): SendProgress {
+    const prepared = this.preparedFileOf(picked);
+    if (prepared) return { stage: 'uploading', sentBytes: undefined, totalBytes: prepared.size };
+    return isVideoFile(picked.file)
+      ? { stage: 'compressing', media: 'video', fraction: 0 }
+      : { stage: 'compressing', media: 'photo', fraction: undefined };
+  }
+
   /** Where the send is, unless it has been cancelled meanwhile. */
   private showProgress(signal: AbortSignal, sendProgress: SendProgress): void {
     if (!signal.aborted && this.state.isSending) this.update({ sendProgress });
@@ -275,13 +294,9 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     signal: AbortSignal,
   ): Promise<Delivery> {
     try {
-      const compressed = await this.compressedCopyOf(picked, signal);
+      const toSend = await this.fileToSend(picked, signal);
       if (signal.aborted) return cancelled;
-      if (!compressed) return notSent;
-      // The picked file goes only in a form the city takes as it is, and only when that is still the smaller.
-      const original = await sendableOriginal(picked.file);
-      const toSend = original && original.size < compressed.size ? original : compressed;
-      if (signal.aborted) return cancelled;
+      if (!toSend) return notSent;
       this.showProgress(signal, { stage: 'uploading', sentBytes: undefined, totalBytes: toSend.size });
       const size = await this.api.isAttachmentSizeValid(toSend.size);
       if (signal.aborted) return cancelled;
@@ -309,16 +324,17 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
   }
 
   /**
-   * The compressed copy of this pick: the one an earlier try made, or a new one, which is kept
-   * for the next try. Nothing when the compression failed or was cancelled.
+   * The file this pick goes as: the one an earlier try prepared, or a new compressed copy (the
+   * picked file itself when that is smaller and the city takes it as it is), which is kept for
+   * the next try. Nothing when the compression failed or was cancelled.
    */
-  private async compressedCopyOf(picked: PickedFile, signal: AbortSignal): Promise<File | undefined> {
+  private async fileToSend(picked: PickedFile, signal: AbortSignal): Promise<File | undefined> {
     // A compression that a cancelled send started must let go of the compressor first.
     await this.compressing;
-    const kept = this.compressedCopy;
-    if (kept?.pickId === picked.id) {
-      logger.debug(`the copy compressed for an earlier try is sent again: ${megabytes(kept.file.size)}`);
-      return kept.file;
+    const prepared = this.preparedFileOf(picked);
+    if (prepared) {
+      logger.debug(`the file prepared for an earlier try is sent again: ${megabytes(prepared.size)}`);
+      return prepared;
     }
     const compressing = this.compress(picked.file, signal);
     this.compressing = compressing.catch(() => undefined);
@@ -326,18 +342,17 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     if (!compressed) return undefined;
     logger.debug(`compressed successfully: ${megabytes(picked.file.size)} -> ${megabytes(compressed.size)}`);
     logger.debug(`compressed file size in bytes: ${compressed.size}`);
-    if (this.state.pickedFile?.id === picked.id)
-      this.compressedCopy = { pickId: picked.id, file: compressed };
-    return compressed;
+    const original = await sendableOriginal(picked.file);
+    const toSend = original && original.size < compressed.size ? original : compressed;
+    if (this.state.pickedFile?.id === picked.id) this.prepared = { pickId: picked.id, file: toSend };
+    return toSend;
   }
 
   /** A new compressed copy; the picked video itself where the device has no H.264 encoder. */
   private async compress(picked: File, signal: AbortSignal): Promise<File | undefined> {
     if (!isVideoFile(picked)) {
-      this.showProgress(signal, { stage: 'compressing', media: 'photo', fraction: undefined });
       return this.media.imageCompressor.compress(picked, compressedTargetName(picked.name));
     }
-    this.showProgress(signal, { stage: 'compressing', media: 'video', fraction: 0 });
     const result = await this.media.videoCompressor.compress(picked, {
       signal,
       onProgress: (fraction) =>
