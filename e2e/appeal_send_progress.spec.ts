@@ -8,6 +8,7 @@ import { chooseLanguageAndLook, openAppealForm, signInResident } from './residen
 import { shot } from './screenshots';
 
 const text = 'Яма на дороге у дома, опасно!!';
+const nbsp = '\u00a0';
 
 /** One state of a progress bar: its name, its value as told, its value in percent. */
 interface BarState {
@@ -164,10 +165,13 @@ test.describe('the progress of an appeal send', () => {
       requests: [],
     });
 
+    // The stopped compression left nothing behind: the next press compresses from the start.
+    const bars = await watchProgressBars(page, ['Сжатие видео']);
     await send.click();
     await expect(page.getByRole('alertdialog')).toContainText('Ваше обращение успешно отправлено', {
       timeout: 60_000,
     });
+    expect(bars[0]).toEqual({ name: 'Сжатие видео', text: `0${nbsp}%`, percent: 0 });
     expect(compressions.finished).toBe(1);
     expect(await storedAppeals(control)).toHaveLength(1);
   });
