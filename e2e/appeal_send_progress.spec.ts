@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { seriousFindings } from './accessibility_scan';
 import { attach, fillEnglishForm, pickEntry, storedAppeals } from './appeal_form_steps';
 import { recordedVideo } from './appeal_media';
 import { requestArrived } from './fault_kinds';
@@ -119,6 +120,7 @@ test.describe('the progress of an appeal send', () => {
     await expect(page.getByText(`Sending… ${total} of ${total} ${unit}`)).toBeVisible();
     await expect(send).toBeDisabled();
     await shot(page, 'sending-upload-en-light');
+    expect(await seriousFindings(page, {}, 'sending layer')).toEqual([]);
     await page.getByRole('button', { name: 'Stop sending' }).click();
     await expect(page.getByText('Sending cancelled', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Sending' })).toHaveCount(0);
