@@ -101,18 +101,17 @@ const recorderTypes = {
   webm: 'video/webm;codecs=vp8,opus',
 } as const;
 
-/** A short real video recorded in the page from a drawn canvas (640 x 360 unless told) and a tone. */
+/** A short real video recorded in the page from a drawn canvas and a tone. */
 export async function recordedVideo(
   page: Page,
   container: keyof typeof recorderTypes,
   milliseconds = 1500,
-  { width, height } = { width: 640, height: 360 },
 ): Promise<Buffer> {
   const base64 = await page.evaluate(
-    async ({ duration, mimeType, width, height }) => {
+    async ({ duration, mimeType }) => {
       const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
+      canvas.width = 640;
+      canvas.height = 360;
       const context = canvas.getContext('2d');
       if (!context) throw new Error('no 2d context');
       const audio = new AudioContext();
@@ -134,9 +133,9 @@ export async function recordedVideo(
       const draw = setInterval(() => {
         frame += 1;
         context.fillStyle = `hsl(${(frame * 12) % 360} 80% 50%)`;
-        context.fillRect(0, 0, width, height);
+        context.fillRect(0, 0, 640, 360);
         context.fillStyle = '#fff';
-        context.fillRect((frame * 8) % (width - 40), height / 2 - 30, 40, 40);
+        context.fillRect((frame * 8) % 600, 150, 40, 40);
       }, 33);
       recorder.start();
       await new Promise((resolve) => setTimeout(resolve, duration));
@@ -151,7 +150,7 @@ export async function recordedVideo(
         binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(binary);
     },
-    { duration: milliseconds, mimeType: recorderTypes[container], width, height },
+    { duration: milliseconds, mimeType: recorderTypes[container] },
   );
   return Buffer.from(base64, 'base64');
 }

@@ -57,11 +57,17 @@ function countCompressions(page: Page): { readonly finished: number } {
   return count;
 }
 
+/**
+ * Records a clip, attaches it, and from then on runs the page on a phone's slower processor
+ * (Chromium's CPU throttling), so that the compression takes seconds, as on a phone: long enough
+ * to follow and to stop, without loading the machine.
+ */
 async function attachRecordedVideo(page: Page, attachHint: string, videoRow: string): Promise<void> {
   const path = test.info().outputPath('clip.mp4');
-  // Long enough that its compression takes a while to watch and to stop.
-  writeFileSync(path, await recordedVideo(page, 'mp4', 6000, { width: 1920, height: 1080 }));
+  writeFileSync(path, await recordedVideo(page, 'mp4', 4000));
   await attach(page, videoRow, path, attachHint);
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: 8 });
 }
 
 async function uploadsOf(control: SandboxControl): Promise<number> {
