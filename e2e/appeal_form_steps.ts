@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures';
-import { residentPhone } from './resident_steps';
+import { openAppealForm, residentPhone, signInResident } from './resident_steps';
 import { shot } from './screenshots';
 
 /** An appeal as the sandbox stored it. */
@@ -38,6 +38,15 @@ export async function pickEntry(
   await first.click();
   await expect(page.getByRole('combobox', { name: field })).toHaveText(text);
   return text;
+}
+
+/** Signs in and fills the form in English up to the attachment: a building of проспект Мира and the text. */
+export async function fillEnglishForm(page: Page, control: SandboxControl, text: string): Promise<void> {
+  await signInResident(page, control);
+  await openAppealForm(page, { main: 'Main', appeal: 'Appeal' });
+  await pickEntry(page, 'Address', 'Мира', 'Search');
+  await pickEntry(page, 'House number', '1', 'Search');
+  await page.getByRole('textbox', { name: 'Appeal text' }).fill(text);
 }
 
 /** Picks the file at `path` through the attachment sheet's row. */

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { cameraMetadata, greyJpeg, withSegments } from '../app/src/test_support/jpeg_bytes';
-import { attach, pickEntry, pickThroughSheet, storedAppeals } from './appeal_form_steps';
+import { attach, fillEnglishForm, pickEntry, pickThroughSheet, storedAppeals } from './appeal_form_steps';
 import { cameraJpeg, jpegInfo, recordedVideo, undecodablePictures, withExif } from './appeal_media';
 import { expect, type SandboxControl, test } from './fixtures';
 import { chooseLanguageAndLook, openAppealForm as openForm, signInResident } from './resident_steps';
@@ -24,15 +24,6 @@ async function sendAndExpectH264Mp4(
   expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
   expect(sent.includes(Buffer.from('avc1'))).toBe(true);
   expect(sent.includes(Buffer.from('Opus'))).toBe(true);
-}
-
-/** Fills the form in English up to the attachment: a building of проспект Мира and the text. */
-async function fillEnglishForm(page: Page, control: SandboxControl) {
-  await signInResident(page, control);
-  await openForm(page, { main: 'Main', appeal: 'Appeal' });
-  await pickEntry(page, 'Address', 'Мира', 'Search');
-  await pickEntry(page, 'House number', '1', 'Search');
-  await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty);
 }
 
 test.describe('sending an appeal', () => {
@@ -114,7 +105,7 @@ test.describe('sending an appeal', () => {
     page,
     control,
   }) => {
-    await fillEnglishForm(page, control);
+    await fillEnglishForm(page, control, thirty);
     const pixels = greyJpeg(256, 256);
     const taken = Buffer.from(
       withSegments(
@@ -183,7 +174,7 @@ test.describe('sending an appeal', () => {
     page,
     control,
   }) => {
-    await fillEnglishForm(page, control);
+    await fillEnglishForm(page, control, thirty);
     const intact = await cameraJpeg(page);
     const sheet = page.getByRole('dialog', { name: 'Attach a file' });
     const refusal = page.getByText(
@@ -215,7 +206,7 @@ test.describe('sending an appeal', () => {
     page,
     control,
   }) => {
-    await fillEnglishForm(page, control);
+    await fillEnglishForm(page, control, thirty);
     const webm = await recordedVideo(page, 'webm');
     // The EBML header of a Matroska (WebM) file.
     expect(webm.subarray(0, 4).toString('hex')).toBe('1a45dfa3');

@@ -106,15 +106,14 @@ const dateDependentSpecs = [
 const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];
 
 async function dateDependentTestsInFarZones(): Promise<void> {
-  await Promise.all(
-    farZones.map((zone) =>
-      browserTests(
-        `date-dependent browser tests with the runner in ${zone}`,
-        [...dateDependentSpecs, `--output=${resultsDir}/e2e-${zone.replace('/', '-')}`],
-        { env: { E2E_RUNNER_TIME_ZONE: zone }, beside: true },
-      ),
-    ),
-  );
+  // One zone after the other: side by side, the two runs would crowd the cores.
+  for (const zone of farZones) {
+    await browserTests(
+      `date-dependent browser tests with the runner in ${zone}`,
+      [...dateDependentSpecs, `--output=${resultsDir}/e2e-${zone.replace('/', '-')}`],
+      { env: { E2E_RUNNER_TIME_ZONE: zone } },
+    );
+  }
 }
 
 const checks = Promise.all([

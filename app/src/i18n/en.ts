@@ -347,6 +347,12 @@ export const en: AppTexts = {
   appealStopSending: 'Stop sending',
   appealKeepWaiting: 'Keep waiting',
   appealSendCancelled: 'Sending cancelled',
+  appealCompressingVideo: 'Compressing the video',
+  appealCompressingPhoto: 'Compressing the photo',
+  appealUploading: 'Sending',
+  appealSentOfTotal: (sent, total, unit) => `${sent} of ${total} ${unit}`,
+  appealKilobytes: 'KB',
+  appealMegabytes: 'MB',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'An error occurred while loading appeals',

@@ -348,6 +348,12 @@ export const ky: AppTexts = {
   appealStopSending: 'Токтотуу',
   appealKeepWaiting: 'Күтүү',
   appealSendCancelled: 'Жөнөтүү токтотулду',
+  appealCompressingVideo: 'Видео кысылууда',
+  appealCompressingPhoto: 'Сүрөт кысылууда',
+  appealUploading: 'Жөнөтүлүүдө',
+  appealSentOfTotal: (sent, total, unit) => `${total} ${unit} ичинен ${sent} ${unit}`,
+  appealKilobytes: 'КБ',
+  appealMegabytes: 'МБ',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'Кайрылууларды жүктөөдө ката кетти',

@@ -350,6 +350,12 @@ export const ru: AppTexts = {
   appealStopSending: 'Остановить',
   appealKeepWaiting: 'Подождать',
   appealSendCancelled: 'Отправка отменена',
+  appealCompressingVideo: 'Сжатие видео',
+  appealCompressingPhoto: 'Сжатие фото',
+  appealUploading: 'Отправка',
+  appealSentOfTotal: (sent, total, unit) => `${sent} из ${total} ${unit}`,
+  appealKilobytes: 'КБ',
+  appealMegabytes: 'МБ',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'При загрузке обращений произошла ошибка',

@@ -368,6 +368,14 @@ export interface AppTexts {
   readonly appealStopSending: string;
   readonly appealKeepWaiting: string;
   readonly appealSendCancelled: string;
+  /** What a running send is doing, the name of its progress bar; "…" and its value follow. */
+  readonly appealCompressingVideo: string;
+  readonly appealCompressingPhoto: string;
+  readonly appealUploading: string;
+  /** The bytes sent of the upload's, both already written in `unit`. */
+  readonly appealSentOfTotal: (sent: string, total: string, unit: string) => string;
+  readonly appealKilobytes: string;
+  readonly appealMegabytes: string;
 
   // Appeals: following an appeal, its answer and cancelling
   readonly myAppealsLoadError: string;

@@ -32,22 +32,37 @@ const describeLost = ({ track, reason }: DiscardedTrack) => `${track.type}: ${re
  * The one conversion that both the check at pick time and the compression at send time set
  * up, so that a video the check accepts is one the compression can do: the video re-encoded as
  * H.264 at 30 frames per second, the sound copied when MP4 can hold it, else re-encoded.
- * The caller disposes of the input.
+ * `onProgress` is told the share of the video done as each frame goes to the encoder. The
+ * caller disposes of the input.
  */
-export async function h264Conversion(media: Mediabunny, input: Input): Promise<H264Conversion> {
+export async function h264Conversion(
+  media: Mediabunny,
+  input: Input,
+  onProgress?: (fraction: number) => void,
+): Promise<H264Conversion> {
   const target = new media.BufferTarget();
   const output = new media.Output({ format: new media.Mp4OutputFormat({ fastStart: 'in-memory' }), target });
   const conversion = await media.Conversion.init({
     input,
     output,
-    video: async (track) => ({
-      ...videoTargetSize({ width: await track.getDisplayWidth(), height: await track.getDisplayHeight() }),
-      fit: 'contain',
-      codec: 'avc',
-      frameRate,
-      quality: media.QUALITY_MEDIUM,
-      forceTranscode: true,
-    }),
+    video: async (track) => {
+      // The library's own progress divides by the duration the container states, which the
+      // browser's recorder, writing in fragments, states as its first fragment's: the frames'
+      // own times against the track's measured length tell it truly.
+      const duration = onProgress ? await track.computeDuration() : 0;
+      return {
+        ...videoTargetSize({ width: await track.getDisplayWidth(), height: await track.getDisplayHeight() }),
+        fit: 'contain',
+        codec: 'avc',
+        frameRate,
+        quality: media.QUALITY_MEDIUM,
+        forceTranscode: true,
+        process: (sample) => {
+          if (duration > 0) onProgress?.(Math.min(1, (sample.timestamp + sample.duration) / duration));
+          return sample;
+        },
+      };
+    },
     showWarnings: false,
   });
   return { conversion, target, refusal: refusalOf(conversion) };

@@ -9,7 +9,7 @@ export type { ImageCompressor } from './image_compressor';
 export type { MediaPicker, PickOutcome } from './media_picker';
 export { FileType, longestVideoSeconds, MediaSource } from './media_picker';
 export { sendableOriginal } from './sendable_original';
-export type { VideoCompression, VideoCompressor } from './video_compressor';
+export type { VideoCompression, VideoCompressionControl, VideoCompressor } from './video_compressor';
 export { isVideoFile } from './video_file';
 
 export interface MediaFacilities {
