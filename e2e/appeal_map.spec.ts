@@ -19,6 +19,7 @@ const texts = {
     approve: 'Тастыктоо',
     cansel: 'Баш тартуу',
     location: 'Менин жайгашкан жерим',
+    noAddress: 'Бул жерде дарек жок: белгини имаратка жылдырыңыз',
   },
   en: {
     main: 'Main',
@@ -33,6 +34,7 @@ const texts = {
     approve: 'Approve',
     cansel: 'Cansel',
     location: 'My location',
+    noAddress: 'No address here: move the pin to a building',
   },
   ru: {
     main: 'Главная',
@@ -47,6 +49,7 @@ const texts = {
     approve: 'Подтвердить',
     cansel: 'Отмена',
     location: 'Моё местоположение',
+    noAddress: 'Здесь нет адреса: переместите метку на здание',
   },
 } as const;
 type Texts = (typeof texts)[keyof typeof texts];
@@ -123,26 +126,63 @@ test.describe('the appeal address map', () => {
     await expect(page.getByRole('combobox', { name: t.house })).toHaveText(house.number);
   });
 
-  test('no sheet opens where nothing is registered or on the square; the compass turns the map north', async ({
+  test('where nothing is registered or on the square no sheet opens and the map says there is no address; the compass turns the map north', async ({
     page,
     control,
   }) => {
     const t = texts.ky;
     await openAppealMap(page, control, t, 'Кыр', 'light');
     const centre = await pinOf(page, t);
+    const noAddress = page.getByRole('status').getByText(t.noAddress);
 
     const beyondTheCity = { lat: centre.lat + 0.035, lon: centre.lon };
     await tapMapAt(page, t, centre, beyondTheCity);
     await expectPinAt(page, t, beyondTheCity);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(noAddress).toBeVisible();
+    await shot(page, 'appeal-map-no-address-ky-light');
+    // A tap on the message closes it.
+    await noAddress.click();
+    await expect(noAddress).toHaveCount(0);
 
     // The square's own entry comes first there, before the houses around it.
     await tapMapAt(page, t, centre, CITY_CENTER);
     await expectPinAt(page, t, CITY_CENTER);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(noAddress).toBeVisible();
     expect(await lookups(control)).toHaveLength(2);
 
     await expectCompassTurnsMapNorth(page);
+  });
+
+  test('a house tapped low on the map keeps its pin in sight above the sheet', async ({ page, control }) => {
+    const t = texts.en;
+    await openAppealMap(page, control, t, 'Eng', 'light');
+    const centre = await pinOf(page, t);
+    // A house well below the middle, where the sheet rises.
+    const low = streets
+      .flatMap((street) => buildingsAlong(street))
+      .find(
+        (house) =>
+          house.lat < centre.lat - 0.02 &&
+          house.lat > centre.lat - 0.03 &&
+          Math.abs(house.lon - centre.lon) < 0.01,
+      );
+    if (!low) throw new Error('no house low on the map');
+    await tapMapAt(page, t, centre, low);
+    const sheet = page.getByRole('dialog', { name: t.sheet });
+    await expect(sheet).toBeVisible();
+    await expectPinAt(page, t, low);
+    const pin = page.locator('.map-pin');
+    await expect
+      .poll(async () => {
+        const [pinBox, sheetBox] = [await pin.boundingBox(), await sheet.boundingBox()];
+        return pinBox && sheetBox ? sheetBox.y - (pinBox.y + pinBox.height) : Number.NaN;
+      })
+      .toBeGreaterThan(0);
+    const pinBox = await pin.boundingBox();
+    expect(pinBox?.y ?? -1).toBeGreaterThan(0);
+    await shot(page, 'appeal-map-pin-above-sheet-en-light');
   });
 
   test('in English and dark: Cansel keeps the sheet, the barrier closes it, the location button moves to the resident', async ({

@@ -1,31 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import { diaryEntry, diaryTab, openDiary, pupils, requestCount, signIn } from './diary_steps';
+import { expect, startFresh, test } from './fixtures';
 import { shot } from './screenshots';
 
-const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011', row: 'Айбек Садыков(1001)' };
-const asel = { login: 'asel.t', password: 'Ulvaren-9b-2009', row: 'Asel(42)' };
-
-/** From a fresh start in Kyrgyz: the services tab's diary entry. */
-async function openDiary(page: Page) {
-  await page.getByRole('tab', { name: 'Кызматтар' }).click();
-  await page.getByRole('button', { name: 'Санарип күндөлүк`' }).click();
-}
-
-async function signIn(page: Page, pupil: { login: string; password: string }) {
-  await page.getByLabel('Логин').fill(pupil.login);
-  await page.getByLabel('Пароль', { exact: true }).fill(pupil.password);
-  await page.getByRole('button', { name: 'Кирүү' }).click();
-}
-
-/** The diary's own tab bar (the home screen's stays mounted under the diary page). */
-function diaryTab(page: Page, name: 'Графиги' | 'Баалар' | 'Чейрек баалары' | 'Орнотуулар') {
-  return page.getByRole('tab', { name, exact: true });
-}
-
-async function requestCount(control: SandboxControl, path: string): Promise<number> {
-  const answer = (await control.get(`/requests?path=${path}`)) as { requests: unknown[] };
-  return answer.requests.length;
-}
+const { aibek, asel } = pupils;
 
 test.describe('the digital diary', () => {
   test('opens on the sign-in page without a session, refuses an unknown pupil, then opens the diary and asks before leaving', async ({
@@ -57,7 +34,7 @@ test.describe('the digital diary', () => {
     await expect(page.getByRole('button', { name: aibek.row })).toBeVisible();
     await page.goBack();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Ооба' }).click();
-    await expect(page.getByRole('button', { name: 'Санарип күндөлүк`' })).toBeVisible();
+    await expect(diaryEntry(page)).toBeVisible();
 
     // The session is remembered: the next opening goes straight to the diary.
     await openDiary(page);
@@ -98,7 +75,7 @@ test.describe('the digital diary', () => {
 
     // Signing out of Aibek leaves the diary; Asel takes over the session.
     await page.getByRole('button', { name: 'Аккаунттан чыгуу' }).click();
-    await expect(page.getByRole('button', { name: 'Санарип күндөлүк`' })).toBeVisible();
+    await expect(diaryEntry(page)).toBeVisible();
     await openDiary(page);
     await diaryTab(page, 'Орнотуулар').click();
     await expect(aselRow).toHaveAttribute('aria-current', 'true');
@@ -123,7 +100,7 @@ test.describe('the digital diary', () => {
     await page.mouse.click(8, 8);
     await expect(page.getByRole('alertdialog')).toBeHidden();
     await control.post('/faults', { path: '/school/settings/version', kind: 'drop' });
-    await page.getByRole('button', { name: 'Санарип күндөлүк`' }).click();
+    await diaryEntry(page).click();
     await expect(page.getByRole('alertdialog')).toHaveText('При получении данных c сервера произошла ошибка');
     expect(await requestCount(control, '/school/security/authenticate')).toBe(0);
   });
@@ -197,7 +174,7 @@ test.describe('the digital diary', () => {
       );
     await page.getByRole('tab', { name: 'Кызматтар' }).click();
     expect(await diaryScripts()).toEqual([]);
-    await page.getByRole('button', { name: 'Санарип күндөлүк`' }).click();
+    await diaryEntry(page).click();
     await expect(page.getByLabel('Логин')).toBeVisible();
     expect((await diaryScripts()).length).toBeGreaterThan(0);
   });

@@ -1,53 +1,28 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { dateLocaleOf } from '../app/src/i18n/date_locale_of';
+import { schoolQuarterOf } from '../app/src/presentation/screens/services/digital_school/school_quarter';
 import { cityToday } from '../sandbox/src/city_calendar';
 import { quarterMarksAnswer } from '../sandbox/src/school/diary_answers';
-import { expect, type SandboxControl, startFresh, test } from './fixtures';
+import {
+  dayPill,
+  kyrgyz,
+  lessonCards,
+  loadFailure,
+  openDiaryAs,
+  pickDate,
+  pupils,
+  queryDate,
+  scheduleDates,
+  swipeLessons,
+  thisMonday,
+  weekStrip,
+} from './diary_steps';
+import { expect, test } from './fixtures';
 import { shot } from './screenshots';
 
-const aibek = { login: 'aibek.s', password: 'Ulvaren-7a-2011' };
-const kyrgyz = dateLocaleOf('ky');
-
 /** From a fresh start in Kyrgyz, signed in to the diary as Aibek, optionally in the dark look. */
-async function openDiaryAsAibek(page: Page, look: 'light' | 'dark' = 'light') {
-  await startFresh(page);
-  if (look === 'dark') {
-    await page.getByRole('tab', { name: 'Кабинет' }).click();
-    await page.getByRole('button', { name: 'Орнотуулар' }).click();
-    await page.getByRole('button', { name: 'Караңгы' }).click();
-    await page.getByRole('button', { name: 'Артка' }).click();
-  }
-  await page.getByRole('tab', { name: 'Кызматтар' }).click();
-  await page.getByRole('button', { name: 'Санарип күндөлүк`' }).click();
-  await page.getByLabel('Логин').fill(aibek.login);
-  await page.getByLabel('Пароль', { exact: true }).fill(aibek.password);
-  await page.getByRole('button', { name: 'Кирүү' }).click();
-  await expect(weekStrip(page).getByRole('button')).toHaveCount(6);
-}
-
-function weekStrip(page: Page) {
-  return page.getByRole('region', { name: 'Жуманын күндөрү' });
-}
-
-/** The strip's pill of a day, named by its weekday and date in Kyrgyz. */
-function dayPill(page: Page, date: Date) {
-  return weekStrip(page).getByRole('button', { name: format(date, 'EEEE, d MMMM', { locale: kyrgyz }) });
-}
-
-async function scheduleDates(control: SandboxControl): Promise<string[]> {
-  const answer = (await control.get('/requests?path=/school/marks/getForStudent')) as {
-    requests: { query: { date: string } }[];
-  };
-  return answer.requests.map((request) => request.query.date);
-}
-
-const queryDate = (date: Date) => format(date, 'yyyy.MM.dd');
-
-/** The Monday of the school week the server answers for today (a Sunday ends its week). */
-function thisMonday(): Date {
-  const today = cityToday();
-  return addDays(today, -((today.getDay() + 6) % 7));
+function openDiaryAsAibek(page: Page, look: 'light' | 'dark' = 'light') {
+  return openDiaryAs(page, pupils.aibek, look);
 }
 
 /** Aibek's quarter mark as the sandbox gives it for the school year running now. */
@@ -64,46 +39,6 @@ function aibekQuarterMark(quarter: number, subjectId: number): number | undefine
   return answer.marks
     .find((item) => item.quarter === quarter)
     ?.marks.find((entry) => entry.subjectId === subjectId)?.mark;
-}
-
-/**
- * A quick horizontal finger drag over the lessons: to the left moves a day on, to the right a
- * day back. The pointer events go out in one task, as a phone delivers a fling, so the end
- * velocity does not depend on how busy the test machine is.
- */
-async function swipeLessons(page: Page, direction: 'left' | 'right') {
-  const lessons = page
-    .getByRole('list')
-    .filter({ has: page.getByRole('listitem') })
-    .filter({ visible: true });
-  const box = await lessons.boundingBox();
-  if (!box) throw new Error('no lessons on screen');
-  const y = box.y + Math.min(box.height / 2, 120);
-  const [from, to] =
-    direction === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
-  await lessons.evaluate(
-    (element, { from, to, y }) => {
-      const fire = (type: string, x: number) =>
-        element.dispatchEvent(
-          new PointerEvent(type, {
-            bubbles: true,
-            pointerId: 7,
-            pointerType: 'touch',
-            isPrimary: true,
-            clientX: x,
-            clientY: y,
-          }),
-        );
-      fire('pointerdown', from);
-      for (let step = 1; step <= 5; step++) fire('pointermove', from + ((to - from) * step) / 5);
-      fire('pointerup', to);
-    },
-    { from, to, y },
-  );
-}
-
-function lessonCards(page: Page) {
-  return page.getByRole('listitem').getByRole('button');
 }
 
 test.describe('the diary schedule', () => {
@@ -147,18 +82,12 @@ test.describe('the diary schedule', () => {
     await openDiaryAsAibek(page);
     const tuesday = addDays(thisMonday(), 1);
     const later = addDays(thisMonday(), 23);
-    const pick = async (date: Date) => {
-      await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
-      await page.getByRole('alertdialog').getByLabel('Күндү тандаңыз').fill(format(date, 'yyyy-MM-dd'));
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Ок' }).click();
-      await expect(page.getByRole('alertdialog')).toBeHidden();
-    };
 
-    await pick(tuesday);
+    await pickDate(page, tuesday);
     await expect(dayPill(page, tuesday)).toHaveAttribute('aria-pressed', 'true');
     expect(await scheduleDates(control)).toHaveLength(1);
 
-    await pick(later);
+    await pickDate(page, later);
     await expect(dayPill(page, later)).toHaveAttribute('aria-pressed', 'true');
     await expect(
       page.getByRole('button', { name: format(later, 'LLLL y', { locale: kyrgyz }) }),
@@ -244,7 +173,7 @@ test.describe('the diary schedule', () => {
 });
 
 test.describe('the diary when the school server fails', () => {
-  test('a failed load keeps what the tab had, a body of the wrong shape shows the no-data text, and retry loads quarter 1', async ({
+  test('a failed load says so with a retry and keeps the days loaded before, a body of the wrong shape fails the same, and retry loads the quarter shown', async ({
     page,
     control,
   }) => {
@@ -263,30 +192,24 @@ test.describe('the diary when the school server fails', () => {
     const monday = thisMonday();
 
     await control.post('/faults', { path: '/school/marks/getForStudent', kind: 'status', status: 500 });
-    await page.getByRole('button', { name: 'Күндү тандаңыз' }).click();
-    await page
-      .getByRole('alertdialog')
-      .getByLabel('Күндү тандаңыз')
-      .fill(format(addDays(monday, 30), 'yyyy-MM-dd'));
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Ок' }).click();
-    await expect(page.getByText('Тандалган дата боюнча сабактар жок')).toBeVisible();
+    await pickDate(page, addDays(monday, 30));
+    await expect(loadFailure(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+    await expect(lessonCards(page)).toHaveCount(0);
     // The loaded week stays in the strip; its days are still there to pick.
     await dayPill(page, monday).click();
     await expect(lessonCards(page).first()).toContainText('Алгебра');
     expect(await scheduleDates(control)).toHaveLength(2);
 
     await page.getByRole('tab', { name: 'Чейрек баалары', exact: true }).click();
-    await expect(
-      page.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок').filter({ visible: true }),
-    ).toBeVisible();
+    await expect(loadFailure(page)).toBeVisible();
 
     await page.getByRole('tab', { name: 'Баалар', exact: true }).click();
-    await expect(
-      page.getByText('Маалыматтарды жүктөөгө мүмкүн болгон жок').filter({ visible: true }),
-    ).toBeVisible();
+    await expect(loadFailure(page)).toBeVisible();
     await shot(page, 'marks-page-failed-ky');
     await page.getByRole('button', { name: 'Попробовать снова' }).click();
-    await expect(page.getByRole('button', { name: '1-чейрек' })).toHaveAttribute('aria-pressed', 'true');
+    const shownQuarter = `${schoolQuarterOf(cityToday())}-чейрек`;
+    await expect(page.getByRole('button', { name: shownQuarter })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: /^Алгебра - / })).toBeVisible();
     await expect(page.getByText('Сессия закончилась')).toHaveCount(0);
   });

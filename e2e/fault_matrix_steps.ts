@@ -249,8 +249,28 @@ export async function sendAppeal(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
+const attachmentTooLarge = 'Прикреплённый файл слишком большой';
+
+/** The send failed without an answer: the failure dialog that names the connection, and only that. */
 export async function appealNotSent(page: Page): Promise<void> {
+  await expect(page.getByRole('alertdialog')).toContainText('Check your internet connection');
+  await expect(page.getByText(attachmentTooLarge)).toHaveCount(0);
   await expectDialog(page, 'Failed to send request. Check your internet connection or try again later');
+}
+
+/** The server failed the send: the unexpected-error text in the dialog, nothing about the connection or the size. */
+export async function appealServerFailed(page: Page): Promise<void> {
+  await expect(page.getByText(attachmentTooLarge)).toHaveCount(0);
+  await expectDialog(page, unexpectedError);
+}
+
+/** The city refused the attachment's size: the top message and the failure dialog; the message then goes. */
+export async function appealTooLarge(page: Page): Promise<void> {
+  const message = page.getByText(attachmentTooLarge);
+  await expect(message).toBeVisible();
+  await expectDialog(page, 'Failed to send request. Check your internet connection or try again later');
+  await page.clock.fastForward(10_000);
+  await expect(message).toHaveCount(0);
 }
 
 export async function appealSent(page: Page): Promise<void> {

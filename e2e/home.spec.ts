@@ -135,7 +135,8 @@ test.describe('home', () => {
     await frame.getByRole('link', { name: 'outside.example' }).click();
     const outside = await popup;
     await outside.waitForLoadState();
-    expect(outside.url()).toBe('https://outside.example/article');
+    // The city page is another site's: the browser names the page it was kept from by its origin only.
+    expect(outside.url()).toBe('https://outside.example/');
     await expect(frame.getByRole('heading', { name: /№40/ })).toBeVisible();
 
     await frame.getByRole('link', { name: /№39/ }).click();

@@ -26,6 +26,57 @@ function pageOrigin(): string {
   return typeof location === 'undefined' ? 'http://127.0.0.1:5173' : location.origin;
 }
 
+/**
+ * The sandbox's city site: a host of its own on the page's port, so that what the app frames is
+ * never of the app's own origin, as in production.
+ */
+function sandboxSite(path: string): string {
+  return `http://ulvaren.localhost:${pagePort()}/site/${path}`;
+}
+
+/**
+ * Why a site the app frames (the city site, the privacy policy) cannot be at `address`; undefined
+ * when it can. A page framed from the app's own origin runs with the app's rights: it can read the
+ * app's store, draw over the app and move its window, whatever the frame's sandbox says. A
+ * relative address is the app's own origin too. The build checks this without knowing where the
+ * app will be served (`appOrigins` empty); `npm start` knows.
+ */
+export function framedSiteProblem(
+  setting: string,
+  address: string,
+  appOrigins: readonly string[] = [],
+): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return `${setting} must be the absolute address of a site of its own, not "${address}": a relative address is the app's own origin.`;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    return `${setting} must be an http(s) address, not "${address}".`;
+  if (appOrigins.includes(url.origin))
+    return `${setting} (${address}) has the app's own origin, ${url.origin}: a page framed there could read the app's store and take over its window. Serve that site from a host of its own.`;
+  return undefined;
+}
+
+/** The settings of the sites the in-app web view frames. */
+const FRAMED_SITE_SETTINGS = ['VITE_CITY_SITE_URL', 'VITE_PRIVACY_POLICY_URL'] as const;
+
+/** `framedSiteProblem` of every framed site the settings set (unset ones are the sandbox's own host). */
+export function framedSiteProblems(
+  settings: Readonly<Record<string, unknown>>,
+  appOrigins: readonly string[] = [],
+): string[] {
+  return FRAMED_SITE_SETTINGS.flatMap((name) => {
+    const address = settings[name];
+    const problem =
+      typeof address === 'string' && address.trim() !== ''
+        ? framedSiteProblem(name, address.trim(), appOrigins)
+        : undefined;
+    return problem === undefined ? [] : [problem];
+  });
+}
+
 export const config = {
   /** Scheme and host of the city backend; the page's own origin when unset (the sandbox). */
   get apiRoot(): string {
@@ -59,7 +110,7 @@ export const config = {
   supportPhone: setting('VITE_SUPPORT_PHONE', '+996 312 555 000'),
   /** The privacy policy page shown in the in-app web view; the interface language is added as `lang`. */
   get privacyPolicyUrl(): string {
-    return setting('VITE_PRIVACY_POLICY_URL', `${pageOrigin()}/site/privacy`);
+    return setting('VITE_PRIVACY_POLICY_URL', sandboxSite('privacy'));
   },
   /** Map tiles; `{s}` takes the subdomains tile0 to tile3 in turn. The sandbox's tile server by default. */
   get tileUrlTemplate(): string {
@@ -76,9 +127,12 @@ export const config = {
 
 /** Outside addresses of the main screen, the news and the tax reminder. */
 export const homeLinks = {
-  /** The city's official site: its pages stay inside the news view. A secure address ending in "/". */
+  /**
+   * The city's official site: its pages stay inside the news view. A secure address ending in "/",
+   * on an origin other than the app's (see `framedSiteProblem`).
+   */
   get citySiteBaseUrl(): string {
-    return setting('VITE_CITY_SITE_URL', `${pageOrigin()}/site/`);
+    return setting('VITE_CITY_SITE_URL', sandboxSite(''));
   },
   /** Links of the messenger service that news posts share; they always open outside. */
   messengerPrefix: setting('VITE_MESSENGER_PREFIX', 'https://chat.zelgard.example/'),
@@ -90,10 +144,10 @@ export const homeLinks = {
 export const serviceLinks = {
   /** The digital school's public web site. */
   get digitalSchoolSite(): string {
-    return setting('VITE_DIGITAL_SCHOOL_SITE_URL', `${pageOrigin()}/site/digital-school`);
+    return setting('VITE_DIGITAL_SCHOOL_SITE_URL', sandboxSite('digital-school'));
   },
   /** The doctor-appointment site; its "/index" page is the one opened. */
   get doctorQueueSite(): string {
-    return setting('VITE_DOCTOR_QUEUE_SITE_URL', `${pageOrigin()}/site/doctor-queue`);
+    return setting('VITE_DOCTOR_QUEUE_SITE_URL', sandboxSite('doctor-queue'));
   },
 } as const;

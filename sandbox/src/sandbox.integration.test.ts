@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -50,17 +50,18 @@ interface RawAnswer {
   readonly status: number;
   readonly type: string;
   readonly encoding: string | undefined;
+  readonly headers: IncomingHttpHeaders;
   /** The bytes as sent, not decoded. */
   readonly body: Buffer;
 }
 
-function getWithHost(path: string, host: string): Promise<RawAnswer> {
-  return rawGet(path, { Host: host });
+function getWithHost(path: string, host: string, server = sandbox): Promise<RawAnswer> {
+  return rawGet(path, { Host: host }, server);
 }
 
-function rawGet(path: string, headers: Record<string, string>): Promise<RawAnswer> {
+function rawGet(path: string, headers: Record<string, string>, server = sandbox): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(`${sandbox.url}${path}`, { headers }, (response) => {
+    const request = httpRequest(`${server.url}${path}`, { headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -68,6 +69,7 @@ function rawGet(path: string, headers: Record<string, string>): Promise<RawAnswe
           status: response.statusCode ?? 0,
           type: response.headers['content-type'] ?? '',
           encoding: response.headers['content-encoding'],
+          headers: response.headers,
           body: Buffer.concat(chunks),
         }),
       );
@@ -325,29 +327,63 @@ describe('cross-origin access', () => {
   });
 });
 
-describe('city site pictures', () => {
+describe('the city site', () => {
+  const siteHost = () => new URL(sandbox.siteUrl).host;
+
   it.each([1001, 2005, 3010])(
     'news page %i sizes every picture, and each picture may be kept a year',
     async (id) => {
-      const page = await (await fetch(`${sandbox.url}/site/news/${id}`)).text();
+      const page = (await getWithHost(`/site/news/${id}`, siteHost())).body.toString();
       const pictures = [...page.matchAll(/<img\b[^>]*>/g)].map(([tag]) => tag);
       expect(pictures.length).toBeGreaterThan(0);
       for (const tag of pictures) {
         expect(tag).toMatch(/\swidth="\d+"/);
         expect(tag).toMatch(/\sheight="\d+"/);
         const src = /\ssrc="([^"]+)"/.exec(tag)?.[1] ?? '';
-        const picture = await fetch(`${sandbox.url}${src}`);
+        const picture = await getWithHost(src, siteHost());
         if (picture.status !== 200) continue; // the one broken picture of the sample news
-        const maxAge = Number(/max-age=(\d+)/.exec(picture.headers.get('cache-control') ?? '')?.[1]);
+        const maxAge = Number(/max-age=(\d+)/.exec(String(picture.headers['cache-control']))?.[1]);
         expect(maxAge).toBeGreaterThanOrEqual(365 * 24 * 3600);
       }
     },
   );
 
   it('never lets a failed picture be kept', async () => {
-    const broken = await fetch(`${sandbox.url}/site/pictures/broken.svg`);
+    const broken = await getWithHost('/site/pictures/broken.svg', siteHost());
     expect(broken.status).toBe(500);
-    expect(broken.headers.get('cache-control') ?? '').not.toMatch(/max-age=[1-9]/);
+    expect(String(broken.headers['cache-control'] ?? '')).not.toMatch(/max-age=[1-9]/);
+  });
+
+  it('news posts and their pictures point at the site host on the port they were asked on', async () => {
+    const answer = await fetch(`${sandbox.url}/api/get-news-list?offset=0&limit=1&lang=en`, {
+      method: 'POST',
+    });
+    const [post] = ((await answer.json()) as { result: { news_list: Record<string, string>[] } }).result
+      .news_list;
+    expect(post?.post_url).toMatch(new RegExp(`^${sandbox.siteUrl}/site/news/\\d+$`));
+    expect(post?.post_img_url).toMatch(new RegExp(`^${sandbox.siteUrl}/site/pictures/`));
+  });
+
+  it.each([
+    ['a city page on the app host', '/site/privacy?lang=en', () => `127.0.0.1:${sandbox.port}`],
+    ['a city page on the school host', '/site/privacy?lang=en', () => `school.localhost:${sandbox.port}`],
+    ['the API on the site host', `/api${SETTINGS}`, siteHost],
+    ['the control API on the site host', '/__sandbox/faults', siteHost],
+    ['a tile on the site host', '/tile/15/23208/12060.png', siteHost],
+  ])('answers nothing for %s', async (_case, path, host) => {
+    expect((await getWithHost(path, host())).status).toBe(404);
+  });
+
+  it.each([
+    ['the site host', '/site/privacy?lang=en', () => new URL(sandbox.siteUrl).host],
+    [
+      'a subdomain the bus-stop codes name',
+      '/site/stops/17',
+      () => `stops.ulvaren.localhost:${sandbox.port}`,
+    ],
+  ])('answers its pages on %s', async (_case, path, host) => {
+    const page = await getWithHost(path, host());
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
   });
 });
 
@@ -412,9 +448,17 @@ describe('serving the built application', () => {
       expect(headers.get('content-security-policy'), path).toBe("frame-ancestors 'none'");
       expect(headers.get('x-frame-options'), path).toBe('DENY');
     }
-    const cityPage = (await fetch(`${app.url}/site/privacy?lang=en`)).headers;
-    expect(cityPage.get('x-frame-options')).toBeNull();
-    expect(cityPage.get('content-security-policy')).toBeNull();
+    const cityPage = (await getWithHost('/site/privacy?lang=en', new URL(app.siteUrl).host, app)).headers;
+    expect(cityPage['x-frame-options']).toBeUndefined();
+    expect(cityPage['content-security-policy']).toBeUndefined();
+  });
+
+  it('never serves the app on the city site host, nor the site on the app host', async () => {
+    const siteHost = new URL(app.siteUrl).host;
+    for (const path of ['/', '/appeals/42', '/assets/index-abc.js'])
+      expect((await getWithHost(path, siteHost, app)).status, path).toBe(404);
+    const cityPath = await fetch(`${app.url}/site/news/1001`);
+    expect([cityPath.status, await cityPath.text()]).toEqual([404, 'Not found']);
   });
 
   it('keeps the service worker and the page fresh', async () => {

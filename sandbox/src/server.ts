@@ -15,6 +15,7 @@ import { API_PREFIX } from './http/endpoint_path';
 import { exchangeLog } from './http/exchange_log';
 import { isSchoolHost, routedUrl, SCHOOL_PREFIX } from './http/school_host';
 import { serveApp } from './http/serve_app';
+import { isSiteHost, SITE_HOST, SITE_PREFIX } from './http/site_host';
 import { sandboxLog } from './sandbox_log';
 import type { SandboxContext } from './sandbox_module';
 import { registerSchool } from './school/index';
@@ -39,11 +40,12 @@ export interface Sandbox {
   readonly port: number;
   /** The school server on the same port under its own host name: http://school.localhost:PORT. */
   readonly schoolUrl: string;
+  /** The city's site on the same port under its own host name: http://ulvaren.localhost:PORT. */
+  readonly siteUrl: string;
   close(): Promise<void>;
 }
 
 const CONTROL_PREFIX = '/__sandbox';
-const SITE_PREFIX = '/site';
 
 /** Starts a sandbox: the city API under /api, the control API, the tile server and the app. */
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -57,6 +59,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   acceptRawBodies(app);
   app.addHook('onResponse', exchangeLog(context.log));
+  // The site's host answers its pages and nothing else: never the app, the API or the controls.
+  app.addHook('onRequest', async (request, reply) =>
+    isSiteHost(request.headers.host) && !request.url.startsWith(`${SITE_PREFIX}/`)
+      ? reply.code(404).type('text/plain').send('Not found')
+      : undefined,
+  );
 
   await app.register(
     async (api) => {
@@ -94,7 +102,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     { prefix: SCHOOL_PREFIX },
   );
   await app.register(async (control) => registerControl(control, context), { prefix: CONTROL_PREFIX });
-  await app.register(async (site) => registerSite(site, context), { prefix: SITE_PREFIX });
+  await app.register(
+    async (site) => {
+      // The site's paths on any other host (the app's own among them) are not the site's.
+      site.addHook('onRequest', async (request, reply) =>
+        isSiteHost(request.headers.host) ? undefined : reply.code(404).type('text/plain').send('Not found'),
+      );
+      registerSite(site, context);
+    },
+    { prefix: SITE_PREFIX },
+  );
   tileRoutes(app, context);
   if (options.appDir !== undefined) await serveApp(app, resolve(options.appDir));
 
@@ -104,6 +121,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     url: `http://${urlHost(host)}:${port}`,
     port,
     schoolUrl: `http://school.localhost:${port}`,
+    siteUrl: `http://${SITE_HOST}:${port}`,
     close: () => app.close(),
   };
 }

@@ -82,6 +82,23 @@ describe('AppNavigator', () => {
     expect(depths.at(-1)).toBe(1);
   });
 
+  it("lets a page's own back button ask its handler as the system back does", async () => {
+    const { navigator } = createNavigator();
+    const plain = navigator.push(() => 'plain');
+    const plainKey = navigator.topKey;
+    void navigator.push(() => 'form');
+    const formKey = navigator.topKey;
+    let decision: 'pop' | 'stay' = 'stay';
+    navigator.setBackHandler(formKey, async () => decision);
+    expect(await navigator.back(formKey)).toBe(false);
+    expect(navigator.topKey).toBe(formKey);
+    decision = 'pop';
+    expect(await navigator.back(formKey)).toBe(true);
+    expect(await navigator.back(plainKey)).toBe(true);
+    await expect(plain).resolves.toBeUndefined();
+    expect(await navigator.back(plainKey)).toBe(false);
+  });
+
   it('pops the top page on back when it has no handler', async () => {
     const { navigator } = createNavigator();
     const page = navigator.push(() => 'a');

@@ -137,11 +137,23 @@ export class PageStack extends ChangeNotifier {
       if (top.kind === 'dialog' && top.dialog.barrierDismissible === false && !top.backHandler) {
         return;
       }
-      const decision = top.backHandler ? await top.backHandler() : 'pop';
-      if (decision === 'pop' && this.isMounted(top.key)) this.remove(top.key);
+      await this.back(top.key);
     } finally {
       this.platform.setDepth(this.entries.length);
     }
+  }
+
+  /**
+   * The back action of one entry (its own back button): its handler decides, as it does for the
+   * system back. True when the entry was closed.
+   */
+  async back(key: number): Promise<boolean> {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return false;
+    const decision = entry.backHandler ? await entry.backHandler() : 'pop';
+    if (decision !== 'pop' || !this.isMounted(key)) return false;
+    this.remove(key);
+    return true;
   }
 
   private add<R>(kind: EntryKind, build: () => ReactNode, name: string | undefined, dialog: DialogOptions) {

@@ -27,6 +27,8 @@ export interface PageHandle {
   mounted(): boolean;
   /** Closes this page with a result. */
   close(result?: unknown): void;
+  /** Goes back from this page as the system back does: its back handler decides. True when it closed. */
+  back(): Promise<boolean>;
 }
 
 export function usePage(): PageHandle {
@@ -39,6 +41,7 @@ export function usePage(): PageHandle {
       navigator,
       mounted: () => navigator.isMounted(key),
       close: (result?: unknown) => navigator.remove(key, result),
+      back: () => navigator.back(key),
     }),
     [key, navigator],
   );

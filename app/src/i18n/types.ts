@@ -7,6 +7,8 @@ export interface AppTexts {
   // Request envelope messages
   readonly noInternetTitle: string;
   readonly noInternetSubtitle: string;
+  /** The button of a page that could not load without a network. */
+  readonly noInternetRetry: string;
   readonly unexpectedError: string;
   readonly invalidPhoneNumber: string;
   readonly tooManyRequests: string;
@@ -88,6 +90,9 @@ export interface AppTexts {
   readonly editDataNotUpdated: string;
   readonly editDataUpdated: string;
   readonly editPinTaken: string;
+  readonly editDiscardQuestion: string;
+  readonly editDiscardChanges: string;
+  readonly editKeepEditing: string;
   readonly appName: string;
   readonly privacyAppSubtitle: string;
   readonly privacyAgreement: string;
@@ -151,6 +156,8 @@ export interface AppTexts {
 
   // Appeals: the address on the map
   readonly appealMapLabel: string;
+  /** A tap on the appeal map found no address to send an appeal to. */
+  readonly appealMapNoAddress: string;
   readonly pickPointMapLabel: string;
   /** The pin for screen readers: {latitude}, {longitude}. */
   readonly mapPinAt: string;
@@ -197,6 +204,7 @@ export interface AppTexts {
   readonly routeFavoriteToggle: string;
   readonly routeDisplayToggle: string;
   readonly transportMapLabel: string;
+  readonly transportMapOffline: string;
   readonly coalMapLabel: string;
   readonly mapContentsLabel: string;
   readonly displayedRoutesHeading: string;
@@ -259,7 +267,7 @@ export interface AppTexts {
   readonly moneyOwed: string;
 
   // Digital school: sign-in, the diary frame, the school page and the diary settings.
-  // Its messages, contact labels and field hint are Russian in every language.
+  // Its server messages and field hint are Russian in every language.
   readonly dsVersionRequestFailed: string;
   readonly dsUpdateRequired: string;
   readonly dsSessionEnded: string;
@@ -267,6 +275,8 @@ export interface AppTexts {
   readonly dsNoSessionToken: string;
   readonly dsUserNotFound: string;
   readonly dsProfileSwitchFailed: string;
+  /** The server refuses the account itself (locked or disabled), in the interface language. */
+  readonly dsAccountLocked: string;
   readonly dsNoSchoolData: string;
   readonly dsAddressLabel: string;
   readonly dsEmailLabel: string;
@@ -298,6 +308,8 @@ export interface AppTexts {
   readonly dsMarkAbsent: string;
   readonly dsMarkPassed: string;
   readonly dsMarkFailed: string;
+  /** A pupil not assessed for the quarter (the school's code 8). */
+  readonly dsMarkNotAssessed: string;
   readonly dsQuarterGradesTitle: string;
   readonly dsFailedToLoadData: string;
   readonly dsSubject: string;
@@ -307,6 +319,21 @@ export interface AppTexts {
   /** The quarter buttons' spoken names: {quarter} is 1 to 4. */
   readonly dsQuarterButton: string;
   readonly dsWeekStrip: string;
+  /** The week strip's two-letter weekdays, Monday first. */
+  readonly dsWeekdays: DsWeekdays;
+  readonly dsToday: string;
+  /** The dot of a mark the pupil has not looked at yet, for those who cannot see it. */
+  readonly dsNewMark: string;
+  /** Added to a day's name in the week strip when the day has new marks. */
+  readonly dsDayHasNewMarks: string;
+  /** The diary card's count of new marks. */
+  readonly dsNewMarksCount: (count: number) => string;
+  /** The pupil's average of the quarter's subjects, a number with one decimal. */
+  readonly dsQuarterAverage: (average: string) => string;
+  /** The marks of a subject that are not numbers, as shown, joined with commas. */
+  readonly dsLeftOutOfAverage: (marks: string) => string;
+  /** How many marks of the quarter are not numbers and so are not in any average. */
+  readonly dsLeftOutCount: (count: number) => string;
 
   // Appeals: the form
   readonly appealAddressHint: string;
@@ -330,11 +357,28 @@ export interface AppTexts {
   readonly appealNotSent: string;
   readonly appealResultOk: string;
   readonly appealVideoTooLong: string;
+  readonly appealFileUnreadable: string;
   readonly appealChooseOnMap: string;
   readonly appealAttach: string;
   readonly appealRemoveFile: string;
   readonly appealAttachedPicture: string;
   readonly appealAttachedVideo: string;
+  readonly appealDraftQuestion: string;
+  readonly appealDraftKeep: string;
+  readonly appealDraftDiscard: string;
+  readonly appealDraftFileNotKept: string;
+  readonly appealStopSendingQuestion: string;
+  readonly appealStopSending: string;
+  readonly appealKeepWaiting: string;
+  readonly appealSendCancelled: string;
+  /** What a running send is doing, the name of its progress bar; "…" and its value follow. */
+  readonly appealCompressingVideo: string;
+  readonly appealCompressingPhoto: string;
+  readonly appealUploading: string;
+  /** The bytes sent of the upload's, both already written in `unit`. */
+  readonly appealSentOfTotal: (sent: string, total: string, unit: string) => string;
+  readonly appealKilobytes: string;
+  readonly appealMegabytes: string;
 
   // Appeals: following an appeal, its answer and cancelling
   readonly myAppealsLoadError: string;
@@ -359,6 +403,14 @@ export interface AppTexts {
   readonly cancelAppealHasExecutor: string;
   readonly cancelAppealMustBeNew: string;
   readonly cancelAppealUnknownError: string;
+  /** A load of the list behind the one shown failed; the list shown stays. */
+  readonly appealsRefreshFailed: string;
+  /** Before the time the work on an appeal was finished. */
+  readonly appealFinishedLabel: string;
+  /** The answer page of an appeal the city has not answered yet. */
+  readonly appealNoAnswerYet: string;
+  /** A link named an appeal the signed-in resident does not have. */
+  readonly appealLinkNotFound: string;
 
   // Corrections: the bus-stop scanner without a camera
   readonly cameraUnavailable: string;
@@ -377,3 +429,6 @@ export interface AppTexts {
   /** Data on screen is a kept answer saved on an earlier `day`, at `time`. */
   readonly keptDataSavedOn: (day: string, time: string) => string;
 }
+
+/** Seven texts, Monday to Sunday. */
+export type DsWeekdays = readonly [string, string, string, string, string, string, string];

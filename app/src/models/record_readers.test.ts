@@ -39,6 +39,9 @@ import { TransportNumber } from './response/transport_number';
 import { TransportType } from './response/transport_type';
 import { User } from './response/user';
 import { Weather } from './response/weather';
+import { AppealDraft } from './storage_entities/appeal_draft';
+import { DsKeptDiary } from './storage_entities/ds_kept_diary';
+import { DsSeenMarks } from './storage_entities/ds_seen_marks';
 import { DsStudentProfile } from './storage_entities/ds_student_profile';
 import { RouteSelection } from './storage_entities/route_selection';
 
@@ -247,9 +250,11 @@ const envelope = wireObject(
 );
 
 // School server.
+/** A mark is a number of the school's scale or a text of the server's own. */
+const mark = fc.oneof(int, real, text);
 const quarterMarkInfo = wireObject(
   { subjectId: int, studentId: int, lessonId: int, lessonNumber: int },
-  { mark: int, lessonDate: dateTime },
+  { mark, lessonDate: dateTime },
 );
 const quarter = wireObject({ quarter: int, marks: list(quarterMarkInfo) });
 const quarterSubject = wireObject({ subjectId: int }, { subjectName: text });
@@ -257,7 +262,7 @@ const scheduleLesson = wireObject(
   {},
   {
     teacherName: text,
-    mark: int,
+    mark,
     id: int,
     subjectId: int,
     subjectName: text,
@@ -284,7 +289,7 @@ const lessonByQuarter = wireObject(
     homeWork: text,
     date: dateTime,
     dateString: text,
-    mark: int,
+    mark,
   },
 );
 const subjectByQuarter = wireObject(
@@ -296,7 +301,7 @@ const subjectByQuarter = wireObject(
     teacherId: int,
     teacherName: text,
     averageMark: real,
-    quarterMark: int,
+    quarterMark: mark,
     averageMarkString: text,
     lessons: list(lessonByQuarter),
   },
@@ -305,6 +310,25 @@ const subjectByQuarter = wireObject(
 // Stored on the device.
 const studentProfile = wireObject({ login: text, password: text, username: text, id: int });
 const storedSelection = fc.dictionary(int.map(String), list(int), { maxKeys: 4 });
+const appealDraft = wireObject(
+  { text },
+  { address: street, file: wireObject({ blob: text, name: text, type: text, lastModified: int }) },
+);
+const perPupil = (pupil: fc.Arbitrary<unknown>) => fc.dictionary(int.map(String), pupil, { maxKeys: 3 });
+const keptDiary = perPupil(
+  fc.dictionary(
+    fc.constantFrom('week', 'school', 'quarterGrades', 'subjects2'),
+    wireObject({ savedAt: int, answer: any }),
+    { maxKeys: 4 },
+  ),
+);
+const seenMarks = perPupil(
+  wireObject({
+    since: text,
+    seen: fc.dictionary(int.map(String), text, { maxKeys: 4 }),
+    newMarks: fc.dictionary(int.map(String), wireObject({ mark: text }, { day: text }), { maxKeys: 4 }),
+  }),
+);
 
 /** A stored codec, read from the JSON text it keeps and written with its own encoder. */
 function storedText<T>(codec: StoredCodec<T | undefined, T>) {
@@ -447,6 +471,12 @@ const readers: readonly ReaderProperties[] = [
     ),
   ),
 
+  ofRecord('AppealDraft', AppealDraft, appealDraft),
+  readerProperties({
+    name: 'stored appeal draft',
+    valid: appealDraft,
+    ...storedText(StoredCodec.record(AppealDraft)),
+  }),
   ofRecord('DsStudentProfile', DsStudentProfile, studentProfile),
   readerProperties({
     name: 'DsStudentProfile list',
@@ -470,6 +500,16 @@ const readers: readonly ReaderProperties[] = [
     name: 'stored text record',
     valid: fc.dictionary(text, text, { maxKeys: 4 }),
     ...storedText(StoredCodec.textRecord),
+  }),
+  readerProperties({
+    name: 'stored diary copies',
+    valid: keptDiary,
+    ...storedText(StoredCodec.record(DsKeptDiary)),
+  }),
+  readerProperties({
+    name: 'stored seen marks',
+    valid: seenMarks,
+    ...storedText(StoredCodec.record(DsSeenMarks)),
   }),
   readerProperties({
     name: 'stored route selection',

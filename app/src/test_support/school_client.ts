@@ -13,6 +13,8 @@ export const schoolPupils = {
   withoutId: { login: 'nurlan.no-id', password: 'Ulvaren-5v-2013' },
   withoutToken: { login: 'dana.no-token', password: 'Ulvaren-6g-2012' },
   unknownRole: { login: 'parent.bad-role', password: 'Ulvaren-parent-1' },
+  locked: { login: 'timur.locked', password: 'Ulvaren-8a-2010' },
+  disabled: { login: 'aliya.disabled', password: 'Ulvaren-8b-2010' },
 } as const;
 
 /** A fresh process registry with an empty store and the sandbox's school server. */

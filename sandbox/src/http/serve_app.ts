@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { compressAnswers } from './compress_answers';
 
 /** Paths that belong to the sandbox itself and never fall back to the application. */
-const RESERVED_PREFIXES = ['/api/', '/__sandbox/', '/tiles', '/tile/'];
+const RESERVED_PREFIXES = ['/api/', '/__sandbox/', '/tiles', '/tile/', '/site/'];
 
 /** The service worker that vite-plugin-pwa writes, which controls the whole origin. */
 const SERVICE_WORKER_FILE = 'sw.js';

@@ -7,7 +7,10 @@ import { SCHOOL } from './school_state';
 
 const CredentialsSchema = v.object({ Username: v.string(), Password: v.string() });
 
-/** POST /security/authenticate { Username, Password }: a bearer token, or 401 for an unknown user. */
+/**
+ * POST /security/authenticate { Username, Password }: a bearer token, 401 for an unknown user,
+ * 423 for a locked account and 403 for a disabled one.
+ */
 export const authenticate: SandboxModule = (app, { state, log }) => {
   app.post('/security/authenticate', async (request, reply) => {
     const json = readJsonBody(request.body);
@@ -18,6 +21,8 @@ export const authenticate: SandboxModule = (app, { state, log }) => {
     if (!account || account.password !== Password) {
       return reply.code(401).send({ error: 'Unauthorized', status: 401 });
     }
+    if (account.refusedWith === 423) return reply.code(423).send({ error: 'Locked', status: 423 });
+    if (account.refusedWith === 403) return reply.code(403).send({ error: 'Forbidden', status: 403 });
     const token = account.answersWithoutToken
       ? undefined
       : openSchoolSession(state.get(SCHOOL), account.login);

@@ -46,9 +46,11 @@ export interface SchoolAccount {
   readonly answersWithoutId?: boolean;
   /** The answer leaves out `token`: the server opens no session for it. */
   readonly answersWithoutToken?: boolean;
+  /** The server refuses to sign the account in: 423 for a locked account, 403 for a disabled one. */
+  readonly refusedWith?: 403 | 423;
 }
 
-/** Two pupils at two schools, a second login of the first pupil, and the odd answers. */
+/** Two pupils at two schools, a second login of the first pupil, and the odd answers and refusals. */
 export const SCHOOL_ACCOUNTS: readonly SchoolAccount[] = [
   {
     login: 'aibek.s',
@@ -97,6 +99,26 @@ export const SCHOOL_ACCOUNTS: readonly SchoolAccount[] = [
     schoolId: 7,
     classLabel: '6 Г',
     answersWithoutToken: true,
+  },
+  {
+    login: 'timur.locked',
+    password: 'Ulvaren-8a-2010',
+    id: 3006,
+    username: 'Тимур Бекназаров',
+    role: 'ROLE_STUDENT',
+    schoolId: 7,
+    classLabel: '8 А',
+    refusedWith: 423,
+  },
+  {
+    login: 'aliya.disabled',
+    password: 'Ulvaren-8b-2010',
+    id: 3007,
+    username: 'Алия Джумалиева',
+    role: 'ROLE_STUDENT',
+    schoolId: 23,
+    classLabel: '8 Б',
+    refusedWith: 403,
   },
   {
     login: 'teacher.jumabaeva',

@@ -4,7 +4,7 @@ import { escapeHtml } from './escape_html';
 
 /**
  * GET /site/stops/:id: the city site's page of one bus stop, which the stop's QR code names.
- * Answered on any host of the port, so that a code may name the city site's own host.
+ * Answered on the site's host and its subdomains, such as `stops.ulvaren.localhost`.
  */
 export const busStopPage: SandboxModule = (app) => {
   app.get('/stops/:id', async (request, reply) => {

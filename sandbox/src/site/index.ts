@@ -6,7 +6,7 @@ import { privacyPage } from './privacy_page';
 import { serviceSites } from './service_sites';
 import { sitePictures } from './site_pictures';
 
-/** The city's web pages that the application opens in its web view, under /site. */
+/** The city's web pages that the application opens in its web view, under /site on the site's own host. */
 const SITE_MODULES: readonly SandboxModule[] = [
   // Account
   privacyPage,

@@ -58,7 +58,8 @@ describe('the names of a status and an organisation', () => {
   it.each([
     ['ru', 'В работе', 'Управление дорог'],
     ['ky', 'Иштелүүдө', 'Жолдор башкармалыгы'],
-    ['en', '', ''],
+    // Nothing in English: the Russian name stands in.
+    ['en', 'В работе', 'Управление дорог'],
   ])('in %s', (langCode, statusName, organizationName) => {
     expect(Status.name(Status.fromJson(status), langCode)).toBe(statusName);
     expect(Organization.name(Organization.fromJson(organization), langCode)).toBe(organizationName);

@@ -16,12 +16,22 @@ export interface MultipartBody {
   readonly parts: readonly MultipartPart[];
 }
 
+/** Told as the body goes out: the bytes sent so far of the whole body's. */
+export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
+
 export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string | MultipartBody;
   readonly timeoutMs: number;
+  /** Gives up on the exchange when it aborts; the request then rejects as `cancelled`. */
+  readonly signal?: AbortSignal;
+  /**
+   * Told how much of the body has gone, where the transport can see it; one that cannot
+   * (the phones' HTTP plugin) never calls it.
+   */
+  readonly onUploadProgress?: UploadProgress;
 }
 
 export interface HttpResponse {
@@ -31,14 +41,20 @@ export interface HttpResponse {
   readonly body: string;
 }
 
-/** Why a request brought no answer. */
+const errorNames = {
+  timeout: 'TimeoutException',
+  network: 'ClientException',
+  cancelled: 'CancelledException',
+} as const;
+
+/** Why a request brought no answer: none in time, no network, or its caller gave up on it. */
 export class HttpTransportError extends Error {
   constructor(
-    readonly kind: 'timeout' | 'network',
+    readonly kind: keyof typeof errorNames,
     message: string,
   ) {
     super(message);
-    this.name = kind === 'timeout' ? 'TimeoutException' : 'ClientException';
+    this.name = errorNames[kind];
   }
 
   override toString(): string {
@@ -46,7 +62,10 @@ export class HttpTransportError extends Error {
   }
 }
 
-/** One HTTP exchange with a time limit; a transport failure rejects with `HttpTransportError`. */
+/**
+ * One HTTP exchange with a time limit, which its caller may cancel; a transport failure rejects
+ * with `HttpTransportError`.
+ */
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }

@@ -54,7 +54,7 @@ export class NativeHttpTransport implements HttpTransport {
         readTimeout: request.timeoutMs,
         responseType: 'text',
       });
-      const response = await withinTimeLimit(exchange, request.timeoutMs);
+      const response = await withinTimeLimit(exchange, request.timeoutMs, request.signal);
       return {
         status: response.status,
         headers: lowerCaseHeaders(response.headers),

@@ -15,6 +15,18 @@ describe('the phone transport', () => {
     await expect(withinTimeLimit(Promise.resolve('ok'), 20_000)).resolves.toBe('ok');
   });
 
+  it('stops waiting as soon as its caller cancels, before the limit or when cancelled already', async () => {
+    const caller = new AbortController();
+    const waiting = withinTimeLimit(new Promise<string>(() => {}), 60_000, caller.signal);
+    const cancelled = expect(waiting).rejects.toMatchObject({ kind: 'cancelled' });
+    vi.advanceTimersByTime(1_000);
+    caller.abort();
+    await cancelled;
+    await expect(withinTimeLimit(new Promise(() => {}), 60_000, caller.signal)).rejects.toMatchObject({
+      kind: 'cancelled',
+    });
+  });
+
   it.each([
     ['nothing', undefined, ''],
     ['null', null, ''],

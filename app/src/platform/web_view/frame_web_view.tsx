@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { log } from '../../core/log';
 import { navigationVerdict } from './navigation_verdict';
 import type { InAppWebViewProps } from './web_view';
@@ -7,131 +7,125 @@ import './frame_web_view.css';
 const logger = log.area('WebView');
 
 /**
- * What a framed page may do: run its scripts and send its forms. It may not open windows, move
- * the app's own window, download or show dialogs. A page the app keeps only for want of an
- * outside browser also loses its own origin, so it can reach neither the app nor its storage.
+ * What a framed page may do: run its scripts and send its forms, keeping its own origin's
+ * storage. It may not open windows, move the app's window, download or show dialogs. Its own
+ * origin is harmless only because a page of the app's origin is never framed.
  */
-export function frameSandbox(contained: boolean): string {
-  return contained ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
-}
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
-/** The frame's document when the app may read it (same origin, not sandboxed away); else null. */
-function readableDocument(frame: HTMLIFrameElement): Document | null {
+const BLANK = 'about:blank';
+
+/** Times in a row the view goes back to a page after the frame was kept from where it went. */
+const MAX_RETURNS = 3;
+
+/** The browser frames every page it can; it has no way to show a page of another site inside. */
+export type FrameWebViewProps = Omit<InAppWebViewProps, 'contained'>;
+
+function isAppOrigin(url: string): boolean {
   try {
-    return frame.contentDocument;
+    return new URL(url, location.href).origin === location.origin;
   } catch {
-    return null;
+    return false;
   }
 }
 
-/** A link that would open a window of its own, which the frame's navigation never reports. */
-function opensWindow(anchor: Element): boolean {
-  const target = anchor.getAttribute('target');
-  return target !== null && target !== '' && target.toLowerCase() !== '_self';
+/**
+ * The browser's in-app web view: a sandboxed frame of a site of its own, which the app can
+ * neither read nor watch. The app's policy (`frame-src`) keeps the frame on the pages it names;
+ * when a page tries to take the frame elsewhere, the browser refuses and reports only the
+ * origin it was kept from. The view then decides that address by its rules (anything not
+ * refused goes outside, since the frame may not show it) and goes back to the last page it
+ * loaded itself. A page of the app's own origin is never framed: its scripts would act with the
+ * app's rights, sandbox or not.
+ */
+export function FrameWebView(props: FrameWebViewProps) {
+  // A new frame for a new address, so its sandbox is in place before it starts to load.
+  return <FramedPage key={props.url} {...props} />;
 }
 
-/**
- * The browser's in-app web view: a sandboxed frame. On pages it can read, every navigation is
- * decided before it happens (the Navigation API, with link clicks where that is missing); one
- * that slipped through (a server redirect) is decided when it lands. A page of another origin
- * that the view did not load itself cannot be seen, so the view goes back to the last page it
- * saw rather than keep it.
- */
-export function FrameWebView({
-  url,
-  contained = false,
-  title,
-  decide,
-  openOutside,
-  onLoad,
-}: InAppWebViewProps) {
+function FramedPage({ url, title, decide, openOutside, onUnreachable, onLoad }: FrameWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ decide, openOutside, onLoad });
-  latest.current = { decide, openOutside, onLoad };
+  const latest = useRef({ decide, openOutside, onUnreachable, onLoad });
+  latest.current = { decide, openOutside, onUnreachable, onLoad };
+  // Decided once for the page: without a network it is never framed, so no error page of the
+  // browser's shows.
+  const [framed] = useState(() => !isAppOrigin(url) && navigator.onLine);
 
-  useEffect(() => {
+  // Listening from the moment the frame is in place, before the browser can report anything of it.
+  useLayoutEffect(() => {
+    if (isAppOrigin(url)) {
+      logger.error(`${url} has the app's own origin; it is opened outside rather than framed`);
+      latest.current.openOutside(url);
+      return undefined;
+    }
+    if (!framed) {
+      latest.current.onUnreachable();
+      return undefined;
+    }
     const element = frame.current;
     if (!element) return undefined;
+    /** The last page the view loaded itself. */
     let approved: string | undefined;
     let requested = url;
     // The next load is one the view asked for itself.
     let expected = true;
+    // Times sent back since the resident last moved: a page refused each time it is loaded again
+    // must not keep the frame going round.
+    let returns = 0;
 
     const goTo = (address: string) => {
       expected = true;
       requested = address;
       element.src = address;
     };
-    /** Back to the last page seen, or to nothing: never to the address just refused. */
-    const goBack = (refused?: string) => {
-      goTo(approved !== undefined && approved !== refused ? approved : 'about:blank');
-    };
-
-    const watch = (doc: Document) => {
-      const win = doc.defaultView;
-      if (!win) return;
-      const navigation = win.navigation;
-      const verdictOf = (address: string) =>
-        navigationVerdict(address, doc.location.href, latest.current.decide);
-      navigation?.addEventListener('navigate', (event) => {
-        if (expected || !event.cancelable) return;
-        const verdict = verdictOf(event.destination.url);
-        if (verdict === 'inside') return;
-        event.preventDefault();
-        if (verdict === 'outside') latest.current.openOutside(event.destination.url);
-        else logger.warning('refused a navigation to a script or inline address');
-      });
-      doc.addEventListener('click', (event) => {
-        const anchor = event.target instanceof win.Element ? event.target.closest('a[href]') : null;
-        if (!anchor || (navigation && !opensWindow(anchor))) return;
-        const href = anchor.getAttribute('href') ?? '';
-        const verdict = verdictOf(href);
-        if (verdict === 'inside' && !opensWindow(anchor)) return;
-        event.preventDefault();
-        if (verdict === 'refused') return;
-        const target = new URL(href, doc.location.href).href;
-        if (verdict === 'inside') doc.location.assign(target);
-        else latest.current.openOutside(target);
-      });
-    };
 
     const onFrameLoad = () => {
       latest.current.onLoad?.();
-      const doc = readableDocument(element);
-      if (doc?.location.href === 'about:blank') return;
-      const ours = expected;
+      if (!navigator.onLine) {
+        latest.current.onUnreachable();
+        return;
+      }
+      if (!expected) {
+        // The resident moved on within the pages the policy lets the frame show.
+        returns = 0;
+        return;
+      }
       expected = false;
-      if (!doc) {
-        if (ours) approved = requested;
-        if (ours || contained) return;
-        logger.warning('a page left for another origin the view cannot watch; back to the last page seen');
-        goBack();
-        return;
-      }
-      const current = doc.location.href;
-      const verdict = navigationVerdict(current, current, latest.current.decide);
-      if (verdict !== 'inside') {
-        // A redirect the page's navigation did not report.
-        if (verdict === 'outside') latest.current.openOutside(current);
-        goBack(current);
-        return;
-      }
-      approved = current;
-      watch(doc);
+      if (requested !== BLANK) approved = requested;
     };
-    element.addEventListener('load', onFrameLoad);
-    return () => element.removeEventListener('load', onFrameLoad);
-  }, [url, contained]);
 
+    const onRefused = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective !== 'frame-src') return;
+      const address = event.blockedURI;
+      // A refused load of the view's own (its first page, or the one it went back to) leaves
+      // nothing to show; a refused move of the page's goes back to the last page loaded.
+      const back = expected || returns >= MAX_RETURNS ? undefined : approved;
+      returns += 1;
+      goTo(back ?? BLANK);
+      if (navigationVerdict(address, address, latest.current.decide) === 'refused') {
+        logger.warning('refused a navigation to a script or inline address');
+        return;
+      }
+      logger.debug(`the frame was kept from ${address}; it opens outside`);
+      latest.current.openOutside(address);
+    };
+
+    element.addEventListener('load', onFrameLoad);
+    document.addEventListener('securitypolicyviolation', onRefused);
+    return () => {
+      element.removeEventListener('load', onFrameLoad);
+      document.removeEventListener('securitypolicyviolation', onRefused);
+    };
+  }, [url, framed]);
+
+  if (!framed) return null;
   return (
     <iframe
-      // A new frame for a new address, so its sandbox is in place before it starts to load.
-      key={`${contained}:${url}`}
       ref={frame}
       className="in-app-web-view"
       src={url}
       title={title}
-      sandbox={frameSandbox(contained)}
+      sandbox={FRAME_SANDBOX}
       referrerPolicy="no-referrer"
     />
   );

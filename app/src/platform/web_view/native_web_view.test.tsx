@@ -1,6 +1,6 @@
 /// <reference types="cordova-plugin-inappbrowser" />
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeWebView } from './native_web_view';
 import type { NavigationDecision } from './web_view';
 
@@ -72,6 +72,7 @@ describe('NativeWebView', () => {
         title="News post"
         decide={cityOnly}
         openOutside={(url) => outside.push(url)}
+        onUnreachable={() => {}}
       />,
     );
     expect(browser.opened).toEqual([
@@ -94,6 +95,7 @@ describe('NativeWebView', () => {
         title="News post"
         decide={cityOnly}
         openOutside={(url) => outside.push(url)}
+        onUnreachable={() => {}}
       />,
     );
     expect(browser.navigate('https://outside.example/post')).toEqual(['https://outside.example/post']);
@@ -111,6 +113,7 @@ describe('NativeWebView', () => {
         title="Privacy"
         decide={cityOnly}
         openOutside={() => {}}
+        onUnreachable={() => {}}
         onClose={() => {
           closedByResident += 1;
         }}
@@ -124,6 +127,27 @@ describe('NativeWebView', () => {
     expect(closedByResident).toBe(1);
   });
 
+  it('without a network opens no window and tells the screen, which says so itself', () => {
+    const browser = new FakeBrowser();
+    installPlugin(browser);
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    let unreachable = 0;
+    render(
+      <NativeWebView
+        url="https://city.example/news/1"
+        title="News post"
+        decide={cityOnly}
+        openOutside={() => {}}
+        onUnreachable={() => {
+          unreachable += 1;
+        }}
+      />,
+    );
+    offline.mockRestore();
+    expect(browser.opened).toEqual([]);
+    expect(unreachable).toBe(1);
+  });
+
   it('hands the address outside when the plugin is missing', () => {
     const outside: string[] = [];
     render(
@@ -132,6 +156,7 @@ describe('NativeWebView', () => {
         title="x"
         decide={cityOnly}
         openOutside={(u) => outside.push(u)}
+        onUnreachable={() => {}}
       />,
     );
     expect(outside).toEqual(['https://city.example/']);

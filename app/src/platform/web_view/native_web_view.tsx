@@ -20,11 +20,22 @@ const BROWSER_OPTIONS = 'location=yes,beforeload=get,hidenavigationbuttons=yes,h
  * The phones' in-app web view: the native browser window of the in-app browser plugin, which
  * reports each navigation before it happens, so the screen's rules run on any site.
  */
-export function NativeWebView({ url, contained = false, decide, openOutside, onClose }: InAppWebViewProps) {
-  const latest = useRef({ decide, openOutside, onClose });
-  latest.current = { decide, openOutside, onClose };
+export function NativeWebView({
+  url,
+  contained = false,
+  decide,
+  openOutside,
+  onUnreachable,
+  onClose,
+}: InAppWebViewProps) {
+  const latest = useRef({ decide, openOutside, onUnreachable, onClose });
+  latest.current = { decide, openOutside, onUnreachable, onClose };
 
   useEffect(() => {
+    if (!navigator.onLine) {
+      latest.current.onUnreachable();
+      return undefined;
+    }
     const plugin = window.cordova?.InAppBrowser;
     if (!plugin) {
       logger.error('the in-app browser plugin is missing; the page opens outside');

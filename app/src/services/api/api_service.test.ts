@@ -38,7 +38,7 @@ describe('createApiService', () => {
       session,
       storage,
       clientKeys: { signIn: 'k', sms: 's', smsPathSuffix: '' },
-      own: { baseUrl: base, transport, now: () => new Date() },
+      own: { baseUrl: base, now: () => new Date() },
       publicAnswers: new PublicAnswerKeeper(new MemoryKeptAnswers()),
     };
     const names = [

@@ -72,7 +72,7 @@ export function createApiService(options: ApiServiceOptions): ApiService {
     session,
     storage,
     clientKeys,
-    own: { baseUrl, transport, now },
+    own: { baseUrl, now },
     publicAnswers,
   });
 }

@@ -42,18 +42,29 @@ async function signedInClient() {
 describe('sending an appeal to the sandbox', () => {
   it('asks the size with the session and follows the settable limit', async () => {
     const { api } = await signedInClient();
-    expect(await api.isAttachmentSizeValid(5_000_000)).toBe(true);
+    expect(await api.isAttachmentSizeValid(5_000_000)).toBe('accepted');
     await sandbox.control('/attachment-limit', { bytes: 4_999_999 });
-    expect(await api.isAttachmentSizeValid(5_000_000)).toBe(false);
+    expect(await api.isAttachmentSizeValid(5_000_000)).toBe('tooLarge');
     const [request] = await requestsOn(sandbox, '/file-size-preparation');
     expect(request?.query).toEqual({ file_size: '5000000' });
     expect(request?.headers.cookie).toMatch(/^SESSION=/);
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, 'unreachable'],
+    ['a status other than 200', { kind: 'status', status: 500 }, 'serverFailed'],
+    ['an unreadable answer', { kind: 'malformed' }, 'serverFailed'],
+    ['an answer of another shape', { kind: 'body', body: '{"success":"yes"}' }, 'serverFailed'],
+  ])('a size check that meets %s is not called too large', async (_case, fault, verdict) => {
+    const { api } = await signedInClient();
+    await sandbox.control('/faults', { path: '/file-size-preparation', ...fault });
+    expect(await api.isAttachmentSizeValid(5_000)).toBe(verdict);
+  });
+
   it('uploads the text, the address and a picture or a video, which the sandbox stores as they were sent', async () => {
     const { api, context } = await signedInClient();
-    expect(await api.sendAppeal(house, new File([jpeg], 'IMG_1compressed.jpg'), context, text)).toBe(true);
-    expect(await api.sendAppeal(house, new File([mp4], 'clip.MP4'), context, text)).toBe(true);
+    expect(await api.sendAppeal(house, new File([jpeg], 'IMG_1compressed.jpg'), context, text)).toBe('sent');
+    expect(await api.sendAppeal(house, new File([mp4], 'clip.MP4'), context, text)).toBe('sent');
     const [picture, video] = await storedAppeals();
     expect(picture).toMatchObject({
       text,
@@ -67,24 +78,44 @@ describe('sending an appeal to the sandbox', () => {
   });
 
   it.each([
-    ['a file that is neither a JPEG nor an MP4', undefined, new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])],
-    ['a status other than 200', { kind: 'status', status: 502 }, jpeg],
-    ['success false', { kind: 'failure', message: 'error' }, jpeg],
-    ['an unreadable answer', { kind: 'malformed' }, jpeg],
-    ['a dropped connection', { kind: 'drop' }, jpeg],
-  ])('%s is a failed send', async (_case, fault, bytes) => {
-    const { api, context } = await signedInClient();
+    [
+      'a file that is neither a JPEG nor an MP4',
+      undefined,
+      new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]),
+      'refused',
+    ],
+    ['success false', { kind: 'failure', message: 'error' }, jpeg, 'refused'],
+    ['a status other than 200', { kind: 'status', status: 502 }, jpeg, 'serverFailed'],
+    ['an unreadable answer', { kind: 'malformed' }, jpeg, 'serverFailed'],
+    ['an answer of another shape', { kind: 'body', body: '[true]' }, jpeg, 'serverFailed'],
+    ['a dropped connection', { kind: 'drop' }, jpeg, 'unreachable'],
+  ])('%s is a failed send, told apart', async (_case, fault, bytes, outcome) => {
+    const { api, context, shown } = await signedInClient();
     if (fault) await sandbox.control('/faults', { path: '/send-appeal', ...fault });
-    // An unreadable answer throws, which the form counts as a failed send as well.
-    const sent = api.sendAppeal(house, new File([bytes], 'a.jpg'), context, text).catch(() => 'thrown');
-    expect(await sent).toBe(fault?.kind === 'malformed' ? 'thrown' : false);
+    expect(await api.sendAppeal(house, new File([bytes], 'a.jpg'), context, text)).toBe(outcome);
+    expect(await storedAppeals()).toEqual([]);
+    // The form tells the resident; the upload itself shows nothing.
+    expect(shown).toEqual([]);
+  });
+
+  it('stops an upload its caller cancels, and the city stores nothing', async () => {
+    const { api, context } = await signedInClient();
+    await sandbox.control('/faults', { path: '/send-appeal', kind: 'delay', delayMs: 600_000 });
+    const cancel = new AbortController();
+    const sending = api.sendAppeal(house, new File([jpeg], 'a.jpg'), context, text, {
+      signal: cancel.signal,
+    });
+    await expect.poll(async () => (await requestsOn(sandbox, '/send-appeal')).length).toBe(1);
+    cancel.abort();
+    expect(await sending).toBe('cancelled');
+    await sandbox.control('/faults', { path: '/send-appeal', kind: 'delay', delayMs: 0 });
     expect(await storedAppeals()).toEqual([]);
   });
 
   it('sends nothing without a session, and says why', async () => {
     const { api, context } = accountClient(sandbox);
     const logged = captureLog();
-    expect(await api.sendAppeal(house, new File([jpeg], 'a.jpg'), context, text)).toBe(false);
+    expect(await api.sendAppeal(house, new File([jpeg], 'a.jpg'), context, text)).toBe('noSession');
     logged.stop();
     expect(logged.lines.map((line) => line.message)).toContain(
       '[Api] Unable to refresh token for send appeal',

@@ -1,14 +1,15 @@
-import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import type { PublicAnswerKeeper } from '../public_answers/public_answer_keeper';
 import type { ClientKeys } from './client_keys';
 import type { EnvelopeRequests } from './envelope_requests';
 import type { SessionRequests } from './session_requests';
 
-/** What a feature's own request (one the envelope cannot carry, such as an upload) is sent with. */
+/**
+ * What a feature's own request (one the full request cannot carry, such as an upload) is built
+ * with; it goes out through the envelope's exchange.
+ */
 export interface OwnRequests {
   readonly baseUrl: string;
-  readonly transport: HttpTransport;
   /** The local clock. */
   readonly now: () => Date;
 }

@@ -3,7 +3,12 @@ import type { ScreenContext } from '../../core/screen_context';
 import { EmptyBodyException } from '../../models/exceptions/empty_body_exception';
 import { StatusCodeException } from '../../models/exceptions/status_code_exception';
 import { CommonResponse } from '../../models/response/common_response';
-import { type HttpMethod, type HttpTransport, HttpTransportError } from '../../platform/http_transport';
+import {
+  type HttpMethod,
+  type HttpRequest,
+  type HttpTransport,
+  HttpTransportError,
+} from '../../platform/http_transport';
 import { networkMessage } from './network_message';
 import { redactText } from './redact_text';
 import { redactUrl } from './redact_url';
@@ -39,13 +44,27 @@ function sendingFailure(url: string, path: string, error: unknown): string {
   return `An exception occurred while sending request to ${redactUrl(url)}.\nError message: ${describeError(error)}, endpoint: ${path}`;
 }
 
+/**
+ * What one exchange with the backend came to, told apart as the resident is told: an envelope
+ * (whatever its `success`); no answer at all (no network, a refused connection, no answer in
+ * time); a request its caller cancelled; or an answer that is no envelope (another status, a
+ * body that is no JSON or of another shape), which is the server's failure.
+ */
+export type Exchange =
+  | { readonly kind: 'answer'; readonly envelope: CommonResponse }
+  | { readonly kind: 'unreachable'; readonly error: unknown }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'unreadable'; readonly error: unknown };
+
 /** Server refusals that reach the caller as an envelope; every other refusal becomes nothing. */
 const passThroughMessages = new Set(['unauthorized', 'list empty', 'user is already exists']);
 
 /**
  * The two request primitives of the city backend: the full request, which reads the envelope
  * and tells the user about failures when it has a screen context, and the raw request, which
- * returns the envelope as it came. Neither ever throws.
+ * returns the envelope as it came; and the exchange under the full request, for a feature's own
+ * request (the upload) to tell its failures apart the same way. None of them ever throws.
  */
 export class EnvelopeRequests {
   constructor(
@@ -68,35 +87,51 @@ export class EnvelopeRequests {
       onUnreachable,
     } = options;
     const url = requestUrl(this.baseUrl, path, queryParameters);
+    const exchange = await this.exchange({
+      method: requestType,
+      url,
+      headers,
+      body: requestType === 'POST' ? body : undefined,
+      timeoutMs,
+    });
+    switch (exchange.kind) {
+      case 'answer': {
+        const { envelope } = exchange;
+        return ignoreSuccess || envelope.success ? envelope : this.refusal(context, path, envelope);
+      }
+      case 'unreachable':
+        if (exchange.error instanceof HttpTransportError) onUnreachable?.();
+        this.show(context, networkMessage, true);
+        logger.error(sendingFailure(url, path, exchange.error));
+        return undefined;
+      case 'cancelled':
+        return undefined;
+      case 'status':
+        logger.warning(`Status code: ${exchange.status}, endpoint: ${path}`);
+        this.show(context, (texts) => texts.unexpectedError);
+        return undefined;
+      case 'unreadable':
+        // An answer that cannot be read is a failure the resident must hear of, as a refusal is.
+        this.show(context, (texts) => texts.unexpectedError);
+        logger.error(sendingFailure(url, path, exchange.error));
+        return undefined;
+    }
+  }
+
+  /** One exchange, read as an envelope when it is one; it never throws. */
+  async exchange(request: HttpRequest): Promise<Exchange> {
     let response: Awaited<ReturnType<HttpTransport['send']>>;
     try {
-      response = await this.transport.send({
-        method: requestType,
-        url,
-        headers,
-        body: requestType === 'POST' ? body : undefined,
-        timeoutMs,
-      });
+      response = await this.transport.send(request);
     } catch (error) {
-      if (error instanceof HttpTransportError) onUnreachable?.();
-      this.show(context, networkMessage, true);
-      logger.error(sendingFailure(url, path, error));
-      return undefined;
+      if (error instanceof HttpTransportError && error.kind === 'cancelled') return { kind: 'cancelled' };
+      return { kind: 'unreachable', error };
     }
-    if (response.status !== 200) {
-      logger.warning(`Status code: ${response.status}, endpoint: ${path}`);
-      this.show(context, (texts) => texts.unexpectedError);
-      return undefined;
-    }
+    if (response.status !== 200) return { kind: 'status', status: response.status };
     try {
-      const envelope = parseEnvelope(response.body, response.headers);
-      if (ignoreSuccess || envelope.success) return envelope;
-      return this.refusal(context, path, envelope);
+      return { kind: 'answer', envelope: parseEnvelope(response.body, response.headers) };
     } catch (error) {
-      // An answer that cannot be read is a failure the resident must hear of, as a refusal is.
-      this.show(context, (texts) => texts.unexpectedError);
-      logger.error(sendingFailure(url, path, error));
-      return undefined;
+      return { kind: 'unreadable', error };
     }
   }
 

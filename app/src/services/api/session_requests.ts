@@ -1,17 +1,18 @@
 import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
+import { SharedRun } from '../../core/shared_run';
 import { CommonResponse } from '../../models/response/common_response';
 import type { HttpTransport } from '../../platform/http_transport';
 import type { LocalStorage } from '../local_storage/local_storage';
 import { StoredEntries } from '../local_storage/stored_entries';
 import { accessTokenOf } from './access_token_of';
-import type { EnvelopeRequests } from './envelope_requests';
+import type { BaseRequestOptions, EnvelopeRequests } from './envelope_requests';
 import { generateBasic } from './generate_basic';
 import { LoginOutcome } from './login_outcome';
 import { networkMessage } from './network_message';
 import { logUnreadablePayload } from './read_payload';
-import { type QueryParameters, requestUrl } from './request_url';
-import { SessionEnd } from './session_end';
+import { requestUrl } from './request_url';
+import { SessionEnd, SessionEndCause } from './session_end';
 
 export interface SessionRequestsOptions {
   readonly baseUrl: string;
@@ -28,9 +29,11 @@ export interface SessionRequestsOptions {
   readonly onSessionEnded: ((context: ScreenContext) => void) | undefined;
 }
 
-export interface SessionRequestOptions {
-  readonly queryParameters?: QueryParameters;
-}
+/** What a session request passes on to the full request under it. */
+export type SessionRequestOptions = Pick<
+  BaseRequestOptions,
+  'queryParameters' | 'ignoreSuccess' | 'onUnreachable'
+>;
 
 /**
  * What a renewal gives the request that asked for it: a cookie to send; none (signed out, or
@@ -67,7 +70,8 @@ function cookieOf(renewal: Renewal): string {
  */
 export class SessionRequests {
   readonly end = new SessionEnd();
-  private renewal: { readonly result: Promise<Renewal>; readonly screens: ScreenContext[] } | undefined;
+  /** The renewal under way; the screens of every request that joined it are its askers. */
+  private readonly renewal = new SharedRun<Renewal, ScreenContext>();
 
   constructor(private readonly options: SessionRequestsOptions) {}
 
@@ -135,16 +139,7 @@ export class SessionRequests {
    * screen among the askers offers signing in. Without an answer the session is kept.
    */
   _updateAccessToken(context: ScreenContext | undefined): Promise<Renewal> {
-    if (!this.renewal) {
-      const screens: ScreenContext[] = context ? [context] : [];
-      const result = this.renew(screens).finally(() => {
-        this.renewal = undefined;
-      });
-      this.renewal = { result, screens };
-    } else if (context) {
-      this.renewal.screens.push(context);
-    }
-    return this.renewal.result;
+    return this.renewal.join((screens) => this.renew(screens), context);
   }
 
   private async renew(screens: readonly ScreenContext[]): Promise<Renewal> {
@@ -172,8 +167,9 @@ export class SessionRequests {
         await storage
           .flushOnLogOut()
           .catch((error: unknown) => logger.error(`Could not clear the session: ${describeError(error)}`));
-        this.end.markEnded();
+        // Asked before the end is told: the pages of the account close as it is.
         const screen = shown();
+        this.end.markEnded({ cause: SessionEndCause.refused, elsewhere: false });
         if (screen) this.options.onSessionEnded?.(screen);
         return none;
       }
@@ -209,10 +205,15 @@ export class SessionRequests {
   async _requestWithCookie(
     context: ScreenContext | undefined,
     path: string,
-    { queryParameters }: SessionRequestOptions = {},
+    { queryParameters, ignoreSuccess, onUnreachable }: SessionRequestOptions = {},
   ): Promise<CommonResponse | undefined> {
     const send = (token: string) =>
-      this.options.envelope._baseRequest(context, path, { queryParameters, headers: { Cookie: token } });
+      this.options.envelope._baseRequest(context, path, {
+        queryParameters,
+        ignoreSuccess,
+        onUnreachable,
+        headers: { Cookie: token },
+      });
     const token = await this.sessionToken(context);
     if (token.kind === 'unavailable') return undefined;
     const sent = cookieOf(token);
@@ -238,7 +239,7 @@ export class SessionRequests {
   async _requestWithCookieRaw(
     context: ScreenContext | undefined,
     path: string,
-    { queryParameters }: SessionRequestOptions = {},
+    { queryParameters }: Pick<SessionRequestOptions, 'queryParameters'> = {},
   ): Promise<CommonResponse | undefined> {
     const send = (token: string) =>
       this.options.envelope._baseRequestRaw(path, { queryParameters, headers: { Cookie: token } });

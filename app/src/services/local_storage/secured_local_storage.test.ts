@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../core/log';
+import { MemorySealedBlobStore } from '../../platform/sealed_blob_store';
 import { MemorySecureStore, type SecureStore } from '../../platform/secure_store';
 import { SecuredLocalStorage } from './secured_local_storage';
 import { StoredCodec } from './stored_codec';
@@ -47,6 +48,62 @@ describe('StoredEntries', () => {
     expect(await storage.get(StoredEntries.user)).toMatchObject({ login: '996555123456', name: 'Aida' });
   });
 
+  it('keeps the appeal draft as its record under "appeal_draft"', async () => {
+    const { store, storage } = storageOver();
+    expect(StoredEntries.appealDraft.key).toBe('appeal_draft');
+    const draft = {
+      text: 'Яма у дома',
+      address: { street: 'проспект Мира', number: '1', type: 'BUILDING' as const },
+      file: {
+        blob: 'appeal_draft_file/7',
+        name: 'IMG_1.jpg',
+        type: 'image/jpeg',
+        lastModified: 1700000000000,
+      },
+    };
+    await storage.set(StoredEntries.appealDraft, draft);
+    expect(JSON.parse((await store.read('appeal_draft')) ?? '')).toMatchObject({
+      text: 'Яма у дома',
+      address: { street: 'проспект Мира', number: '1', type: 'BUILDING', street_id: null },
+      file: draft.file,
+    });
+    expect(await storage.get(StoredEntries.appealDraft)).toMatchObject(draft);
+  });
+
+  it('keeps each pupil\'s diary copies and seen marks as records under "ds_kept_diary" and "ds_seen_marks", keyed by the pupil\'s id', async () => {
+    const { store, storage } = storageOver();
+    const week = { savedAt: 1_800_000_000_000, answer: { marks: [] } };
+    const marks = {
+      since: '2027-01-11',
+      seen: { '7': '5' },
+      newMarks: { '8': { mark: 'н', day: undefined } },
+    };
+    await storage.set(StoredEntries.dsKeptDiary, { '1001': { week } });
+    await storage.set(StoredEntries.dsSeenMarks, { '42': marks });
+    expect(JSON.parse((await store.read('ds_kept_diary')) ?? '')).toEqual({ '1001': { week } });
+    expect(await storage.get(StoredEntries.dsKeptDiary)).toEqual({ '1001': { week } });
+    expect(await storage.get(StoredEntries.dsSeenMarks)).toEqual({ '42': marks });
+  });
+
+  const unreadableDiaryRecords: [string, StoredEntry<unknown, never>, string][] = [
+    ['a list', StoredEntries.dsKeptDiary, '[]'],
+    ['a pupil key that is no id', StoredEntries.dsKeptDiary, '{"aibek":{}}'],
+    ['a copy without its time', StoredEntries.dsKeptDiary, '{"1":{"week":{"answer":{}}}}'],
+    [
+      'a seen mark that is a number',
+      StoredEntries.dsSeenMarks,
+      '{"1":{"since":"2027-01-11","seen":{"7":5},"newMarks":{}}}',
+    ],
+  ];
+  it.each(unreadableDiaryRecords)('reads the diary records with %s as absent', async (_case, entry, text) => {
+    const log = captureLog();
+    expect(await storageOver({ [entry.key]: text }).storage.get(entry)).toBeUndefined();
+    log.stop();
+    expect(log.lines.map((line) => line.message)).toEqual([
+      `[LocalStorage] The value of "${entry.key}" cannot be read; read as absent`,
+    ]);
+  });
+
   describe.each([
     ['favoriteTracks', 'favorite_tracks'],
     ['displayedTracks', 'displayed_tracks'],
@@ -90,7 +147,15 @@ describe('StoredEntries', () => {
   it('has a row for every entry and no key twice', () => {
     const names = Object.keys(StoredEntries);
     expect(names.sort()).toEqual(
-      [...table.map(([name]) => name), 'user', 'favoriteTracks', 'displayedTracks'].sort(),
+      [
+        ...table.map(([name]) => name),
+        'user',
+        'appealDraft',
+        'favoriteTracks',
+        'displayedTracks',
+        'dsKeptDiary',
+        'dsSeenMarks',
+      ].sort(),
     );
     const keys = Object.values(StoredEntries).map((entry) => entry.key);
     expect(new Set(keys).size).toBe(keys.length);
@@ -146,7 +211,7 @@ describe('SecuredLocalStorage', () => {
     ]);
   });
 
-  it('clears the session on log-out one key after another and keeps everything else', async () => {
+  it('clears the session and the draft on log-out one key after another, then the blobs, and keeps everything else', async () => {
     const events: string[] = [];
     const seeded = Object.values(StoredEntries).map(({ key }) => [key, `stored ${key}`] as const);
     const inner = new MemorySecureStore(seeded);
@@ -160,17 +225,29 @@ describe('SecuredLocalStorage', () => {
         events.push(`end ${key}`);
       },
     };
-    await new SecuredLocalStorage(recording).flushOnLogOut();
+    const blobs = new MemorySealedBlobStore();
+    const storage = new SecuredLocalStorage(recording, blobs);
+    await storage.writeBlob('appeal_draft_file/1', new Uint8Array([1, 2]));
+    const clear = blobs.clear.bind(blobs);
+    blobs.clear = () => {
+      events.push('clear blobs');
+      return clear();
+    };
+    await storage.flushOnLogOut();
 
     const cleared = [
       'refresh_token',
       'access_token',
       'unread_appeal_ids',
       'seen_appeal_answers',
+      'ds_kept_diary',
+      'ds_seen_marks',
       'login',
       'user',
+      'appeal_draft',
     ];
-    expect(events).toEqual(cleared.flatMap((key) => [`start ${key}`, `end ${key}`]));
+    expect(events).toEqual([...cleared.flatMap((key) => [`start ${key}`, `end ${key}`]), 'clear blobs']);
+    expect(await storage.readBlob('appeal_draft_file/1')).toBeUndefined();
     for (const [key, value] of seeded) {
       expect(await inner.read(key), key).toBe(cleared.includes(key) ? undefined : value);
     }

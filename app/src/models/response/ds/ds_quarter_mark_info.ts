@@ -1,11 +1,12 @@
 import * as v from 'valibot';
-import { jsonDateTime, jsonInt, jsonObject, optionalInt, readWith } from '../json_fields';
+import { jsonDateTime, jsonInt, jsonObject, readWith } from '../json_fields';
+import { type DsMark, optionalDsMark } from './ds_mark';
 
 /** One subject's mark in one quarter. */
 export type DsQuarterMarkInfo = Readonly<{
   subjectId: number;
   studentId: number;
-  mark: number | undefined;
+  mark: DsMark | undefined;
   lessonId: number;
   lessonDate: Date | undefined;
   lessonNumber: number;
@@ -15,7 +16,7 @@ const schema = v.pipe(
   jsonObject({
     subjectId: jsonInt,
     studentId: jsonInt,
-    mark: optionalInt,
+    mark: optionalDsMark,
     lessonId: jsonInt,
     lessonDate: v.nullish(jsonDateTime),
     lessonNumber: jsonInt,

@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 import { jsonDateTime, jsonObject, optionalInt, optionalText, readWith } from '../json_fields';
+import { type DsMark, optionalDsMark } from './ds_mark';
 
 /** One lesson of a school day in the pupil's schedule. */
 export type DsScheduleLesson = Readonly<{
   teacherName: string;
-  mark: number | undefined;
+  mark: DsMark | undefined;
   id: number | undefined;
   subjectId: number | undefined;
   subjectName: string;
@@ -26,7 +27,7 @@ const optionalDateTime = v.nullish(jsonDateTime);
 const schema = v.pipe(
   jsonObject({
     teacherName: optionalText,
-    mark: optionalInt,
+    mark: optionalDsMark,
     id: optionalInt,
     subjectId: optionalInt,
     subjectName: optionalText,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../core/log';
 import { DsScheduleLesson } from './ds_schedule_lesson';
 import { DsScheduleMarkDays } from './ds_schedule_mark_days';
 
@@ -32,13 +33,41 @@ describe('schedule answer', () => {
   });
 
   it.each([
-    ['a date that does not parse', answer(lesson, { subjectDate: '28.12.2026' })],
-    ['a lesson date that does not parse', answer({ ...lesson, subjectDate: 'yesterday' })],
-    ['a mark given as text', answer({ ...lesson, mark: '5' })],
-    ['a fractional subject number', answer({ ...lesson, subjectNumber: 1.5 })],
-    ['a subject name given as a number', answer({ ...lesson, subjectName: 7 })],
-    ['lessons missing from a day', { marks: [{ subjectDate: '2026-12-28T00:00:00' }] }],
+    ['a lesson date that does not parse', { ...lesson, subjectDate: 'yesterday' }],
+    ['a mark that is neither a number nor a text', { ...lesson, mark: { value: 5 } }],
+    ['a fractional subject number', { ...lesson, subjectNumber: 1.5 }],
+    ['a subject name given as a number', { ...lesson, subjectName: 7 }],
+    ['a lesson that is no object', 'алгебра'],
+  ])('leaves out a lesson with %s and keeps the others', (_case, odd) => {
+    const log = captureLog();
+    const days = DsScheduleMarkDays.listFromAnswer({
+      marks: [
+        { subjectDate: '2026-12-28T00:00:00', lessons: [odd, { subjectName: 'химия', subjectNumber: 1 }] },
+      ],
+    });
+    log.stop();
+    expect(days.map((day) => day.lessons.map((kept) => kept.subjectName))).toEqual([['химия']]);
+    expect(log.lines.map((line) => line.message)).toEqual([
+      expect.stringMatching(/^\[DsApi\] Left out a lesson/),
+    ]);
+  });
+
+  it.each([
+    ['a date that does not parse', { subjectDate: '28.12.2026', lessons: [] }],
+    ['lessons missing', { subjectDate: '2026-12-28T00:00:00' }],
+    ['lessons that are no list', { subjectDate: '2026-12-28T00:00:00', lessons: {} }],
+  ])('leaves out a day with %s and keeps the others', (_case, odd) => {
+    const log = captureLog();
+    const good = { subjectDate: '2026-12-29T00:00:00', lessons: [lesson] };
+    const days = DsScheduleMarkDays.listFromAnswer({ marks: [odd, good] });
+    log.stop();
+    expect(days.map((day) => day.subjectDate)).toEqual([new Date(2026, 11, 29)]);
+    expect(log.lines).toHaveLength(1);
+  });
+
+  it.each([
     ['no marks list at all', { markDays: [] }],
+    ['a marks value that is no list', { marks: {} }],
     ['a list instead of the answer object', [answer(lesson)]],
   ])('fails the whole answer on %s', (_case, json) => {
     expect(() => DsScheduleMarkDays.listFromAnswer(json)).toThrow(TypeError);

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { jsonDateTime, jsonObject, readWith } from '../json_fields';
 import { DsScheduleLesson } from './ds_schedule_lesson';
+import { keptElements } from './kept_elements';
 
 /** One school day of the schedule with its lessons. */
 export type DsScheduleMarkDays = Readonly<{
@@ -11,7 +12,7 @@ export type DsScheduleMarkDays = Readonly<{
 
 const schema = v.pipe(
   jsonObject({
-    lessons: v.array(DsScheduleLesson.schema),
+    lessons: keptElements(DsScheduleLesson.schema, 'a lesson'),
     subjectDate: v.nullish(jsonDateTime),
     subjectDateString: v.nullish(jsonDateTime),
   }),
@@ -25,14 +26,14 @@ const schema = v.pipe(
 );
 
 /** The answer of the schedule request: its days are under `marks`. */
-const answerSchema = jsonObject({ marks: v.array(schema) });
+const answerSchema = jsonObject({ marks: keptElements(schema, 'a school day') });
 
 export const DsScheduleMarkDays = {
   fromJson(json: unknown): DsScheduleMarkDays {
     return readWith(schema, json);
   },
 
-  /** The days of a whole answer; one day that does not fit fails the answer. */
+  /** The days of a whole answer; a day or a lesson that does not fit is left out, the rest kept. */
   listFromAnswer(json: unknown): DsScheduleMarkDays[] {
     return readWith(answerSchema, json).marks;
   },

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { jsonDateTime, jsonObject, optionalInt, optionalText, readWith } from '../json_fields';
+import { type DsMark, optionalDsMark } from './ds_mark';
 
 /** One lesson of a subject in a quarter, with the pupil's mark. */
 export type DsStudentLessonsByQuarter = Readonly<{
@@ -9,7 +10,7 @@ export type DsStudentLessonsByQuarter = Readonly<{
   homeWork: string | undefined;
   date: Date | undefined;
   dateString: string | undefined;
-  mark: number;
+  mark: DsMark;
 }>;
 
 const schema = v.pipe(
@@ -20,7 +21,7 @@ const schema = v.pipe(
     homeWork: optionalText,
     date: v.nullish(jsonDateTime),
     dateString: optionalText,
-    mark: optionalInt,
+    mark: optionalDsMark,
   }),
   v.transform(
     (json): DsStudentLessonsByQuarter => ({

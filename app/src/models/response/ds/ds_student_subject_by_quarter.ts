@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { jsonObject, optionalInt, optionalReal, optionalText, readWith } from '../json_fields';
+import { type DsMark, optionalDsMark } from './ds_mark';
 import { DsStudentLessonsByQuarter } from './ds_student_lessons_by_quarter';
 
 /** One subject of a quarter: teacher, lessons, average and quarter mark. */
@@ -10,7 +11,7 @@ export type DsStudentSubjectByQuarter = Readonly<{
   teacherId: number | undefined;
   teacherName: string | undefined;
   averageMark: number | undefined;
-  quarterMark: number | undefined;
+  quarterMark: DsMark | undefined;
   averageMarkString: string | undefined;
   lessons: readonly DsStudentLessonsByQuarter[] | undefined;
 }>;
@@ -23,7 +24,7 @@ const schema = v.pipe(
     teacherId: optionalInt,
     teacherName: optionalText,
     averageMark: optionalReal,
-    quarterMark: optionalInt,
+    quarterMark: optionalDsMark,
     averageMarkString: optionalText,
     lessons: v.nullish(v.array(DsStudentLessonsByQuarter.schema)),
   }),

@@ -19,9 +19,17 @@ describe('subjects of a quarter', () => {
     expect(DsStudentSubjectsByQuarter.fromJson(DsStudentSubjectsByQuarter.toJson(read))).toEqual(read);
   });
 
+  it('reads marks the server writes as texts: a number as its number, any other text as it came', () => {
+    const read = DsStudentSubjectsByQuarter.fromJson({
+      subjects: [{ quarterMark: '5', lessons: [{ mark: 'зач' }, { mark: '5/4' }, { mark: '3' }] }],
+    });
+    expect(read.subjects?.[0]?.quarterMark).toBe(5);
+    expect(read.subjects?.[0]?.lessons?.map((lesson) => lesson.mark)).toEqual(['зач', '5/4', 3]);
+  });
+
   it.each([
     ['a numeric subjectId', { subjects: [{ subjectId: 12 }] }],
-    ['a quarter mark as text', { subjects: [{ quarterMark: '5' }] }],
+    ['a quarter mark that is neither a number nor a text', { subjects: [{ quarterMark: true }] }],
     ['a lesson date that does not parse', { subjects: [{ lessons: [{ date: 'вчера' }] }] }],
     ['subjects that are not a list', { subjects: {} }],
   ])('refuses the answer with %s', (_case, json) => {

@@ -18,7 +18,7 @@ function BackArrow() {
   );
 }
 
-/** Closes the current page, then runs the optional action. */
+/** Goes back from the current page as the system back does, then runs the optional action if it closed. */
 export function InkBackButton({ margin, onTap }: { margin?: CSSProperties['margin']; onTap?: () => void }) {
   const page = usePage();
   const texts = useTexts();
@@ -32,8 +32,9 @@ export function InkBackButton({ margin, onTap }: { margin?: CSSProperties['margi
       shadow="var(--icon-tile-shadow)"
       label={texts.back}
       onTap={() => {
-        page.close();
-        onTap?.();
+        void page.back().then((closed) => {
+          if (closed) onTap?.();
+        });
       }}
     />
   );

@@ -1,7 +1,6 @@
 import type { PageStack } from '../../../core/navigator';
 import type { AppTexts } from '../../../i18n/app_localizations';
-import { DefaultAlertDialog } from './default_alert_dialog';
-import { DialogTextButton } from './dialog_text_button';
+import { askQuestion } from './ask_question';
 
 /** Asks a yes-or-no question; true only for yes (dismissing the dialog is no). */
 export async function confirmQuestion(
@@ -10,18 +9,13 @@ export async function confirmQuestion(
   question: string,
   options: { centred?: boolean } = {},
 ): Promise<boolean> {
-  const answer = await navigator.showDialog<boolean>(() => (
-    <DefaultAlertDialog
-      content={options.centred ? <div style={{ textAlign: 'center' }}>{question}</div> : question}
-      actions={[
-        <DialogTextButton key="no" onClick={() => navigator.pop(false)}>
-          {texts.no}
-        </DialogTextButton>,
-        <DialogTextButton key="yes" onClick={() => navigator.pop(true)}>
-          {texts.yes}
-        </DialogTextButton>,
-      ]}
-    />
-  ));
+  const answer = await askQuestion(
+    navigator,
+    options.centred ? <div style={{ textAlign: 'center' }}>{question}</div> : question,
+    [
+      { answer: false, label: texts.no },
+      { answer: true, label: texts.yes },
+    ],
+  );
   return answer === true;
 }

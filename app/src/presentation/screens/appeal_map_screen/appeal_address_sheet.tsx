@@ -4,6 +4,7 @@ import { BottomPanel } from '../../core/map/bottom_panel';
 import { useTexts } from '../../core/use_texts';
 import { appealAddressRowText } from './appeal_address_row_text';
 import { ConfirmAppealAddressDialog } from './confirm_appeal_address_dialog';
+import { addressSheetShare } from './pin_above_sheet';
 
 /**
  * The addresses found at a tap, in a sheet from the bottom. A row asks for confirmation; once
@@ -29,6 +30,7 @@ export function AppealAddressSheet({ addresses }: { addresses: readonly Street[]
       role="dialog"
       aria-modal="true"
       aria-label={texts.foundAddressesLabel}
+      style={{ height: `${addressSheetShare * 100}%` }}
     >
       <BottomPanel>
         <ul className="appeal-address-sheet__list">

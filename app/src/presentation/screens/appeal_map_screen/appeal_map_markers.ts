@@ -5,7 +5,7 @@ import { createPinMarker } from '../../core/map/pin_marker';
 import { hasUserPosition } from './appeal_map_screen_cubit';
 
 const pinColour = '#324367';
-const pinSize = 35;
+export const pinSize = 35;
 
 function userMarkerElement(): HTMLElement {
   const element = document.createElement('div');

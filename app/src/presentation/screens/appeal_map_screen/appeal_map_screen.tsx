@@ -1,8 +1,10 @@
 import type { Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
 import { useCallback, useEffect, useState } from 'react';
+import { motionMs } from '../../../core/motion_ms';
 import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
+import type { GeoPoint } from '../../../models/response/accident';
 import type { Street } from '../../../models/response/street';
 import { ApiToken } from '../../../services/api/api';
 import { GeolocationServiceToken } from '../../../services/geolocation_service/geolocation_service_token';
@@ -16,16 +18,31 @@ import { MapView } from '../../core/map/map_view';
 import { useCameraPosition } from '../../core/map/use_camera_position';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
+import { UiTools } from '../../core/ui_tools';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
+import { addressesAt } from './addresses_at';
 import { AppealAddressSheet } from './appeal_address_sheet';
-import { AppealMapMarkers } from './appeal_map_markers';
-import { AppealMapScreenCubit, appealMapStart } from './appeal_map_screen_cubit';
+import { AppealMapMarkers, pinSize } from './appeal_map_markers';
+import { AppealMapScreenCubit, appealMapStart, MapTapOutcome } from './appeal_map_screen_cubit';
+import { pinOffsetAboveSheet } from './pin_above_sheet';
 import '../../core/map/map_screen_frame.css';
 import './appeal_map_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 import { MapScreenHeader } from '../../core/map/map_screen_header';
 
 const locatedZoom = 16;
+
+/** Moves the map, when the address sheet would cover the pin, so that the pin shows above it. */
+function keepPinAboveSheet(map: MapLibreMap, point: GeoPoint): void {
+  const lngLat: [number, number] = [point.longitude, point.latitude];
+  const offset = pinOffsetAboveSheet({
+    mapHeight: map.getContainer().clientHeight,
+    tipY: map.project(lngLat).y,
+    pinHeight: pinSize,
+  });
+  if (offset !== undefined) map.easeTo({ center: lngLat, offset: [0, offset], duration: motionMs(300) });
+}
 
 interface Ready {
   readonly map: MapLibreMap;
@@ -43,8 +60,7 @@ export default function AppealMapScreen() {
   const [cubit] = useState(
     () =>
       new AppealMapScreenCubit({
-        lookUp: (point) =>
-          services.get(ApiToken).getListSearchAddressByLatLon(context, point.latitude, point.longitude),
+        lookUp: (point) => addressesAt(services.get(ApiToken), context, point),
         locate: () => services.get(GeolocationServiceToken).getCurrentLocation(),
       }),
   );
@@ -53,7 +69,7 @@ export default function AppealMapScreen() {
   const camera = useMapCamera(ready?.map, 'steady');
   const { camera: cameraPosition, follow: followCamera } = useCameraPosition();
 
-  useEffect(() => () => cubit.releaseTimer(), [cubit]);
+  useReleaseOnUnmount(() => cubit.releaseTimer());
 
   const onReady = useCallback(
     (map: MapLibreMap, library: MapLibre) => {
@@ -70,8 +86,12 @@ export default function AppealMapScreen() {
   }, [ready, state.pickedPoint, state.userPosition]);
 
   const onTap = async (event: MapMouseEvent) => {
-    const opens = await cubit.onMapTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
-    if (!opens || !page.mounted()) return;
+    const point = { latitude: event.lngLat.lat, longitude: event.lngLat.lng };
+    const outcome = await cubit.onMapTap(point);
+    if (!page.mounted()) return;
+    if (outcome === MapTapOutcome.noAddress) UiTools.showBottomSnackBar(context, texts.appealMapNoAddress);
+    if (outcome !== MapTapOutcome.addresses) return;
+    if (ready) keepPinAboveSheet(ready.map, point);
     const found = cubit.state.foundAddresses;
     const chosen = await page.navigator.showDialog<Street>(() => <AppealAddressSheet addresses={found} />);
     if (chosen !== undefined && page.mounted()) page.close(chosen);

@@ -26,15 +26,21 @@ function cubitWith(io: Partial<ConstructorParameters<typeof AppealMapScreenCubit
 
 describe('a tap on the appeal map', () => {
   it.each([
-    ['a house', [house], true],
-    ['nothing', [], false],
-    ['the unlisted place first, houses after it', [unlisted, house], false],
-    ['houses first, the unlisted place after them', [house, unlisted], true],
-  ] as const)('finding %s opens the sheet: %s; the pin moves either way', async (_case, found, opens) => {
+    ['a house', [house], 'addresses'],
+    ['nothing', [], 'noAddress'],
+    ['the unlisted place first, houses after it', [unlisted, house], 'noAddress'],
+    ['houses first, the unlisted place after them', [house, unlisted], 'addresses'],
+  ] as const)('finding %s leads to %s; the pin moves either way', async (_case, found, outcome) => {
     const cubit = cubitWith({ lookUp: async () => found });
     expect(cubit.state.pickedPoint).toEqual(appealMapStart);
-    expect(await cubit.onMapTap(tapped)).toBe(opens);
+    expect(await cubit.onMapTap(tapped)).toBe(outcome);
     expect(cubit.state).toMatchObject({ pickedPoint: tapped, foundAddresses: found, isLookingUp: false });
+  });
+
+  it('tells nothing more after a lookup that failed, which has said so itself', async () => {
+    const cubit = cubitWith({ lookUp: async () => undefined });
+    expect(await cubit.onMapTap(tapped)).toBe('none');
+    expect(cubit.state).toMatchObject({ pickedPoint: tapped, foundAddresses: [], isLookingUp: false });
   });
 
   it('covers the map while looking up, empties the last list, and ignores a second tap meanwhile', async () => {
@@ -47,9 +53,9 @@ describe('a tap on the appeal map', () => {
     lookUp.mockImplementation(() => pending.promise);
     const first = cubit.onMapTap({ latitude: 1, longitude: 2 });
     expect(cubit.state).toMatchObject({ isLookingUp: true, foundAddresses: [], pickedPoint: tapped });
-    expect(await cubit.onMapTap({ latitude: 3, longitude: 4 })).toBe(false);
+    expect(await cubit.onMapTap({ latitude: 3, longitude: 4 })).toBe('none');
     pending.resolve([house]);
-    expect(await first).toBe(true);
+    expect(await first).toBe('addresses');
     expect(cubit.state.pickedPoint).toEqual({ latitude: 1, longitude: 2 });
     expect(lookUp).toHaveBeenCalledTimes(2);
   });

@@ -12,9 +12,20 @@ export const locatingLimitMs = 3000;
 /** A fixed point in the city centre, a little north-east of the main square. */
 export const appealMapStart: GeoPoint = { latitude: 42.8432, longitude: 74.9846 };
 
+/** What a tap on the map leads to. */
+export const MapTapOutcome = {
+  /** Addresses were found: the sheet lists them. */
+  addresses: 'addresses',
+  /** The register has no address to send an appeal to here; the resident is told so. */
+  noAddress: 'noAddress',
+  /** Nothing to show: the tap came while a lookup ran, or the lookup failed and has said so. */
+  none: 'none',
+} as const;
+export type MapTapOutcome = (typeof MapTapOutcome)[keyof typeof MapTapOutcome];
+
 export interface AppealMapScreenIo {
-  /** The register's entries at a point; empty on any failure. */
-  readonly lookUp: (point: GeoPoint) => Promise<readonly Street[]>;
+  /** The register's entries at a point; nothing when the lookup failed (its failure already told on screen). */
+  readonly lookUp: (point: GeoPoint) => Promise<readonly Street[] | undefined>;
   /** The device's position, or nothing when it is refused or does not come. */
   readonly locate: () => Promise<GeoPoint | undefined>;
 }
@@ -39,21 +50,29 @@ export class AppealMapScreenCubit extends Cubit<AppealMapScreenState> {
   }
 
   /**
-   * Looks up the addresses at a tapped point and moves the pin there. Answers whether the
-   * address sheet should open: not for an empty answer, nor when the first entry is the
-   * backend's unlisted place. A tap while a lookup runs is ignored.
+   * Looks up the addresses at a tapped point and moves the pin there. The address sheet opens
+   * for what was found, except for an empty answer or one whose first entry is the backend's
+   * unlisted place: there is no address there. A tap while a lookup runs is ignored.
    */
-  async onMapTap(point: GeoPoint): Promise<boolean> {
-    if (this.state.isLookingUp) return false;
+  async onMapTap(point: GeoPoint): Promise<MapTapOutcome> {
+    if (this.state.isLookingUp) return MapTapOutcome.none;
     this.emit({ ...this.state, isLookingUp: true, foundAddresses: [] });
-    let found: readonly Street[] = [];
+    let found: readonly Street[] | undefined;
     try {
       found = await this.io.lookUp(point);
     } finally {
-      this.emit({ ...this.state, foundAddresses: [...found], pickedPoint: point, isLookingUp: false });
+      this.emit({
+        ...this.state,
+        foundAddresses: [...(found ?? [])],
+        pickedPoint: point,
+        isLookingUp: false,
+      });
     }
+    if (found === undefined) return MapTapOutcome.none;
     const [first] = found;
-    return first !== undefined && first.street_id !== unlistedPlaceStreetId;
+    return first === undefined || first.street_id === unlistedPlaceStreetId
+      ? MapTapOutcome.noAddress
+      : MapTapOutcome.addresses;
   }
 
   /**

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
 import { AppealListToken, MyAppealsPageCubitToken } from '../../../state/app_holders';
+import { canCancelAppeal } from '../../../state/my_appeals/appeal_stage';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
-import { InkBackButton } from '../../core/components/ink_back_button';
+import { InkBackButton, InkIconSpacer } from '../../core/components/ink_back_button';
 import { InkIconButton } from '../../core/components/ink_icon_button';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { showErrorMessageDialog } from '../../core/dialogs/show_error_message_dialog';
@@ -13,8 +14,10 @@ import { useTexts } from '../../core/use_texts';
 import { AppealRequest } from './appeal_request';
 import { AppealResponse } from './appeal_response';
 import { AppealScreenCubit } from './appeal_screen_cubit';
+import { AppealStanding } from './appeal_standing';
 import { DeleteAppealDialog } from './delete_appeal_dialog';
 import './appeal_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 /** One appeal: the appeal as sent and the city's answer, on two pages under a switch. */
 export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
@@ -34,7 +37,7 @@ export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
         closeScreen: () => page.close(),
       }),
   );
-  useEffect(() => () => cubit.close(), [cubit]);
+  useReleaseOnUnmount(() => cubit.close());
   const [shown, setShown] = useState(0);
   const pages = [
     { label: texts.appealTab, content: <AppealRequest appeal={appeal} /> },
@@ -49,17 +52,23 @@ export function AppealScreen({ appeal }: { appeal: AppealPosted }) {
           {texts.profileMyAppeals}
           <br />({appeal.id})
         </h1>
-        <InkIconButton
-          height={40}
-          width={40}
-          radius={10}
-          shadow="var(--icon-tile-shadow)"
-          icon={<SvgIcon asset="assets/svgs/delete.svg" size={24} color="var(--red)" />}
-          label={texts.deleteAppealButton}
-          onTap={() => void cubit.onDeleteAppealTap(appeal.id, context)}
-        />
+        {/* Offered only while the backend would cancel it. */}
+        {canCancelAppeal(appeal) ? (
+          <InkIconButton
+            height={40}
+            width={40}
+            radius={10}
+            shadow="var(--icon-tile-shadow)"
+            icon={<SvgIcon asset="assets/svgs/delete.svg" size={24} color="var(--red)" />}
+            label={texts.deleteAppealButton}
+            onTap={() => void cubit.onDeleteAppealTap(appeal.id, context)}
+          />
+        ) : (
+          <InkIconSpacer />
+        )}
       </header>
       <main className="appeal-screen">
+        <AppealStanding appeal={appeal} />
         <div className="appeal-switch" role="tablist">
           {pages.map((item, index) => (
             <button

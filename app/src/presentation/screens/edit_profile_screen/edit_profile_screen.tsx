@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePage } from '../../../core/navigator_view';
+import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import type { User } from '../../../models/response/user';
 import { ApiToken } from '../../../services/api/api';
@@ -12,6 +12,7 @@ import { RoundedTextFormField } from '../../core/form/rounded_text_form_field';
 import { UiTools } from '../../core/ui_tools';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
+import { confirmDiscardChanges } from './confirm_discard_changes';
 import { type PersonalDataErrors, personalDataErrors } from './personal_data_errors';
 import './edit_profile_screen.css';
 
@@ -33,6 +34,17 @@ export function EditProfileScreen({ user }: { user: User }) {
   const [patronymic, setPatronymic] = useState(user.last_name ?? '');
   const [email, setEmail] = useState(user.email ?? '');
   const [errors, setErrors] = useState<Errors>({});
+
+  const typedChanges =
+    pin !== (user.pin ?? '') ||
+    surname !== (user.second_name ?? '') ||
+    name !== (user.name ?? '') ||
+    patronymic !== (user.last_name ?? '') ||
+    email !== (user.email ?? '');
+  // Typed changes are not lost to a stray back: the resident is asked first.
+  useBackHandler(async () =>
+    !typedChanges || (await confirmDiscardChanges(page.navigator, texts)) ? 'pop' : 'stay',
+  );
 
   const edit = (set: (value: string) => void, field: keyof Errors | undefined) => (value: string) => {
     set(value);

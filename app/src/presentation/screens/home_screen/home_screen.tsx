@@ -4,6 +4,7 @@ import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useNotifier } from '../../../core/use_cubit';
 import { AppLocalizations } from '../../../i18n/app_localizations';
+import { createAppLifecycle } from '../../../platform/app_lifecycle';
 import { createConnectivity } from '../../../platform/connectivity';
 import { createDeviceLanguage } from '../../../platform/device_language';
 import { IncomingLinksToken } from '../../../platform/incoming_links';
@@ -15,7 +16,6 @@ import { PublicAnswerKeeperToken } from '../../../services/public_answers/public
 import { PublicLoad } from '../../../services/public_answers/public_load';
 import {
   AccidentsCubitToken,
-  AppealListToken,
   CoalSalesPlacesCubitToken,
   CustomTileLayerCubitToken,
   LanguageCubitToken,
@@ -30,10 +30,12 @@ import {
 import { dismissSplash } from '../../core/dismiss_splash';
 import { releaseFocusOnEmptyTap } from '../../core/release_focus_on_empty_tap';
 import { ScrollController } from '../../core/scroll_controller';
+import { BottomMessagesToken } from '../../core/ui_services';
 import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { openAppealScreen } from '../appeal_screen/open_appeal_screen';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
+import { newMarksCount } from '../services/digital_school/new_marks/new_marks_count';
 import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
@@ -41,9 +43,11 @@ import { startHome } from './home_start';
 import { homeTabIds } from './home_tab_ids';
 import { reloadKeptOnReconnect } from './reload_kept_on_reconnect';
 import { startAppealFollowing } from './start_appeal_following';
+import { startUpdateChecks } from './start_update_checks';
 import { askToUpdate } from './update_prompt_dialog';
 import { watchConnection } from './watch_connection';
 import './home_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 const transportTab = 1;
 const profileTab = 3;
@@ -70,6 +74,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const appNavigator = useAppNavigator();
   const texts = useTexts();
   const appeals = useNotifier(services.get(MyAppealsModelToken));
+  const diaryMarks = useNotifier(newMarksCount());
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
   // The page's splash stays until this screen's first frame can take its place.
@@ -82,17 +87,22 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
     // Once per run of the home screen, also when a development double mount runs effects twice.
     if (started.current) return undefined;
     let shown = true;
+    const languageCubit = services.get(LanguageCubitToken);
     const stopFollowing = startAppealFollowing({
       links: services.get(IncomingLinksToken),
       push: createPushMessages(),
-      loadAppeals: () => services.get(AppealListToken).load(undefined),
-      reloadList: () => void services.get(MyAppealsPageCubitToken).reloadCubit(undefined),
+      lifecycle: createAppLifecycle(),
+      freshAppeals: () => services.get(MyAppealsPageCubitToken).freshAppeals(),
+      refreshList: () => void services.get(MyAppealsPageCubitToken).refresh(undefined),
       markAsUnread: (ids) => services.get(MyAppealsModelToken).markAsUnread(ids),
       signedIn: () => services.get(ProfileCubitToken).user !== undefined,
       homeShown: () => shown,
       openAppeal: (appeal) => openAppealScreen(navigator, appeal),
+      tellNotFound: () =>
+        services
+          .get(BottomMessagesToken)
+          .show(AppLocalizations.lookup(languageCubit.currentLocale()).appealLinkNotFound),
     });
-    const languageCubit = services.get(LanguageCubitToken);
     startHome({
       navigator,
       storage: services.get(LocalStorageToken),
@@ -110,17 +120,19 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       afterFirstFrame: nextFrame,
       deviceLanguage: () => createDeviceLanguage().preferredTag(),
     });
-    createUpdatePrompt().watch((update) => {
-      const messages = CustomLanguageMessages(languageCubit.langCode, config.appName);
-      void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
+    const stopUpdateChecks = startUpdateChecks({
+      prompt: createUpdatePrompt(),
+      lifecycle: createAppLifecycle(),
+      ask: () => askToUpdate(navigator, CustomLanguageMessages(languageCubit.langCode, config.appName)),
     });
     started.current = () => {
       shown = false;
       stopFollowing();
+      stopUpdateChecks();
     };
     return undefined;
   }, [navigator, appNavigator]);
-  useEffect(() => () => started.current?.(), []);
+  useReleaseOnUnmount(() => started.current?.());
   // A subscription of its own lifetime, so the development double mount leaves one running.
   useEffect(() => {
     const connectivity = createConnectivity();
@@ -168,6 +180,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         currentIndex={currentTab}
         onItemTapped={onItemTapped}
         hasUnreadAppeals={appeals.hasUnreadAppeals}
+        newDiaryMarks={diaryMarks.count}
       />
       {tabs(scrollController).map((tab, index) => (
         <section

@@ -42,39 +42,45 @@ describe('handling an incoming link', () => {
   ) {
     const opened: number[] = [];
     let loads = 0;
+    let told = 0;
     const logged = captureLog();
     await handleIncomingLink(link, {
-      loadAppeals: async () => {
+      freshAppeals: async () => {
         loads += 1;
         if (appeals instanceof Error) throw appeals;
         return appeals;
       },
       homeShown: () => shown,
       openAppeal: (appeal) => opened.push(appeal.id),
+      tellNotFound: () => {
+        told += 1;
+      },
     });
     logged.stop();
-    return { opened, loads, lines: logged.lines.map((line) => line.message) };
+    return { opened, loads, told, lines: logged.lines.map((line) => line.message) };
   }
   const list = [appealFixture({ id: 122 }), appealFixture({ id: 123 })];
 
   it('opens the appeal the signed-in resident has, logging the link with every query value masked', async () => {
-    const { opened, lines } = await follow(
+    const { opened, told, lines } = await follow(
       'https://zelgard.example/appeals/123?session=SESSION%3Dabc123&phone=996555123456',
       list,
     );
     expect(opened).toEqual([123]);
+    expect(told).toBe(0);
     expect(lines).toContain(
       '[Deep Link] Received URI: https://zelgard.example/appeals/123?session=***&phone=***',
     );
   });
 
   it.each([
-    ['no link', undefined, list, '[Deep Link] incoming uri null', 0],
+    ['no link', undefined, list, '[Deep Link] incoming uri null', 0, 0],
     [
       'letters',
       'https://zelgard.example/appeals/abc',
       list,
       '[Deep Link] cant parse appeal id from uri: https://zelgard.example/appeals/abc}',
+      0,
       0,
     ],
     [
@@ -83,6 +89,7 @@ describe('handling an incoming link', () => {
       undefined,
       '[Deep Link] Error while loading appeals.',
       1,
+      0,
     ],
     [
       'no answer',
@@ -90,6 +97,7 @@ describe('handling an incoming link', () => {
       new Error('Response is null'),
       '[Deep Link] Error while loading appeals.',
       1,
+      0,
     ],
     [
       'an appeal of somebody else',
@@ -97,15 +105,21 @@ describe('handling an incoming link', () => {
       list,
       '[Deep Link] cant find appeal with id 5 in appeals list 2',
       1,
+      1,
     ],
-  ])('opens nothing for %s and logs why', async (_case, link, appeals, line, loads) => {
+  ])('opens nothing for %s and logs why', async (_case, link, appeals, line, loads, told) => {
     const result = await follow(link, appeals);
     expect(result.opened).toEqual([]);
     expect(result.lines).toContain(line);
     expect(result.loads).toBe(loads);
+    // Only a missing appeal is news to the resident; the other failures stay in the log.
+    expect(result.told).toBe(told);
   });
 
-  it('opens nothing once the home screen has gone', async () => {
-    expect((await follow('https://zelgard.example/appeals/123', list, false)).opened).toEqual([]);
+  it('opens and tells nothing once the home screen has gone', async () => {
+    for (const link of ['https://zelgard.example/appeals/123', 'https://zelgard.example/appeals/5']) {
+      const { opened, told } = await follow(link, list, false);
+      expect([opened, told]).toEqual([[], 0]);
+    }
   });
 });

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../core/log';
 import type { IncomingLinks } from '../../../platform/incoming_links';
 import type { PushData, PushMessages } from '../../../platform/push_messages';
 import { appealFixture } from '../../../test_support/appeal_fixture';
-import { startAppealFollowing } from './start_appeal_following';
+import { answerWatchPeriodMs, startAppealFollowing } from './start_appeal_following';
 
 function settle() {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,17 +32,30 @@ function following(initial: () => Promise<string | undefined>, signedIn = true) 
     },
   };
   const events: string[] = [];
+  const foreground = new Set<(inForeground: boolean) => void>();
+  const state = { signedIn };
   const stop = startAppealFollowing({
     links,
     push,
-    loadAppeals: async () => [appealFixture({ id: 7 })],
-    reloadList: () => events.push('reload'),
+    lifecycle: {
+      inForeground: () => true,
+      onForegroundChange: (listener) => {
+        foreground.add(listener);
+        return () => foreground.delete(listener);
+      },
+    },
+    freshAppeals: async () => [appealFixture({ id: 7 })],
+    refreshList: () => events.push('reload'),
     markAsUnread: async (ids) => void events.push(`unread ${ids.join(',')}`),
-    signedIn: () => signedIn,
+    signedIn: () => state.signedIn,
     homeShown: () => true,
     openAppeal: (appeal) => events.push(`open ${appeal.id}`),
+    tellNotFound: () => events.push('not found'),
   });
-  return { events, pushed, later: (link: string) => later?.(link), stop };
+  const turn = (inForeground: boolean) => {
+    for (const listener of foreground) listener(inForeground);
+  };
+  return { events, pushed, later: (link: string) => later?.(link), stop, turn, state };
 }
 
 describe('what the home screen starts for appeals', () => {
@@ -74,10 +87,35 @@ describe('what the home screen starts for appeals', () => {
     ],
   ])('logs %s and opens nothing', async (_case, initial, line) => {
     const logged = captureLog();
-    const { events } = following(initial, false);
+    const { events, stop } = following(initial, false);
     await settle();
     logged.stop();
+    stop();
     expect(events).toEqual([]);
     expect(logged.lines.map((record) => record.message)).toContain(line);
+  });
+
+  describe('the watch for new answers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('loads the list every ten minutes and on return to the foreground, only while somebody is signed in', () => {
+      vi.useFakeTimers();
+      const { events, stop, turn, state } = following(async () => undefined, false);
+      vi.advanceTimersByTime(answerWatchPeriodMs);
+      expect(events).toEqual([]);
+      state.signedIn = true;
+      vi.advanceTimersByTime(answerWatchPeriodMs - 1);
+      expect(events).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(events).toEqual(['reload']);
+      turn(false);
+      vi.advanceTimersByTime(3 * answerWatchPeriodMs);
+      turn(true);
+      expect(events).toEqual(['reload', 'reload']);
+      stop();
+      vi.advanceTimersByTime(answerWatchPeriodMs);
+      turn(true);
+      expect(events).toHaveLength(2);
+    });
   });
 });

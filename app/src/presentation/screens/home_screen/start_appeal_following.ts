@@ -1,30 +1,33 @@
 import { log } from '../../../core/log';
-import type { AppealPosted } from '../../../models/response/appeal_posted';
+import type { AppLifecycle } from '../../../platform/app_lifecycle';
 import type { IncomingLinks } from '../../../platform/incoming_links';
 import type { PushMessages } from '../../../platform/push_messages';
 import { redactLink } from '../../../services/api/redact_url';
+import { repeatWhileForeground } from '../../../state/my_appeals/repeat_while_foreground';
 import { appealIdOfLink } from './appeal_id_of_link';
 import { appealLinkOfPush } from './appeal_link_of_push';
-import { handleIncomingLink } from './handle_incoming_link';
+import { handleIncomingLink, type IncomingLinkDependencies } from './handle_incoming_link';
 
 const logger = log.area('Deep Link');
 
-export interface AppealFollowingDependencies {
+export interface AppealFollowingDependencies extends IncomingLinkDependencies {
   readonly links: IncomingLinks;
   readonly push: PushMessages;
-  readonly loadAppeals: () => Promise<readonly AppealPosted[] | undefined>;
-  /** Loads the app-wide list without a screen (so without dialogs); each load can bring new answers. */
-  readonly reloadList: () => void;
+  readonly lifecycle: AppLifecycle;
+  /** Loads the app-wide list behind any list shown, without a screen; each load can bring new answers. */
+  readonly refreshList: () => void;
   readonly markAsUnread: (appealIds: readonly number[]) => Promise<void>;
   readonly signedIn: () => boolean;
-  readonly homeShown: () => boolean;
-  readonly openAppeal: (appeal: AppealPosted) => void;
 }
+
+/** How often the signed-in resident's appeals are loaded for new answers while the application is open. */
+export const answerWatchPeriodMs = 10 * 60_000;
 
 /**
  * What the home screen starts for appeals: the link it was started with (once per run), later
- * links, push messages that tell of an answer, and a first list load for a signed-in resident.
- * Returns the teardown.
+ * links, push messages that tell of an answer, a first list load for a signed-in resident and
+ * another every ten minutes while the application is in the foreground (and on its return there),
+ * so that new answers get their marks without a restart. Returns the teardown.
  */
 export function startAppealFollowing(deps: AppealFollowingDependencies): () => void {
   const follow = (link: string | undefined) =>
@@ -54,11 +57,16 @@ export function startAppealFollowing(deps: AppealFollowingDependencies): () => v
   });
   const stopTapped = deps.push.onTapped((data) => void follow(appealLinkOfPush(data)));
 
-  if (deps.signedIn()) deps.reloadList();
+  const watchAnswers = () => {
+    if (deps.signedIn()) deps.refreshList();
+  };
+  watchAnswers();
+  const stopWatching = repeatWhileForeground(watchAnswers, answerWatchPeriodMs, deps.lifecycle);
 
   return () => {
     stopLinks();
     stopReceived();
     stopTapped();
+    stopWatching();
   };
 }

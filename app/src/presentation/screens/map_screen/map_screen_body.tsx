@@ -24,6 +24,7 @@ import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { BottomButtonRow } from './bottom_button_row';
 import { MapTextAlternative } from './map_text_alternative';
+import { OfflineVehiclesLine } from './offline_vehicles_line';
 import { BottomPanelSheet } from './panel/bottom_panel_sheet';
 import { initialRouteLineWidth, routeLineWidth } from './route_line_width';
 import { RouteLinesLayer, routeColourOf } from './route_lines_layer';
@@ -231,7 +232,10 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
           camera={cameraPosition}
           selected={selectedVehicle}
         />
-        <SavedAtLine loads={transportLoads} className="saved-at-line--on-map" />
+        <div className="map-screen__notices">
+          <SavedAtLine loads={transportLoads} className="map-screen__notice" />
+          <OfflineVehiclesLine />
+        </div>
         <ZoomButtons
           style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
           onZoom={mapCamera.zoomBy}

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
-import { Status } from '../../../models/response/status';
-import { useLangCode } from '../../core/use_lang_code';
 import { useTexts } from '../../core/use_texts';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
+import { AppealStatusName } from '../appeal_screen/appeal_status_name';
 
 export interface AppealCardProps {
   readonly appeal: AppealPosted;
@@ -13,18 +13,14 @@ export interface AppealCardProps {
 /** One appeal of the list: its text, its status and when it was sent. */
 export function AppealCard({ appeal, unread, onTap }: AppealCardProps) {
   const texts = useTexts();
-  const langCode = useLangCode();
   return (
     <div className="appeal-card-slot">
       <button type="button" className="appeal-card ripple" onClick={onTap}>
         <span className="appeal-card__text" dir="auto">
-          {appeal.appeal_text}
+          {withoutDirectionControls(appeal.appeal_text)}
         </span>
         <span className="appeal-card__status">
-          {texts.appealStatusLabel}{' '}
-          <span className="appeal-card__status-name" dir="auto">
-            {Status.name(appeal.status, langCode)}
-          </span>
+          {texts.appealStatusLabel} <AppealStatusName status={appeal.status} />
         </span>
         <span className="appeal-card__time">
           <span>{format(appeal.create_time, 'HH:mm')}</span>

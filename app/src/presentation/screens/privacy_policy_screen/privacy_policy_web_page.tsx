@@ -1,10 +1,10 @@
 import { usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { urlLauncher } from '../../../platform/url_launcher';
-import { InAppWebView } from '../../../platform/web_view';
 import { LanguageCubitToken } from '../../../state/app_holders';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page';
+import { InAppWebPage } from '../../core/components/in_app_web_page';
 import { useTexts } from '../../core/use_texts';
 import { decidePrivacyNavigation, privacyPolicyAddress } from './privacy_policy_address';
 
@@ -18,7 +18,7 @@ export function PrivacyPolicyWebPage() {
       <div className="privacy-web-page">
         <DefaultPageHeader title={texts.privacyPolicyTitle} withBackButton />
         <main className="privacy-web-page__view">
-          <InAppWebView
+          <InAppWebPage
             url={url}
             title={texts.privacyPolicyTitle}
             decide={(target) => decidePrivacyNavigation(target)}

@@ -1,4 +1,5 @@
 import { SvgIcon } from '../../core/components/svg_icon';
+import '../../core/components/components.css';
 import './profile_option_card.css';
 
 export interface ProfileOptionCardProps {
@@ -20,6 +21,10 @@ export interface ProfileOptionCardProps {
   readonly cornerLabel?: string;
   /** The label in capitals. */
   readonly capitals?: boolean;
+  /** The card's action is under way: a spinner shows at its end. */
+  readonly busy?: boolean;
+  /** A small count at the card's end (new things behind it), and what it counts, for those who cannot see it. */
+  readonly count?: Readonly<{ shown: string; label: string }>;
 }
 
 /** One rounded option card, 56 high at least, tappable as a whole (the profile and services tabs). */
@@ -34,6 +39,8 @@ export function ProfileOptionCard({
   oneLine = false,
   cornerLabel,
   capitals = false,
+  busy = false,
+  count,
 }: ProfileOptionCardProps) {
   const greyed = onTap === undefined;
   const colour = iconColor ?? (greyed ? 'var(--raised-button-disabled)' : 'var(--accent-blue)');
@@ -48,6 +55,7 @@ export function ProfileOptionCard({
       className={`profile-option-card${greyed ? ' profile-option-card--greyed' : ''}`}
       onClick={onTap}
       aria-disabled={greyed || undefined}
+      aria-busy={busy || undefined}
     >
       <span className="profile-option-card__icon">
         <SvgIcon asset={icon} size={24} color={colour} />
@@ -57,6 +65,13 @@ export function ProfileOptionCard({
         <span className={labelClass.trim()}>{label}</span>
         {secondLine ? <span className="profile-option-card__second-line">{secondLine}</span> : null}
       </span>
+      {count ? (
+        <span className="profile-option-card__count">
+          <span aria-hidden="true">{count.shown}</span>
+          <span className="visually-hidden">{count.label}</span>
+        </span>
+      ) : null}
+      {busy ? <span className="loading__spinner" aria-hidden="true" /> : null}
       {cornerLabel ? <span className="profile-option-card__corner">{cornerLabel}</span> : null}
     </button>
   );

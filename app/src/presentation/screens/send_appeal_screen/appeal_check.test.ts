@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Street } from '../../../models/response/street';
+import { isVideoFile } from '../../../platform/media';
 import { appealCheck } from './appeal_check';
-import { compressedTargetName, isVideoName } from './attachment_names';
+import { compressedTargetName } from './attachment_names';
 
 const building: Street = { street_id: 1, street: 'Peace Avenue', number: '12', type: 'BUILDING' };
 const crossing: Street = { street_id: 100001, street: 'Peace Avenue / Central Avenue', type: 'CROSSING' };
@@ -37,9 +38,24 @@ describe('appealCheck', () => {
       'appealTextTooShort',
     ],
     [
-      '29 spaces and a letter count as 30',
-      { selectedAddress: building, appealText: `${' '.repeat(29)}x`, file: undefined },
+      'spaces only are too short, however many',
+      { selectedAddress: building, appealText: ' '.repeat(40), file: 'IMG_1.jpg' },
+      'appealTextTooShort',
+    ],
+    [
+      '29 letters padded with surrounding spaces and line breaks',
+      { selectedAddress: building, appealText: ` \n${'x'.repeat(29)}  \n`, file: 'IMG_1.jpg' },
+      'appealTextTooShort',
+    ],
+    [
+      'spaces inside the text count: two letters 28 spaces apart are 30',
+      { selectedAddress: building, appealText: ` x${' '.repeat(28)}x `, file: undefined },
       'appealFileRequired',
+    ],
+    [
+      '10000 letters with surrounding spaces',
+      { selectedAddress: building, appealText: `  ${'x'.repeat(10000)}  `, file: 'IMG_1.jpg' },
+      undefined,
     ],
     // Fifteen letters outside the basic plane are thirty UTF-16 code units.
     [
@@ -78,13 +94,14 @@ describe('appealCheck', () => {
 
 describe('attachment names', () => {
   it.each([
-    ['IMG_1.jpg', false, 'IMG_1compressed.jpg'],
-    ['IMG_1.jpeg', false, 'IMG_1.compressedjpeg'],
-    ['clip.MOV', true, 'clipcompressed.MOV'],
-    ['clip.mp4', true, 'clipcompressed.mp4'],
-    ['clip.webm', false, 'clip.compressedwebm'],
-  ])('%s: video %s, compressed into %s', (name, video, target) => {
-    expect(isVideoName(name)).toBe(video);
+    ['IMG_1.jpg', '', false, 'IMG_1compressed.jpg'],
+    ['IMG_1.jpeg', 'image/jpeg', false, 'IMG_1.compressedjpeg'],
+    ['clip.MOV', '', true, 'clipcompressed.MOV'],
+    ['clip.mp4', '', true, 'clipcompressed.mp4'],
+    ['clip.webm', '', false, 'clip.compressedwebm'],
+    ['clip.webm', 'video/webm', true, 'clip.compressedwebm'],
+  ])('%s of type "%s": video %s, compressed into %s', (name, type, video, target) => {
+    expect(isVideoFile(new File([], name, { type }))).toBe(video);
     expect(compressedTargetName(name)).toBe(target);
   });
 });

@@ -27,7 +27,8 @@ const longestText = 10000;
 
 /**
  * The draft's address and file when it may be sent, else the first thing that keeps it from
- * that, in the order the resident is told; lengths in UTF-16 code units of the text as typed.
+ * that, in the order the resident is told. Lengths are UTF-16 code units of the text without
+ * its surrounding spaces, so a text of spaces alone is too short.
  */
 export function appealCheck<F>({ selectedAddress, appealText, file }: AppealDraft<F>): AppealCheck<F> {
   if (selectedAddress === undefined) return { failure: 'appealAddressNotSpecified' };
@@ -35,8 +36,9 @@ export function appealCheck<F>({ selectedAddress, appealText, file }: AppealDraf
     return { failure: 'appealHouseNumberNotSpecified' };
   }
   if (appealText.length === 0) return { failure: 'appealTextEmpty' };
-  if (appealText.length < shortestText) return { failure: 'appealTextTooShort' };
-  if (appealText.length > longestText) return { failure: 'appealTextTooLong' };
+  const length = appealText.trim().length;
+  if (length < shortestText) return { failure: 'appealTextTooShort' };
+  if (length > longestText) return { failure: 'appealTextTooLong' };
   if (file === undefined) return { failure: 'appealFileRequired' };
   return { failure: undefined, address: selectedAddress, file };
 }

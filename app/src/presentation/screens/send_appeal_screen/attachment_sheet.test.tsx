@@ -5,6 +5,10 @@ import { NavigatorView } from '../../../core/navigator_view';
 import type { ScreenContext } from '../../../core/screen_context';
 import { en } from '../../../i18n/en';
 import type { FileType, MediaSource, PickOutcome } from '../../../platform/media';
+import { MemorySealedBlobStore } from '../../../platform/sealed_blob_store';
+import { MemorySecureStore } from '../../../platform/secure_store';
+import { AppealDraftStore } from '../../../services/local_storage/appeal_draft_store';
+import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { TextsContext } from '../../core/use_texts';
 import { AttachmentSheet } from './attachment_sheet';
 import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
@@ -12,30 +16,35 @@ import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_
 const noApi: AppealFormApi = {
   getListSearchAddressByText: async () => [],
   getListSearchAddressByStreetId: async () => [],
-  isAttachmentSizeValid: async () => false,
-  sendAppeal: async () => false,
+  isAttachmentSizeValid: async () => 'tooLarge',
+  sendAppeal: async () => 'refused',
 };
 
 describe('AttachmentSheet', () => {
   afterEach(cleanup);
 
-  it('stays open on a cancelled pick and on a too-long video, which it tells from the top; a picked file closes it', async () => {
+  it('stays open on a cancelled pick, a too-long video and a file that cannot be sent, telling the last two from the top; a picked file closes it', async () => {
     const outcomes: PickOutcome[] = [
       { kind: 'cancelled' },
       { kind: 'videoTooLong' },
+      { kind: 'unreadable' },
       { kind: 'picked', file: new File(['x'], 'clip.mp4') },
     ];
     const asked: [MediaSource, FileType][] = [];
-    const cubit = new SendAppealScreenCubit(noApi, {
-      picker: {
-        pick: async (source, type) => {
-          asked.push([source, type]);
-          return outcomes.shift() ?? { kind: 'cancelled' };
+    const cubit = new SendAppealScreenCubit(
+      noApi,
+      {
+        picker: {
+          pick: async (source, type) => {
+            asked.push([source, type]);
+            return outcomes.shift() ?? { kind: 'cancelled' };
+          },
         },
+        imageCompressor: { compress: async () => undefined },
+        videoCompressor: { compress: async () => ({ kind: 'noEncoder' }) },
       },
-      imageCompressor: { compress: async () => undefined },
-      videoCompressor: { compress: async () => ({ kind: 'noEncoder' }) },
-    });
+      new AppealDraftStore(new SecuredLocalStorage(new MemorySecureStore(), new MemorySealedBlobStore())),
+    );
     const shownOnTop: string[] = [];
     const context: ScreenContext = {
       texts: () => en,
@@ -67,6 +76,12 @@ describe('AttachmentSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Camera (Video)' })));
     expect(sheet()).not.toBeNull();
     expect(shownOnTop).toEqual(['The video must not be longer than 60 seconds']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Camera (Photo)' })));
+    expect(sheet()).not.toBeNull();
+    expect(shownOnTop).toEqual([
+      'The video must not be longer than 60 seconds',
+      'This file cannot be opened on this device. Choose another photo or video.',
+    ]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Video' })));
     await closed;
     expect(sheet()).toBeNull();
@@ -74,6 +89,7 @@ describe('AttachmentSheet', () => {
     expect(asked).toEqual([
       ['gallery', 'photo'],
       ['camera', 'video'],
+      ['camera', 'photo'],
       ['gallery', 'video'],
     ]);
   });

@@ -12,7 +12,7 @@ interface SheetRow {
 
 /**
  * The five rows shown from the bottom: gallery photo and video, camera photo and video, and
- * cancel. A picked file closes the sheet; a cancelled pick leaves it open.
+ * cancel. A picked file closes the sheet; a cancelled or refused pick leaves it open.
  */
 export function AttachmentSheet({
   cubit,
@@ -40,8 +40,11 @@ export function AttachmentSheet({
   const choose = (row: SheetRow) => {
     // Called straight from the tap: the platform opens its chooser only for a user's gesture.
     void cubit.chooseFile(row.source, row.type).then((outcome) => {
-      if (outcome === 'picked') page.close();
-      else if (outcome === 'videoTooLong') context.showTopMessage(context.texts().appealVideoTooLong);
+      if (outcome === 'picked') {
+        page.close();
+        if (!cubit.keepsPickedFile()) context.showTopMessage(context.texts().appealDraftFileNotKept);
+      } else if (outcome === 'videoTooLong') context.showTopMessage(context.texts().appealVideoTooLong);
+      else if (outcome === 'unreadable') context.showTopMessage(context.texts().appealFileUnreadable);
     });
   };
   return (

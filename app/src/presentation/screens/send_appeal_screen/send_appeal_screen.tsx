@@ -1,9 +1,11 @@
-import { createElement, useEffect, useMemo } from 'react';
-import { usePage } from '../../../core/navigator_view';
+import { createElement, useMemo } from 'react';
+import { useBackHandler, usePage } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
 import { useCubit } from '../../../core/use_cubit';
 import { mediaFacilities } from '../../../platform/media';
 import { ApiToken } from '../../../services/api/api';
+import { AppealDraftStore } from '../../../services/local_storage/appeal_draft_store';
+import { LocalStorageToken } from '../../../services/local_storage/local_storage';
 import { DefaultPageHeader } from '../../core/components/default_page_header';
 import { DefaultSliverScaffoldPage } from '../../core/components/default_sliver_scaffold_page';
 import { dismissKeyboard } from '../../core/dismiss_keyboard';
@@ -12,6 +14,7 @@ import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { openAppealMap } from '../appeal_map_screen/open_appeal_map';
 import { AddressFields } from './address_fields';
+import { appealFormBack } from './appeal_form_back';
 import { AppealResultDialog } from './appeal_result_dialog';
 import { AttachmentPreview } from './attachment_preview';
 import { AttachmentSheet } from './attachment_sheet';
@@ -19,6 +22,7 @@ import { FieldIconButton } from './field_icon_button';
 import { SendAppealScreenCubit } from './send_appeal_screen_cubit';
 import { SendingLayer } from './sending_layer';
 import './send_appeal_screen.css';
+import { useReleaseOnUnmount } from '../../../core/use_release_on_unmount';
 
 /** The appeal form: an address, a text and one photo or video, sent to the city. */
 export default function SendAppealScreen() {
@@ -26,10 +30,19 @@ export default function SendAppealScreen() {
   const context = useScreenContext();
   const page = usePage();
   const navigator = page.navigator;
-  const cubit = useMemo(() => new SendAppealScreenCubit(services.get(ApiToken), mediaFacilities()), []);
-  useEffect(() => () => cubit.close(), [cubit]);
-  const { appealText, pickedFile, isSending } = useCubit(cubit);
+  const cubit = useMemo(
+    () =>
+      new SendAppealScreenCubit(
+        services.get(ApiToken),
+        mediaFacilities(),
+        new AppealDraftStore(services.get(LocalStorageToken)),
+      ),
+    [],
+  );
+  useReleaseOnUnmount(() => cubit.close());
+  const { appealText, pickedFile, isSending, sendProgress } = useCubit(cubit);
   const routes = useAppNavigator();
+  useBackHandler(() => appealFormBack(navigator, context.texts(), cubit));
 
   // The approved address replaces any earlier choice; going back from the map changes nothing.
   const openMap = async () => {
@@ -50,9 +63,14 @@ export default function SendAppealScreen() {
       return;
     }
     if (!page.mounted()) return;
+    if (outcome.kind === 'cancelled') {
+      context.showBottomMessage(context.texts().appealSendCancelled);
+      return;
+    }
     const sent = outcome.kind === 'sent';
+    const message = sent ? 'appealSent' : outcome.failure;
     const ok = await navigator.showDialog<boolean>(() =>
-      createElement(AppealResultDialog, { sent, onOk: () => navigator.pop(true) }),
+      createElement(AppealResultDialog, { message, onOk: () => navigator.pop(true) }),
     );
     if (sent && ok === true) page.close();
   };
@@ -93,12 +111,19 @@ export default function SendAppealScreen() {
           </div>
         }
         bottom={
-          <button type="button" className="send-appeal__send" onClick={() => void send()}>
+          <button
+            type="button"
+            className="send-appeal__send"
+            disabled={isSending}
+            onClick={() => void send()}
+          >
             {texts.appealSend}
           </button>
         }
       />
-      {isSending ? <SendingLayer /> : null}
+      {isSending && sendProgress ? (
+        <SendingLayer progress={sendProgress} onStop={() => cubit.cancelSend()} />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../core/log';
 import { services } from '../../../core/service_registry';
 import { DSDifferentApiVersionException } from '../../../models/exceptions/ds_different_api_version_exception';
@@ -107,6 +107,51 @@ describe('pupil requests', () => {
     const logged = log.lines.map((line) => line.message).join('\n');
     expect(logged).not.toContain(schoolPupils.aibek.password);
     expect(logged).not.toContain(first);
+  });
+
+  it('refused together, wait for one renewal and repeat with its token; one refused after it needs none', async () => {
+    await signInAs(schoolPupils.aibek);
+    const api = services.get(DsStudentApiToken);
+    await sandbox.control('/school/expire-tokens');
+    const log = captureLog();
+    const [school, week, quarter] = await Promise.all([
+      api.getSchoolInfo(),
+      api.getScheduleMarkDays(new Date(2026, 11, 28)),
+      api.getStudentCurrentSubjectsByQuarter(2),
+    ]);
+    // A request still on its way with the old token when the renewal has ended.
+    const late = await api.getSchoolInfo();
+    log.stop();
+    expect([school.id, week.length, quarter.quarter, late.id]).toEqual([7, 6, 2, 7]);
+    expect(await requestsOn(sandbox, '/school/security/authenticate')).toHaveLength(2);
+    const renewed = `Bearer ${await storage.get(StoredEntries.dsStudentToken)}`;
+    const repeats = (await requestsOn(sandbox, '/school/my/school')).filter(
+      (r) => r.headers['api-version'] === undefined,
+    );
+    expect(repeats.map((r) => r.headers.authorization)).toEqual([renewed, renewed]);
+  });
+
+  it('keep the session of the pupil switched to while a renewal for the previous one was under way', async () => {
+    await signInAs(schoolPupils.aibek);
+    const api = services.get(DsStudentApiToken);
+    await sandbox.control('/school/expire-tokens');
+    await sandbox.control('/faults', {
+      path: '/school/security/authenticate',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const log = captureLog();
+    const previousPupil = api.getSchoolInfo();
+    // The renewal has read Aibek's login and waits for its token while the diary switches to Asel.
+    await vi.waitFor(async () =>
+      expect(await requestsOn(sandbox, '/school/security/authenticate')).toHaveLength(2),
+    );
+    const aselToken = await signInAs(schoolPupils.asel);
+    await expect(previousPupil).rejects.toThrow('The pupil changed');
+    log.stop();
+    expect(await storage.get(StoredEntries.dsStudentToken)).toBe(aselToken);
+    expect((await services.get(DsStudentApiToken).getSchoolInfo()).id).toBe(23);
   });
 
   it('renew a token that has outlived the lifetime the server gave it', async () => {

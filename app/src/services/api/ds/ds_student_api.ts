@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import { describeError, log } from '../../../core/log';
 import { serviceToken } from '../../../core/service_registry';
+import { SharedRun } from '../../../core/shared_run';
+import { DSAccountLockedException } from '../../../models/exceptions/ds_account_locked_exception';
 import { DSDifferentApiVersionException } from '../../../models/exceptions/ds_different_api_version_exception';
 import { DSUnauthorizedException } from '../../../models/exceptions/ds_unauthorized_exception';
 import { StatusCodeException } from '../../../models/exceptions/status_code_exception';
@@ -11,6 +13,7 @@ import { DsStudentSubjectsByQuarter } from '../../../models/response/ds/ds_stude
 import { HttpTransportError } from '../../../platform/http_transport';
 import type { LocalStorage } from '../../local_storage/local_storage';
 import { StoredEntries } from '../../local_storage/stored_entries';
+import { cityToday } from '../../utils/city_today';
 import type { QueryParameters } from '../request_url';
 import { currentEducationYear } from './current_education_year';
 import { DsHttpClient } from './ds_http_client';
@@ -38,14 +41,16 @@ function isHttpError(error: unknown): boolean {
 
 /**
  * The pupil's client of the school server: every request carries the pupil's bearer token and
- * the API version. An expired session is renewed once with the stored login and password.
+ * the API version. An expired session is renewed once with the stored login and password;
+ * requests refused together wait for one renewal.
  */
 export class DsStudentApi {
   private readonly client: DsHttpClient;
+  private readonly renewal = new SharedRun<string>();
 
   constructor(
     private readonly server: DsSchoolServer,
-    token: string,
+    private readonly token: string,
     private readonly deps: DsStudentApiDependencies,
   ) {
     this.client = new DsHttpClient(server, { Authorization: `Bearer ${token}`, 'Api-Version': 'v1' });
@@ -65,10 +70,10 @@ export class DsStudentApi {
     return DsStudentSubjectsByQuarter.fromJson(answer);
   }
 
-  /** The quarter marks of the school year running now. */
+  /** The quarter marks of the school year running now in the city. */
   async getQuarterMarks(): Promise<DsQuarterMarks> {
     const answer = await this._basePostRequest('/marks/getQuarterMarksForStudent', {
-      educationYear: currentEducationYear(new Date()),
+      educationYear: currentEducationYear(cityToday()),
     });
     return DsQuarterMarks.fromJson(answer);
   }
@@ -102,7 +107,7 @@ export class DsStudentApi {
       if (status !== 401) throw error;
     }
     onUnauthorized?.();
-    const token = await this.renewedToken();
+    const token = await this.tokenForRepeat();
     const repeated = new DsHttpClient(this.server, { Authorization: `Bearer ${token}` });
     try {
       return await send(repeated);
@@ -114,7 +119,20 @@ export class DsStudentApi {
     }
   }
 
-  /** A new token from the stored credentials, registered and stored; the session has ended when none comes. */
+  /**
+   * The token to repeat a refused request with: the one another request of this client renewed
+   * meanwhile, or the renewal under way, joined, or a new one.
+   */
+  private async tokenForRepeat(): Promise<string> {
+    const stored = await this.deps.storage().get(StoredEntries.dsStudentToken);
+    if (stored !== undefined && stored !== this.token) return stored;
+    return this.renewal.join(() => this.renewedToken());
+  }
+
+  /**
+   * A new token from the stored credentials, registered and stored. The session has ended when
+   * none comes; a locked or disabled account says so.
+   */
   private async renewedToken(): Promise<string> {
     const storage = this.deps.storage();
     const login = await storage.get(StoredEntries.dsStudentLogin);
@@ -128,11 +146,17 @@ export class DsStudentApi {
       if (isHttpError(error)) {
         logger.error(`${error instanceof Error ? error.message : describeError(error)}`);
         if (statusOf(error) === 401) throw new DSUnauthorizedException();
+        const locked = DSAccountLockedException.fromTokenRequestFailure(error);
+        if (locked) throw locked;
       } else {
         logger.error(`exception, cant refresh token: ${describeError(error)}`);
       }
     }
     if (!token) throw new DSUnauthorizedException();
+    // The diary switched to another pupil while this token was asked for: it is not the session's.
+    if ((await storage.get(StoredEntries.dsStudentLogin)) !== login) {
+      throw new Error('The pupil changed while the school session was renewed');
+    }
     this.deps.onNewToken(token);
     await storage.set(StoredEntries.dsStudentToken, token);
     return token;

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../../../core/log';
 import { AppNavigator } from '../../../../core/navigator';
 import { services } from '../../../../core/service_registry';
+import { en } from '../../../../i18n/en';
 import type { DsStudentProfile } from '../../../../models/storage_entities/ds_student_profile';
+import { freshAnswer } from '../../../../services/api/ds/ds_kept_answers';
 import { DsStudentApiToken } from '../../../../services/api/ds/ds_student_api';
 import { DsStudentProfileRepository } from '../../../../services/local_storage/ds_student_profile_repository';
 import type { SecuredLocalStorage } from '../../../../services/local_storage/secured_local_storage';
@@ -15,6 +17,7 @@ import { appRoutes } from '../../../app_routes';
 import { AppNavigatorToken } from '../../../core/ui_services';
 import type { AppRouteNavigator, RouteParams } from '../../../route_params';
 import type { DigitalSchoolPages } from './digital_school_pages';
+import { dsApiStudentExceptionHandler } from './ds_api_student_exception_handler';
 import { DsAuthorizationScreenCubit } from './ds_authorization_screen/ds_authorization_screen_cubit';
 import { DsClassmatesScreenCubit } from './ds_classmates_screen/ds_classmates_screen_cubit';
 import { DsProfileCubit } from './ds_profile/ds_profile_cubit';
@@ -96,6 +99,8 @@ describe('signing in', () => {
       schoolPupils.unknownRole,
       ['При получении данных c сервера произошла ошибка'],
     ],
+    ['a locked account (423)', schoolPupils.locked, [en.dsAccountLocked]],
+    ['a disabled account (403)', schoolPupils.disabled, [en.dsAccountLocked]],
   ])('tells %s apart and changes nothing stored', async (_name, pupil, messages) => {
     const context = { ...testScreenContext(), closePage: () => {} };
     const cubit = new DsAuthorizationScreenCubit();
@@ -146,6 +151,21 @@ describe('opening the diary', () => {
     expect(await storedSession()).toEqual(before);
   });
 
+  it('opens the diary of a stored session on what it kept when the server cannot be reached, and without one says the version request failed', async () => {
+    await sandbox.control('/faults', { path: '/school/settings/version', kind: 'drop' });
+    const none = fakePages();
+    await openDigitalDiary(testScreenContext(), none.pages);
+    expect(none.opened).toEqual([]);
+    expect(dialogTexts()).toEqual([
+      expect.stringContaining('При получении данных c сервера произошла ошибка'),
+    ]);
+
+    await signedIn(aibek);
+    const { opened, pages } = fakePages();
+    await openDigitalDiary(testScreenContext(), pages);
+    expect(opened).toEqual([`diary of ${aibek.login}`]);
+  });
+
   it('shows no dialog once the entry has gone', async () => {
     await sandbox.control('/school', { apiVersion: 'v2' });
     await openDigitalDiary({ ...testScreenContext(), mounted: () => false }, fakePages().pages);
@@ -175,7 +195,10 @@ describe('opening the diary', () => {
 describe('a diary load', () => {
   async function schoolTab() {
     const context = testScreenContext();
-    const cubit = new DsClassmatesScreenCubit();
+    const cubit = new DsClassmatesScreenCubit(
+      async () => freshAnswer(await services.get(DsStudentApiToken).getSchoolInfo()),
+      dsApiStudentExceptionHandler,
+    );
     navigator.push(() => null);
     return { context, cubit, load: () => cubit.initCubit(context) };
   }
@@ -216,25 +239,41 @@ describe('a diary load', () => {
       expect(await DsStudentProfileRepository.fetchStudentsProfiles()).toHaveLength(1);
     },
   );
+
+  it('signs the pupil out saying the account is locked when the renewal meets a locked account', async () => {
+    await signedIn(aibek);
+    await sandbox.control('/school/expire-tokens');
+    await sandbox.control('/faults', { path: '/school/security/authenticate', kind: 'status', status: 423 });
+    const { context, load } = await schoolTab();
+    await load();
+    expect(context.messages).toEqual([en.dsAccountLocked]);
+    expect(navigator.depth).toBe(0);
+    expect(await storedSession()).toEqual({ login: undefined, password: undefined, token: undefined });
+  });
 });
 
 describe('switching and signing out', () => {
-  it('switches to another remembered account with a token of its own, and says so when none comes', async () => {
+  it('switches to another remembered account with a token of its own, and says so when none comes or the account is locked', async () => {
     await signedIn(aibek, asel);
     const reloads: string[] = [];
-    const cubit = new DsProfileCubit(asel, async () => {
-      reloads.push((await services.get(DsStudentApiToken).getSchoolInfo()).nameRu);
+    const cubit = new DsProfileCubit(asel, {
+      startPupil: () => reloads.push('emptied'),
+      reload: async () => {
+        reloads.push((await services.get(DsStudentApiToken).getSchoolInfo()).nameRu);
+      },
     });
     await cubit.loadProfiles();
     const context = testScreenContext();
     await cubit.onProfileCardTap(context, aibek);
     expect(cubit.state).toMatchObject({ eventState: 'initial', currentProfile: aibek });
-    expect(reloads).toEqual(['Средняя школа-гимназия № 7 имени Ч. Айтматова']);
+    expect(reloads).toEqual(['emptied', 'Средняя школа-гимназия № 7 имени Ч. Айтматова']);
     expect(await storedSession()).toMatchObject({ login: aibek.login, password: aibek.password });
 
     const noToken = { ...schoolPupils.withoutToken, username: 'Дана', id: 3004 };
     await cubit.onProfileCardTap(context, noToken);
-    expect(context.messages).toEqual(['Не удалось сменить профиль']);
+    const locked = { ...schoolPupils.locked, username: 'Тимур', id: 3006 };
+    await cubit.onProfileCardTap(context, locked);
+    expect(context.messages).toEqual(['Не удалось сменить профиль', en.dsAccountLocked]);
     expect(cubit.state.currentProfile).toEqual(aibek);
     expect((await storedSession()).login).toBe(aibek.login);
   });

@@ -1,6 +1,7 @@
 import { describeError, log } from '../../../../core/log';
 import type { ScreenContext } from '../../../../core/screen_context';
 import { services } from '../../../../core/service_registry';
+import { DSAccountLockedException } from '../../../../models/exceptions/ds_account_locked_exception';
 import { DSDifferentApiVersionException } from '../../../../models/exceptions/ds_different_api_version_exception';
 import { DSUnauthorizedException } from '../../../../models/exceptions/ds_unauthorized_exception';
 import { LocalStorageToken } from '../../../../services/local_storage/local_storage';
@@ -17,10 +18,19 @@ async function deleteSession(): Promise<void> {
   await storage.remove(StoredEntries.dsStudentPassword);
 }
 
+/** Why the pupil is signed out after a failed load, or none when the failure is only logged. */
+function signOutMessage(context: ScreenContext, error: unknown): string | undefined {
+  const texts = context.texts();
+  if (error instanceof DSUnauthorizedException) return texts.dsSessionEnded;
+  if (error instanceof DSAccountLockedException) return texts.dsAccountLocked;
+  if (error instanceof DSDifferentApiVersionException) return texts.dsApiVersionMismatch;
+  return undefined;
+}
+
 /**
- * Runs a school load. An ended session or a refused API version signs the pupil out: the
- * session is deleted, the application returns to its first page and says why. Any other
- * failure is only logged; the holder keeps the state it had set.
+ * Runs a school load. An ended session, a locked account or a refused API version signs the
+ * pupil out: the session is deleted, the application returns to its first page and says why.
+ * Any other failure is only logged; the holder keeps the state it had set.
  */
 export async function dsApiStudentExceptionHandler(
   action: () => Promise<void>,
@@ -30,12 +40,7 @@ export async function dsApiStudentExceptionHandler(
     await action();
   } catch (error) {
     logger.error(`${describeError(error)}`);
-    const signOut =
-      error instanceof DSUnauthorizedException
-        ? context.texts().dsSessionEnded
-        : error instanceof DSDifferentApiVersionException
-          ? context.texts().dsApiVersionMismatch
-          : undefined;
+    const signOut = signOutMessage(context, error);
     if (signOut === undefined) return;
     await deleteSession();
     services.get(AppNavigatorToken).popUntilFirst();

@@ -13,7 +13,7 @@ export const DsStyle = {
       case '7':
         return texts.dsMarkFailed;
       case '8':
-        return 'н/а';
+        return texts.dsMarkNotAssessed;
       default:
         return mark;
     }

@@ -1,69 +1,52 @@
 import type { ScreenContext } from '../../../../../core/screen_context';
-import { services } from '../../../../../core/service_registry';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
-import { DsStudentApiToken } from '../../../../../services/api/ds/ds_student_api';
-import { dsApiStudentExceptionHandler } from '../ds_api_student_exception_handler';
-import { DsClassmatesScreenCubit } from '../ds_classmates_screen/ds_classmates_screen_cubit';
+import type { DsClassmatesScreenCubit } from '../ds_classmates_screen/ds_classmates_screen_cubit';
 import { DsProfileCubit } from '../ds_profile/ds_profile_cubit';
-import { DsQuarterGradesScreenCubit } from '../quarter_grades/ds_quarter_grades_screen_cubit';
-import { DsScheduleScreenCubit } from '../schedule/ds_schedule_screen_cubit';
-import { DsStudentSubjectsByQuarterCubit } from '../subjects_by_quarter/ds_student_subjects_by_quarter_cubit';
+import type { PupilNewMarks } from '../new_marks/pupil_new_marks';
+import type { DsQuarterGradesScreenCubit } from '../quarter_grades/ds_quarter_grades_screen_cubit';
+import type { DsScheduleScreenCubit } from '../schedule/ds_schedule_screen_cubit';
+import type { DsStudentSubjectsByQuarterCubit } from '../subjects_by_quarter/ds_student_subjects_by_quarter_cubit';
 import { type DiaryLoads, dsStudentInitCubit } from './ds_student_init_cubit';
-
-interface Closable {
-  close(): void;
-}
-
-/** The client registered at the time of the request: a renewal or a switch replaces it. */
-const api = () => services.get(DsStudentApiToken);
+import { PupilHolders } from './pupil_holders';
 
 /**
  * The five state holders of one opened diary, each created on first use and all closed with
- * the diary page.
+ * the diary page. The four that hold a pupil's data are replaced together when the diary moves
+ * to another pupil, so the name and the data on screen always belong to one pupil.
  */
 export class DigitalDiaryHolders implements DiaryLoads {
-  private readonly created: Closable[] = [];
-  private classmatesHolder: DsClassmatesScreenCubit | undefined;
-  private quarterGradesHolder: DsQuarterGradesScreenCubit | undefined;
-  private scheduleHolder: DsScheduleScreenCubit | undefined;
-  private subjectsByQuarterHolder: DsStudentSubjectsByQuarterCubit | undefined;
+  private pupil: PupilHolders;
   private profileHolder: DsProfileCubit | undefined;
 
-  constructor(private readonly currentProfile: DsStudentProfile) {}
+  constructor(private readonly currentProfile: DsStudentProfile) {
+    this.pupil = new PupilHolders(currentProfile);
+  }
 
   get classmates(): DsClassmatesScreenCubit {
-    this.classmatesHolder ??= this.track(new DsClassmatesScreenCubit());
-    return this.classmatesHolder;
+    return this.pupil.classmates;
   }
 
   get quarterGrades(): DsQuarterGradesScreenCubit {
-    this.quarterGradesHolder ??= this.track(
-      new DsQuarterGradesScreenCubit(() => api().getQuarterMarks(), dsApiStudentExceptionHandler),
-    );
-    return this.quarterGradesHolder;
+    return this.pupil.quarterGrades;
   }
 
   get schedule(): DsScheduleScreenCubit {
-    this.scheduleHolder ??= this.track(
-      new DsScheduleScreenCubit((date) => api().getScheduleMarkDays(date), dsApiStudentExceptionHandler),
-    );
-    return this.scheduleHolder;
+    return this.pupil.schedule;
   }
 
   get subjectsByQuarter(): DsStudentSubjectsByQuarterCubit {
-    this.subjectsByQuarterHolder ??= this.track(
-      new DsStudentSubjectsByQuarterCubit(
-        (quarter) => api().getStudentCurrentSubjectsByQuarter(quarter),
-        dsApiStudentExceptionHandler,
-      ),
-    );
-    return this.subjectsByQuarterHolder;
+    return this.pupil.subjectsByQuarter;
+  }
+
+  get newMarks(): PupilNewMarks {
+    return this.pupil.newMarks;
   }
 
   get profile(): DsProfileCubit {
-    this.profileHolder ??= this.track(
-      new DsProfileCubit(this.currentProfile, (context) => this.reload(context)),
-    );
+    this.profileHolder ??= new DsProfileCubit(this.currentProfile, {
+      startPupil: (profile) => this.startPupil(profile),
+      reload: (context) => this.reload(context),
+    });
     return this.profileHolder;
   }
 
@@ -73,11 +56,14 @@ export class DigitalDiaryHolders implements DiaryLoads {
   }
 
   close(): void {
-    for (const holder of this.created) holder.close();
+    this.pupil.close();
+    this.profileHolder?.close();
   }
 
-  private track<T extends Closable>(holder: T): T {
-    this.created.push(holder);
-    return holder;
+  /** Empty holders for the pupil about to be shown, looking where the pupil looked. */
+  private startPupil(profile: DsStudentProfile): void {
+    const previous = this.pupil;
+    this.pupil = new PupilHolders(profile, previous.currentPlace());
+    previous.close();
   }
 }

@@ -33,18 +33,21 @@ export function DigitalDiaryScreen({ holders }: { holders: DigitalDiaryHolders }
   );
 
   const tabs = [
-    <DsScheduleScreen key="schedule" cubit={holders.schedule} username={currentProfile.username} />,
+    <DsScheduleScreen
+      key="schedule"
+      cubit={holders.schedule}
+      username={currentProfile.username}
+      newMarks={holders.newMarks}
+    />,
     <DsClassmatesScreen
       key="classmates"
       cubit={holders.classmates}
-      marksPage={<DsStudentSubjectsByQuarterView cubit={holders.subjectsByQuarter} />}
+      marksPage={
+        <DsStudentSubjectsByQuarterView cubit={holders.subjectsByQuarter} newMarks={holders.newMarks} />
+      }
     />,
     <DsQuarterGradesScreen key="quarter" cubit={holders.quarterGrades} />,
-    <DsSettingsScreen
-      key="settings"
-      profileCubit={holders.profile}
-      reloadDiary={(reloadContext) => holders.reload(reloadContext)}
-    />,
+    <DsSettingsScreen key="settings" profileCubit={holders.profile} />,
   ];
 
   return (

@@ -24,18 +24,24 @@ function diary(options: { closeAfter?: string; failAt?: string } = {}) {
     schedule: { initCubit: load('schedule') },
     profile: { loadProfiles: load('profiles') },
     subjectsByQuarter: {
-      loadSubjectsInfoByQuarter: async (_context: ScreenContext, quarter: number) =>
-        load(`subjects of quarter ${quarter}`)(),
+      loadSubjectsInfoByQuarter: async (_context: ScreenContext, quarter?: number) =>
+        load(`subjects of quarter ${quarter ?? 'shown'}`)(),
     },
   };
   return { calls, run: () => dsStudentInitCubit(context, holders) };
 }
 
 describe('dsStudentInitCubit', () => {
-  it('loads the tabs in order, the subjects of the first quarter last', async () => {
+  it('loads the tabs in order, the subjects of the quarter the page shows last', async () => {
     const { calls, run } = diary();
     await run();
-    expect(calls).toEqual(['classmates', 'quarterGrades', 'schedule', 'profiles', 'subjects of quarter 1']);
+    expect(calls).toEqual([
+      'classmates',
+      'quarterGrades',
+      'schedule',
+      'profiles',
+      'subjects of quarter shown',
+    ]);
   });
 
   it('stops when the diary page has gone between two loads', async () => {

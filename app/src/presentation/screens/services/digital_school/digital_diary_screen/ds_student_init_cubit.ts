@@ -11,13 +11,11 @@ export interface DiaryLoads {
   readonly quarterGrades: { initCubit: Load };
   readonly schedule: { initCubit: Load };
   readonly profile: { loadProfiles(): Promise<void> };
+  /** Without a quarter, the one the page shows: the current quarter when the pupil has picked none. */
   readonly subjectsByQuarter: {
-    loadSubjectsInfoByQuarter(context: ScreenContext, quarter: number): Promise<void>;
+    loadSubjectsInfoByQuarter(context: ScreenContext, quarter?: number): Promise<void>;
   };
 }
-
-/** The first quarter is shown until the pupil picks another. */
-const defaultQuarter = 1;
 
 /**
  * Loads every tab of the diary, one after another, stopping when the diary page has gone or a
@@ -29,7 +27,7 @@ export async function dsStudentInitCubit(context: ScreenContext, holders: DiaryL
     () => holders.quarterGrades.initCubit(context),
     () => holders.schedule.initCubit(context),
     () => holders.profile.loadProfiles(),
-    () => holders.subjectsByQuarter.loadSubjectsInfoByQuarter(context, defaultQuarter),
+    () => holders.subjectsByQuarter.loadSubjectsInfoByQuarter(context),
   ];
   try {
     for (const step of steps) {

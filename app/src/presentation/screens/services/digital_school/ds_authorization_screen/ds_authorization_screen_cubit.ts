@@ -2,6 +2,7 @@ import { Cubit } from '../../../../../core/cubit';
 import { describeError, log } from '../../../../../core/log';
 import type { ScreenContext } from '../../../../../core/screen_context';
 import { services } from '../../../../../core/service_registry';
+import { DSAccountLockedException } from '../../../../../models/exceptions/ds_account_locked_exception';
 import { StatusCodeException } from '../../../../../models/exceptions/status_code_exception';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
 import { HttpTransportError } from '../../../../../platform/http_transport';
@@ -71,6 +72,8 @@ export class DsAuthorizationScreenCubit extends Cubit<DsAuthorizationScreenState
     } catch (error) {
       if (error instanceof StatusCodeException && error.statusCode === 401) {
         UiTools.showSnackBar(context, context.texts().dsUserNotFound);
+      } else if (DSAccountLockedException.fromTokenRequestFailure(error)) {
+        UiTools.showSnackBar(context, context.texts().dsAccountLocked);
       } else if (context.mounted()) {
         // No answer, another status or an unreadable one: the tap must not end without a word.
         UiTools.showSnackBar(context, context.texts().dsVersionRequestFailed);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../../../core/use_cubit';
+import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DSHeader } from '../components/ds_header';
 import { DSScaffold } from '../components/ds_scaffold';
@@ -18,11 +19,12 @@ export function DsClassmatesScreen({
   marksPage: ReactNode;
 }) {
   const texts = useTexts();
-  const { currentPage, schoolInfo } = useCubit(cubit);
+  const context = useScreenContext();
+  const { currentPage, schoolInfo, loadFailed, savedAt } = useCubit(cubit);
   const pageIndex = currentPage === DsClassmatesScreenPage.marks ? 0 : 1;
   const labels = [texts.dsMarks, texts.dsSchool] as const;
   return (
-    <DSScaffold header={<DSHeader title={texts.dsMarks} withBackButton={false} />}>
+    <DSScaffold header={<DSHeader title={texts.dsMarks} />}>
       <div className="ds-switch" role="tablist" aria-label={texts.dsMarks}>
         {labels.map((label, index) => (
           <button
@@ -43,7 +45,16 @@ export function DsClassmatesScreen({
       <DsClassmatesPager
         page={pageIndex}
         onPageChanged={(index) => cubit.onPageSwap(index)}
-        pages={[marksPage, <DSSchoolPage key="school" schoolInfo={schoolInfo} />]}
+        pages={[
+          marksPage,
+          <DSSchoolPage
+            key="school"
+            schoolInfo={schoolInfo}
+            loadFailed={loadFailed}
+            savedAt={savedAt}
+            onRetry={() => void cubit.initCubit(context)}
+          />,
+        ]}
       />
     </DSScaffold>
   );

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../../core/cubit';
 import type { ScreenContext } from '../../../../../core/screen_context';
-import { services } from '../../../../../core/service_registry';
-import { DsStudentApiToken } from '../../../../../services/api/ds/ds_student_api';
-import { dsApiStudentExceptionHandler } from '../ds_api_student_exception_handler';
+import type { DsSchoolInfo } from '../../../../../models/response/ds/ds_school_info';
+import type { DsAnswer } from '../../../../../services/api/ds/ds_kept_answers';
+import type { DsLoadGuard } from '../ds_load_guard';
+import { DsTabCubit } from '../ds_tab_cubit';
 import {
   DsClassmatesScreenEventState,
   DsClassmatesScreenPage,
@@ -12,27 +12,31 @@ import {
 const pagesByIndex = [DsClassmatesScreenPage.marks, DsClassmatesScreenPage.school] as const;
 
 /** The second tab of the diary: which of its two pages is shown, and the pupil's school. */
-export class DsClassmatesScreenCubit extends Cubit<DsClassmatesScreenState> {
-  constructor() {
-    super({
-      eventState: DsClassmatesScreenEventState.initial,
-      currentPage: DsClassmatesScreenPage.marks,
-      schoolInfo: undefined,
-    });
+export class DsClassmatesScreenCubit extends DsTabCubit<DsClassmatesScreenState> {
+  constructor(
+    private readonly fetchSchoolInfo: () => Promise<DsAnswer<DsSchoolInfo>>,
+    guard: DsLoadGuard,
+    currentPage: DsClassmatesScreenPage = DsClassmatesScreenPage.marks,
+  ) {
+    super(
+      {
+        eventState: DsClassmatesScreenEventState.initial,
+        currentPage,
+        schoolInfo: undefined,
+        loadFailed: false,
+        savedAt: undefined,
+      },
+      guard,
+    );
   }
 
-  async initCubit(context: ScreenContext): Promise<void> {
-    if (this.state.eventState === DsClassmatesScreenEventState.loading) return;
-    this.emit({ ...this.state, eventState: DsClassmatesScreenEventState.loading });
-    await dsApiStudentExceptionHandler(async () => {
-      const schoolInfo = await services.get(DsStudentApiToken).getSchoolInfo();
-      this.emit({ ...this.state, schoolInfo });
-    }, context);
-    if (!this.isClosed) this.emit({ ...this.state, eventState: DsClassmatesScreenEventState.initial });
+  /** A failed load keeps the school loaded before. */
+  initCubit(context: ScreenContext): Promise<void> {
+    return this.load(context, this.fetchSchoolInfo, (schoolInfo) => ({ schoolInfo }));
   }
 
   onPageSwap(index: number): void {
     const page = pagesByIndex[index];
-    if (page !== undefined) this.emit({ ...this.state, currentPage: page });
+    if (page !== undefined) this.emitChange({ currentPage: page });
   }
 }

@@ -12,4 +12,8 @@ export type DsClassmatesScreenState = Readonly<{
   currentPage: DsClassmatesScreenPage;
   /** The last school info loaded; none until a load succeeds. */
   schoolInfo: DsSchoolInfo | undefined;
+  /** Whether the last load failed. */
+  loadFailed: boolean;
+  /** When the held answer was saved, when it is a kept copy shown for a server out of reach. */
+  savedAt: number | undefined;
 }>;

@@ -9,4 +9,6 @@ export type DsProfileState = Readonly<{
   profiles: readonly DsStudentProfile[];
   /** The account the diary shows. */
   currentProfile: DsStudentProfile;
+  /** The account a switch is under way to, until it ends. */
+  switchingTo: DsStudentProfile | undefined;
 }>;

@@ -1,5 +1,4 @@
 import { usePage } from '../../../../../core/navigator_view';
-import type { ScreenContext } from '../../../../../core/screen_context';
 import { useCubit } from '../../../../../core/use_cubit';
 import { LanguageToggleButtons } from '../../../../core/components/language_toggle_buttons';
 import { useScreenContext } from '../../../../core/use_screen_context';
@@ -13,19 +12,13 @@ import '../../../../core/components/ripple.css';
 import './ds_settings_screen.css';
 
 /** The fourth tab: the language, the accounts, signing out and the way back to the app. */
-export function DsSettingsScreen({
-  profileCubit,
-  reloadDiary,
-}: {
-  profileCubit: DsProfileCubit;
-  reloadDiary: (context: ScreenContext) => Promise<void>;
-}) {
+export function DsSettingsScreen({ profileCubit }: { profileCubit: DsProfileCubit }) {
   const texts = useTexts();
   const page = usePage();
   const context = useScreenContext();
   const { currentProfile } = useCubit(profileCubit);
   return (
-    <DSScaffold header={<DSHeader title={texts.dsSettings} withBackButton={false} />}>
+    <DSScaffold header={<DSHeader title={texts.dsSettings} />}>
       <div className="ds-settings">
         <LanguageToggleButtons />
         <button
@@ -35,7 +28,7 @@ export function DsSettingsScreen({
         >
           {texts.dsSignOut}
         </button>
-        <DsStudentsProfiles cubit={profileCubit} context={context} reloadDiary={reloadDiary} />
+        <DsStudentsProfiles cubit={profileCubit} context={context} />
         <div className="ds-settings__bottom">
           <button type="button" className="ds-settings__back ripple" onClick={() => page.close()}>
             {texts.dsBackToApp}

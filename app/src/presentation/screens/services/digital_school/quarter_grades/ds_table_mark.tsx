@@ -13,6 +13,8 @@ export interface DSTableMarkProps {
   /** A heading of its row or column; a plain cell when none. */
   readonly heading?: 'row' | 'col';
   readonly className?: string;
+  /** The quarter a column heading stands for, so the table can bring it into view. */
+  readonly quarter?: number;
 }
 
 /** One cell of the quarter grades table; its text goes through the mark rule. */
@@ -26,6 +28,7 @@ export function DSTableMark({
   textColor,
   heading,
   className = '',
+  quarter,
 }: DSTableMarkProps) {
   const texts = useTexts();
   const style: CSSProperties = {
@@ -40,7 +43,7 @@ export function DSTableMark({
   const classes = `ds-table-mark${noBorder ? '' : ' ds-table-mark--bordered'} ${className}`;
   const content = <span className="ds-table-mark__text">{DsStyle.valueToMark(texts, text)}</span>;
   return heading ? (
-    <th scope={heading} className={classes} style={style}>
+    <th scope={heading} className={classes} style={style} data-quarter={quarter}>
       {content}
     </th>
   ) : (

@@ -1,3 +1,4 @@
+import type { DsMark } from '../../../../../models/response/ds/ds_mark';
 import type { DsQuarterMarks } from '../../../../../models/response/ds/ds_quarter_marks';
 
 export const quarterCount = 4;
@@ -6,7 +7,7 @@ export type QuarterGradesRow = Readonly<{
   /** "N    name" */
   heading: string;
   /** The mark of each quarter 1 to 4; absent where the quarter has none for the subject. */
-  marks: readonly (number | undefined)[];
+  marks: readonly (DsMark | undefined)[];
 }>;
 
 /**

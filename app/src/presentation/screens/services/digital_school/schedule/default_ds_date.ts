@@ -1,7 +1,9 @@
+import { cityToday } from '../../../../../services/utils/city_today';
+
 let first: Date | undefined;
 
-/** The moment the schedule was first asked for; the day the schedule opens on for the whole run. */
+/** The city's day when the schedule was first asked for; the day it opens on for the whole run. */
 export function defaultDsDate(): Date {
-  first ??= new Date();
+  first ??= cityToday();
   return new Date(first);
 }

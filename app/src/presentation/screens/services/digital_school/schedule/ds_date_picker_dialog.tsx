@@ -1,6 +1,7 @@
-import { addDays, format, parseISO, startOfDay } from 'date-fns';
+import { addDays, format, parseISO } from 'date-fns';
 import { useId, useState } from 'react';
 import { services } from '../../../../../core/service_registry';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { DefaultAlertDialog } from '../../../../core/dialogs/default_alert_dialog';
 import { DialogTextButton } from '../../../../core/dialogs/dialog_text_button';
 import { AppNavigatorToken } from '../../../../core/ui_services';
@@ -18,7 +19,7 @@ function pickedDay(text: string, first: Date, last: Date): Date | undefined {
   return date;
 }
 
-/** The device's own date field (a calendar on phones) in a dialog, from today − 360 to today + 360 days. */
+/** The device's own date field (a calendar on phones) in a dialog, from the city's today − 360 to + 360 days. */
 function DsDatePickerDialog({ today }: { today: Date }) {
   const texts = useTexts();
   const fieldId = useId();
@@ -55,7 +56,7 @@ function DsDatePickerDialog({ today }: { today: Date }) {
 
 /** The picked day at midnight, or none when the pupil cancels. */
 export function showDsDatePicker(): Promise<Date | undefined> {
-  const today = startOfDay(new Date());
+  const today = cityToday();
   return services
     .get(AppNavigatorToken)
     .showDialog<Date>(() => <DsDatePickerDialog today={today} />, { barrierDismissible: true });

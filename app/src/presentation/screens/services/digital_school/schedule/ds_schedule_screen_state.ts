@@ -6,9 +6,11 @@ export type DsScheduleScreenEventState =
 
 export type DsScheduleScreenState = Readonly<{
   eventState: DsScheduleScreenEventState;
-  /** The days of the last successful answer, in the order received. */
-  markDays: readonly DsScheduleMarkDays[];
-  /** Whether the last load failed: with no days held, the page says so rather than "no lessons". */
+  /** The days of the last successful answer, in the order received; none until one has come. */
+  markDays: readonly DsScheduleMarkDays[] | undefined;
+  /** Whether the last load failed: a day it did not bring says so rather than "no lessons". */
   loadFailed: boolean;
+  /** When the held answer was saved, when it is a kept copy shown for a server out of reach. */
+  savedAt: number | undefined;
   selectedDate: Date;
 }>;

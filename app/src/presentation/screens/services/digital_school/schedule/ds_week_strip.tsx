@@ -1,8 +1,10 @@
+import { isSameDay } from 'date-fns';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { reducedMotion } from '../../../../../core/media_preference';
 import { useMediaPreference } from '../../../../../core/use_media_preference';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import { cityToday } from '../../../../../services/utils/city_today';
 import { useTexts } from '../../../../core/use_texts';
 import { DSDateRowItem } from './ds_date_row_item';
 import { type WeekDirection, weekCarouselDirection } from './week_carousel_direction';
@@ -15,6 +17,8 @@ const carouselDuration = 15;
 export interface DsWeekStripProps {
   readonly markDays: readonly DsScheduleMarkDays[];
   readonly selectedDate: Date;
+  /** Whether a day has marks the pupil has not looked at yet. */
+  readonly hasNewMarks: (date: Date) => boolean;
   readonly onSelectDay: (date: Date) => void;
   readonly onWeekMove: (direction: WeekDirection) => void;
 }
@@ -23,7 +27,13 @@ export interface DsWeekStripProps {
  * The loaded days in a looping carousel of three identical pages: swiping to the next page
  * moves a week on, to the previous a week back.
  */
-export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }: DsWeekStripProps) {
+export function DsWeekStrip({
+  markDays,
+  selectedDate,
+  hasNewMarks,
+  onSelectDay,
+  onWeekMove,
+}: DsWeekStripProps) {
   const texts = useTexts();
   const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: carouselDuration });
   const [shownPage, setShownPage] = useState(0);
@@ -57,7 +67,7 @@ export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }:
     };
   }, [embla]);
 
-  const today = new Date().getDate();
+  const today = cityToday();
   const days = markDays.flatMap((day) => (day.subjectDate ? [day.subjectDate] : []));
   return (
     <section className="ds-week-strip" aria-label={texts.dsWeekStrip} aria-roledescription="carousel">
@@ -74,8 +84,9 @@ export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }:
                 <DSDateRowItem
                   key={date.getTime()}
                   date={date}
-                  selected={date.getDate() === selectedDate.getDate()}
-                  today={date.getDate() === today}
+                  selected={isSameDay(date, selectedDate)}
+                  today={isSameDay(date, today)}
+                  hasNewMarks={hasNewMarks(date)}
                   onTap={() => onSelectDay(date)}
                 />
               ))}

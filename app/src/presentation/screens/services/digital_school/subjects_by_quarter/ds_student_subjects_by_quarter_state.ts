@@ -10,4 +10,8 @@ export type DsStudentSubjectsByQuarterState = Readonly<{
   currentQuarter: number;
   /** The last answer; none until one has come. */
   subjectsInfo: DsStudentSubjectsByQuarter | undefined;
+  /** Whether the last load failed. */
+  loadFailed: boolean;
+  /** When the held answer was saved, when it is a kept copy shown for a server out of reach. */
+  savedAt: number | undefined;
 }>;
