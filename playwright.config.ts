@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import type { WorkerZone } from './e2e/fixtures';
 import { requireChromium } from './scripts/chromium_path';
 
 const root = process.getuid?.() === 0;
@@ -8,7 +9,18 @@ const root = process.getuid?.() === 0;
 // that names another zone keeps that one, to show the tests' dates do not lean on the zone.
 process.env.TZ = process.env.E2E_RUNNER_TIME_ZONE || 'Asia/Bishkek';
 
-export default defineConfig({
+// Tests whose expectations depend on today's date run a second and third time with their worker
+// (and its sandbox) in zones whose date differs from the city's at every hour.
+const dateDependentSpecs = [
+  'digital_diary.spec.ts',
+  'digital_diary_faults.spec.ts',
+  'digital_diary_marks.spec.ts',
+  'digital_diary_visits.spec.ts',
+  'offline_data.spec.ts',
+];
+const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];
+
+export default defineConfig<WorkerZone, WorkerZone>({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   timeout: 45_000,
@@ -37,4 +49,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'phone' },
+    ...farZones.map((zone) => ({
+      name: `phone, runner in ${zone}`,
+      testMatch: dateDependentSpecs,
+      use: { runnerTimeZone: zone },
+    })),
+  ],
 });

@@ -10,14 +10,21 @@ export interface SandboxControl {
   get(path: string): Promise<unknown>;
 }
 
+/** The zone a worker's runner and sandbox keep; unset, the run's own (the city's). */
+export interface WorkerZone {
+  readonly runnerTimeZone: string | undefined;
+}
+
 /**
  * Every worker runs its own sandbox serving the built app on a random loopback port, so tests
  * in parallel never share server state; each test starts from a reset.
  */
-export const test = base.extend<{ control: SandboxControl }, { sandbox: Sandbox }>({
+export const test = base.extend<{ control: SandboxControl }, { sandbox: Sandbox } & WorkerZone>({
+  runnerTimeZone: [undefined, { scope: 'worker', option: true }],
   sandbox: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
+    async ({ runnerTimeZone }, use) => {
+      // Node reads the zone again when TZ is assigned, so the tests' own dates follow it too.
+      if (runnerTimeZone) process.env.TZ = runnerTimeZone;
       const sandbox = await createSandbox({ port: 0, appDir: 'dist', quiet: true });
       await use(sandbox);
       await sandbox.close();

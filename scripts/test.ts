@@ -73,16 +73,11 @@ async function unitTests(): Promise<void> {
 }
 
 /** One Playwright run, its tests added to the counts. */
-async function browserTests(
-  title: string,
-  args: string[],
-  options: { env?: Record<string, string>; beside?: boolean } = {},
-): Promise<void> {
+async function browserTests(title: string, args: string[]): Promise<void> {
   const slug = title.replace(/\W+/g, '_');
   const report = `${resultsDir}/${slug}.json`;
   const ok = await run(title, 'npx', ['playwright', 'test', ...args, '--reporter=list,json'], {
-    ...options,
-    env: { ...options.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: report },
   });
   const stats = readJson(report)?.stats as Record<string, number> | undefined;
   if (stats) {
@@ -91,28 +86,6 @@ async function browserTests(
     if (!ok && (stats.unexpected ?? 0) === 0) failed += 1;
   } else {
     failed += 1;
-  }
-}
-
-// Tests whose expectations depend on today's date, run again with the runner in zones whose
-// date differs from the city's at every hour: they must not lean on the machine's zone.
-const dateDependentSpecs = [
-  'e2e/digital_diary.spec.ts',
-  'e2e/digital_diary_faults.spec.ts',
-  'e2e/digital_diary_marks.spec.ts',
-  'e2e/digital_diary_visits.spec.ts',
-  'e2e/offline_data.spec.ts',
-];
-const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];
-
-async function dateDependentTestsInFarZones(): Promise<void> {
-  // One zone after the other: side by side, the two runs would crowd the cores.
-  for (const zone of farZones) {
-    await browserTests(
-      `date-dependent browser tests with the runner in ${zone}`,
-      [...dateDependentSpecs, `--output=${resultsDir}/e2e-${zone.replace('/', '-')}`],
-      { env: { E2E_RUNNER_TIME_ZONE: zone } },
-    );
   }
 }
 
@@ -126,8 +99,8 @@ const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { bes
 // The browser tests wait for the checks too: timed unit tests must not share the cores with them.
 await checks;
 if (await built) {
+  // The date-dependent specs run again in far zones as projects of the same run (playwright.config.ts).
   await browserTests('browser tests', []);
-  await dateDependentTestsInFarZones();
 } else {
   failed += 1;
 }
