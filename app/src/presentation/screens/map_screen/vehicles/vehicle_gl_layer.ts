@@ -63,6 +63,8 @@ export class VehicleGlLayer {
   private hasCamera = false;
   private readonly matrix = new Float32Array(16);
   private shown = true;
+  /** The map canvas's width in CSS pixels, read when it is sized, never in a frame. */
+  private cssWidth = 1;
   private firstVehiclesMarked = false;
   private readonly pacer: VehicleFramePacer;
 
@@ -178,6 +180,8 @@ export class VehicleGlLayer {
     if (canvas.height !== source.height) canvas.height = source.height;
     canvas.style.width = source.style.width;
     canvas.style.height = source.style.height;
+    // Reading the laid-out width forces a layout: done here, on a resize, and not in a frame.
+    this.cssWidth = source.clientWidth || 1;
   };
 
   private setUpGpu(): void {
@@ -275,7 +279,7 @@ export class VehicleGlLayer {
     if (!gl || !gpu || !map || !this.hasCamera || !this.shown) return;
     this.upload(gl, gpu);
     const now = this.pacer.now();
-    const ratio = gl.drawingBufferWidth / (map.getCanvas().clientWidth || 1);
+    const ratio = gl.drawingBufferWidth / this.cssWidth;
     const matrix = this.cameraFromOrigin();
     const viewport = [gl.drawingBufferWidth, gl.drawingBufferHeight] as const;
     drawVehicles(
