@@ -11,13 +11,11 @@ import { browserFrameScheduling, type FrameScheduling, VehicleFramePacer } from 
 import {
   createVehicleGpu,
   drawVehicles,
-  vehicleStride as stride,
-  uploadInstances,
   uploadTexture,
   type VehicleGpu,
   type VehicleSprite,
-  vehicleInstance,
 } from './vehicle_gl_program';
+import { VehicleInstances } from './vehicle_instances';
 
 const logger = log.area('Map');
 
@@ -52,11 +50,7 @@ export class VehicleGlLayer {
   private arrowImage: ImageBitmap | HTMLImageElement | undefined;
   private arrowBounds: PixelBounds | undefined;
   private uploadedArrow = false;
-  private data = new Float32Array(0);
-  private count = 0;
-  /** The vehicles changed since their instances were last handed to the GPU. */
-  private instancesStale = false;
-  private origin = { x: 0, y: 0 };
+  private readonly instances: VehicleInstances;
   private glideStart = 0;
   /** The map's camera as of its last frame, from mercator coordinates to clip space. */
   private readonly camera = new Float64Array(16);
@@ -69,12 +63,13 @@ export class VehicleGlLayer {
   private readonly pacer: VehicleFramePacer;
 
   constructor(
-    private readonly mercator: typeof MercatorCoordinate,
+    mercator: typeof MercatorCoordinate,
     /** Called after every drawn frame, with the vehicles where the frame shows them. */
     private readonly onFrame: () => void = () => {},
     scheduling: FrameScheduling = browserFrameScheduling,
   ) {
     this.pacer = new VehicleFramePacer(scheduling, () => this.draw());
+    this.instances = new VehicleInstances(mercator);
   }
 
   /** Lays the vehicles' canvas over the map's, under its markers and popups. */
@@ -135,41 +130,10 @@ export class VehicleGlLayer {
 
   /** A refresh was merged: every vehicle's glide, starting at `glideStart` on the clock. */
   setVehicles(vehicles: readonly TrackLocation[], glideStart: number): void {
-    if (this.data.length < vehicles.length * stride)
-      this.data = new Float32Array(vehicles.length * stride * 2);
-    const first = vehicles[0];
-    if (first) this.origin = this.toMercator(first.targetPosition);
-    let gliding = false;
     const duration = glideDurationMs();
-    vehicles.forEach((vehicle, i) => {
-      const to = vehicle.previousPosition ? vehicle.targetPosition : vehicle.animatedPosition;
-      // Without a glide every vehicle stands at its new place from the first frame.
-      const from = duration > 0 ? (vehicle.previousPosition ?? vehicle.animatedPosition) : to;
-      const start = this.toMercator(from);
-      const end = this.toMercator(to);
-      gliding ||= start.x !== end.x || start.y !== end.y;
-      const data = this.data;
-      const offset = i * stride;
-      data[offset + vehicleInstance.startX] = start.x - this.origin.x;
-      data[offset + vehicleInstance.startY] = start.y - this.origin.y;
-      data[offset + vehicleInstance.endX] = end.x - this.origin.x;
-      data[offset + vehicleInstance.endY] = end.y - this.origin.y;
-      // Every glide of a refresh starts together; the shader is handed the time since.
-      data[offset + vehicleInstance.glideStart] = 0;
-      // The shader divides by it; a vehicle that does not glide is at its end whatever the value.
-      data[offset + vehicleInstance.glideDuration] = duration || 1;
-      data[offset + vehicleInstance.turn] = vehicle.heading ?? vehicle.angle;
-      data[offset + vehicleInstance.badgeCell] = this.atlas.cellOf(vehicle);
-    });
-    this.count = vehicles.length;
+    const gliding = this.instances.set(vehicles, duration, (vehicle) => this.atlas.cellOf(vehicle));
     this.glideStart = glideStart;
-    this.instancesStale = true;
     this.pacer.glideChanged(gliding ? glideStart + duration : glideStart);
-  }
-
-  private toMercator(position: { latitude: number; longitude: number }): { x: number; y: number } {
-    const { x, y } = this.mercator.fromLngLat([position.longitude, position.latitude]);
-    return { x, y };
   }
 
   private readonly fitCanvas = () => {
@@ -190,7 +154,7 @@ export class VehicleGlLayer {
     this.gpu = createVehicleGpu(gl);
     this.uploadedAtlas = -1;
     this.uploadedArrow = false;
-    this.instancesStale = true;
+    this.instances.forgetUploaded();
   }
 
   private detach(): void {
@@ -221,20 +185,17 @@ export class VehicleGlLayer {
       uploadTexture(gl, gpu.arrow, this.arrowImage);
       this.uploadedArrow = true;
     }
-    if (this.instancesStale) {
-      uploadInstances(gl, gpu, this.data.subarray(0, this.count * stride));
-      this.instancesStale = false;
-    }
+    this.instances.upload(gl, gpu);
   }
 
   /** The camera moved to the vehicles' origin in double precision; positions stay small floats near it. */
   private cameraFromOrigin(): Float32Array {
     const m = this.camera;
     const matrix = this.matrix;
+    const origin = this.instances.origin;
     matrix.set(m);
     for (let row = 0; row < 4; row++) {
-      matrix[12 + row] =
-        (m[row] ?? 0) * this.origin.x + (m[4 + row] ?? 0) * this.origin.y + (m[12 + row] ?? 0);
+      matrix[12 + row] = (m[row] ?? 0) * origin.x + (m[4 + row] ?? 0) * origin.y + (m[12 + row] ?? 0);
     }
     return matrix;
   }
@@ -287,11 +248,12 @@ export class VehicleGlLayer {
       gpu,
       { matrix, viewport, now: now - this.glideStart, bearing: (map.getBearing() * Math.PI) / 180 },
       this.sprites(gpu, ratio),
-      this.count,
+      this.instances.count,
     );
-    const fastest = this.pacer.gliding(now) ? fastestGlideSpeed(this.data, this.count, matrix, viewport) : 0;
+    const { data, count } = this.instances;
+    const fastest = this.pacer.gliding(now) ? fastestGlideSpeed(data, count, matrix, viewport) : 0;
     this.pacer.drawn(now, fastest);
-    if (this.count > 0 && !this.firstVehiclesMarked) {
+    if (this.instances.count > 0 && !this.firstVehiclesMarked) {
       this.firstVehiclesMarked = true;
       performance.mark(firstVehiclesDrawnMark);
     }
