@@ -198,6 +198,18 @@ async function measureFleet(page: Page, cdp: CDPSession): Promise<FleetFrames> {
   return { still13, still16, panning };
 }
 
+const warmUpMs = 5000;
+
+/**
+ * The streets the pans cover are fetched and drawn once, and the vehicles' badges made, before
+ * anything is measured: else the first scene pays for them.
+ */
+async function warmUp(page: Page): Promise<void> {
+  const end = Date.now() + warmUpMs;
+  await panToAndFro(page, () => Date.now() < end);
+  await page.waitForTimeout(2000);
+}
+
 /** Each route runs `count / routeCount` vehicles; resolves once the map draws all of them. */
 async function showFleet(page: Page, sandboxUrl: string, count: number): Promise<void> {
   await control(sandboxUrl, '/transport', { vehiclesPerRoute: count / routeCount });
@@ -254,6 +266,7 @@ async function measureScenes(compositing: Compositing, appDir: string): Promise<
 
     const measured = new Map<number, FleetFrames>();
     await showFleet(page, sandbox.url, first.vehicles);
+    await warmUp(page);
     measured.set(first.vehicles, await measureFleet(page, cdp));
     await clearFleet(page, sandbox.url);
     const controlFrames = await measureFleet(page, cdp);
