@@ -77,7 +77,8 @@ export async function measureVehiclePoll(): Promise<BenchResult[]> {
   const script = await seriesScript();
   const browser = await chromium.launch({
     executablePath: requireChromium(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    // The series collects the garbage its answers' writing leaves before it times a poll.
+    args: ['--js-flags=--expose-gc', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const results: BenchResult[] = [];

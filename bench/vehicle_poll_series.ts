@@ -24,6 +24,13 @@ function displayedNumbers(routes: typeof ROUTES): Map<number, number[]> {
   return numbers;
 }
 
+/** A full collection; the bench's browser is started with `--expose-gc`. */
+function collectGarbage(): void {
+  const { gc } = globalThis as { gc?: () => void };
+  if (!gc) throw new Error('The poll bench page has no gc(): start the browser with --js-flags=--expose-gc');
+  gc();
+}
+
 /** Milliseconds of each measured poll, of its share from the answer's text to the merged list, and of the same answers' JSON.parse alone, all sorted. */
 export interface PollTimes {
   readonly vehicleCount: number;
@@ -41,8 +48,9 @@ export interface PollTimes {
  * Polls of `routeCount` routes of `vehiclesPerRoute` vehicles through the app's own client and
  * what the transport screen then does: the envelope's JSON parse, the vehicle list reader and
  * the merge, the vehicles' instances built, the text alternative drawn again, and what the next
- * frame hands the GPU. Each answer is the sandbox's, 5 s on from the last, written before its
- * poll is timed; the same text is then parsed alone, for comparison.
+ * frame hands the GPU. Each answer is the sandbox's, 5 s on from the last; all of them are
+ * written before the first poll and what writing them left behind is collected, so a timed poll
+ * carries only its own garbage. The same text is then parsed alone, for comparison.
  */
 export async function timeVehiclePolls(routeCount: number, vehiclesPerRoute: number): Promise<PollTimes> {
   const routes = ROUTES.slice(0, routeCount);
@@ -70,15 +78,19 @@ export async function timeVehiclePolls(routeCount: number, vehiclesPerRoute: num
     clock,
   );
   const start = Date.parse('2026-03-02T08:00:00Z');
+  const answers = Array.from({ length: warmUpPolls + measuredPolls }, (_, poll) =>
+    JSON.stringify(
+      ok({ transport_locations: vehicleLocations(routes, vehiclesPerRoute, start + (poll + 1) * pollMs) }),
+    ),
+  );
+  collectGarbage();
   const polls: number[] = [];
   const merges: number[] = [];
   const uploads: number[] = [];
   const parses: number[] = [];
   for (let poll = 0; poll < warmUpPolls + measuredPolls; poll++) {
     now += pollMs;
-    answer = JSON.stringify(
-      ok({ transport_locations: vehicleLocations(routes, vehiclesPerRoute, start + now) }),
-    );
+    answer = answers[poll] ?? '';
     const pollStart = performance.now();
     await cycle.updateTrackLocation();
     const uploadStart = performance.now();

@@ -41,7 +41,7 @@ interface Layers {
   readonly map: MapLibreMap;
   readonly lines: RouteLinesLayer;
   readonly vehicles: VehicleGlLayer;
-  readonly popup: VehiclePopup;
+  readonly card: VehiclePopup;
 }
 
 function usePanelMaxHeight(): number {
@@ -90,7 +90,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     const vehicle = cycle.vehicles.find((v) => vehicleKey(v) === id);
     if (!vehicle?.previousPosition) return;
     applyGlide([vehicle], cycle.glideProgress());
-    current.popup.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
+    current.card.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
   }, []);
 
   useEffect(() => {
@@ -139,7 +139,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         move: (center, zoom) =>
           map.jumpTo({ center: [center.longitude, center.latitude], zoom: toMapLibreZoom(zoom) }),
       });
-      const ready = { map, lines, vehicles: vehicleLayer, popup: { map, popup, element } };
+      const ready = { map, lines, vehicles: vehicleLayer, card: { map, popup, element } };
       layersRef.current = ready;
       const cycle = cycleRef.current;
       if (cycle) vehicleLayer.setVehicles(cycle.vehicles, cycle.glideStart);
@@ -206,7 +206,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
           model={model}
           camera={cameraPosition}
           selected={selected}
-          popup={layers?.popup}
+          card={layers?.card}
         />
         <SavedAtLine loads={transportLoads} className="saved-at-line--on-map" />
         <ZoomButtons

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { memo } from 'react';
 import type { AppTexts } from '../../../i18n/app_localizations';
 import type { TrackLocation } from '../../../models/response/track_location';
@@ -21,11 +20,20 @@ interface VehicleLine {
   readonly text: string;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * HH:mm:ss of the time as the server wrote it, as the vehicle's card reads it; built by hand,
+ * as a refresh writes it for every listed vehicle and a formatting library costs several times more.
+ */
+function clockTime(time: Date): string {
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+}
+
 /** The vehicle as it last reported itself: plate, time of the fix, position. */
 function vehicleText(vehicle: TrackLocation, texts: AppTexts): string {
-  // The time as the server wrote it, as the vehicle's card shows it.
   const fix = vehicle.dateReal
-    ? texts.vehicleFixTime.replace('{time}', format(vehicle.dateReal, 'HH:mm:ss'))
+    ? texts.vehicleFixTime.replace('{time}', clockTime(vehicle.dateReal))
     : texts.vehicleFixTimeUnknown;
   const position = texts.vehiclePosition
     .replace('{latitude}', vehicle.targetPosition.latitude.toFixed(5))

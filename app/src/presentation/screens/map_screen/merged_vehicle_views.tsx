@@ -26,14 +26,14 @@ export const MergedVehicleViews = memo(function MergedVehicleViews({
   model,
   camera,
   selected,
-  popup,
+  card,
 }: {
   merged: MergedVehicles;
   model: MapModel;
   camera: MapCameraPosition | undefined;
   selected: number | undefined;
   /** None until the map has loaded. */
-  popup: VehiclePopup | undefined;
+  card: VehiclePopup | undefined;
 }) {
   useNotifier(merged);
   useNotifier(model);
@@ -41,21 +41,21 @@ export const MergedVehicleViews = memo(function MergedVehicleViews({
   const selectedVehicle = vehicles.find((v) => vehicleKey(v) === selected);
 
   useEffect(() => {
-    if (!popup) return;
+    if (!card) return;
     if (!selectedVehicle) {
-      popup.popup.remove();
+      card.popup.remove();
       return;
     }
-    popup.popup
+    card.popup
       .setLngLat([selectedVehicle.animatedPosition.longitude, selectedVehicle.animatedPosition.latitude])
-      .addTo(popup.map);
-  }, [popup, selectedVehicle]);
+      .addTo(card.map);
+  }, [card, selectedVehicle]);
 
   return (
     <>
       <MapTextAlternative model={model} vehicles={vehicles} camera={camera} selected={selectedVehicle} />
-      {popup && selectedVehicle
-        ? createPortal(<TransportPopUp vehicle={selectedVehicle} model={model} />, popup.element)
+      {card && selectedVehicle
+        ? createPortal(<TransportPopUp vehicle={selectedVehicle} model={model} />, card.element)
         : null}
     </>
   );
