@@ -216,12 +216,14 @@ export class VehicleGlLayer {
         cellPitch: [0, 0],
         cellSpan: [part.width / arrow.width, part.height / arrow.height],
         uvOrigin: [part.x / arrow.width, part.y / arrow.height],
+        texelSized: false,
       });
     }
     const atlas = this.atlas;
     const { width, height } = atlas.canvas;
     // Drawn at the ratio the badges were made for, unless the canvas really has another.
-    const side = Math.abs(ratio - atlas.pixelRatio) < 0.05 ? atlas.cellSize : badgeSize * ratio;
+    const texelSized = Math.abs(ratio - atlas.pixelRatio) < 0.05;
+    const side = texelSized ? atlas.cellSize : badgeSize * ratio;
     sprites.push({
       texture: gpu.badges,
       size: [side, side],
@@ -231,6 +233,7 @@ export class VehicleGlLayer {
       cellPitch: [atlas.pitch / width, atlas.pitch / height],
       cellSpan: [atlas.cellSize / width, atlas.cellSize / height],
       uvOrigin: [0, 0],
+      texelSized,
     });
     return sprites;
   }
