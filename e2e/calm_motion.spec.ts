@@ -58,7 +58,7 @@ test.describe('calm motion', () => {
         },
         { timeout: 20_000, intervals: [250] },
       )
-      .toBeGreaterThanOrEqual(2);
+      .toBeGreaterThanOrEqual(3);
     for (const [plate, positions] of seen)
       for (const position of positions)
         expect(served.get(plate), `${plate} told at ${position}`).toContain(position);
@@ -75,8 +75,9 @@ test.describe('calm motion', () => {
     }
     expect(at).toBeDefined();
     if (!at) return;
-    await page.mouse.click(at.x, at.y);
+    // The double taps' single taps may have left a card open; any vehicle's card will do.
     const card = page.locator('.transport-pop-up');
+    if (!(await card.isVisible())) await page.mouse.click(at.x, at.y);
     await expect(card).toBeVisible();
     let refreshes = 0;
     page.on('response', (response) => {
