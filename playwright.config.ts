@@ -14,8 +14,9 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
-  // One worker a core: each starts its own sandbox, and most of a test's time is waiting.
-  workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
+  // Three workers for four cores: each runs its own sandbox and a browser whose maps draw in
+  // software, so a worker a core leaves the timed waits of a loaded machine no headroom.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.ceil(availableParallelism() * 0.75)),
   retries: 0,
   use: {
     ...devices['Pixel 7'],

@@ -2,7 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
+import { rareCodeOutOfPrecache } from './app/rare_code.ts';
 import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
+import { webManifest } from './app/web_manifest.ts';
 
 /** Writes the policy built from this build's settings into the page; a refused setting fails the build. */
 function contentSecurityPolicyMeta(): Plugin {
@@ -21,6 +23,8 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const rareCode = rareCodeOutOfPrecache();
+
 export default defineConfig({
   root: 'app',
   publicDir: 'public',
@@ -34,6 +38,17 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
   server: { port: 5173 },
+  // The app is drawn by Preact's React layer: the same components for a small part of React DOM's
+  // weight on the first screen. The unit and component tests keep React (vitest.config.ts).
+  resolve: {
+    alias: [
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react-dom$/, replacement: 'preact/compat' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+      { find: /^react$/, replacement: 'preact/compat' },
+    ],
+  },
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
@@ -52,35 +67,39 @@ export default defineConfig({
           ),
       },
     },
+    rareCode.plugin,
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      manifest: {
-        name: 'Zelgard',
-        short_name: 'Zelgard',
-        description: 'The city services of Ulvaren',
-        theme_color: '#324367',
-        background_color: '#FFFFFF',
-        display: 'standalone',
-        start_url: '/',
-        // An appeal link opened while the app runs goes to the open window's launch queue.
-        launch_handler: { client_mode: ['focus-existing', 'auto'] },
-        icons: [
-          { src: '/assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png' },
-        ],
-      },
+      // The icons are the system's to fetch when the app is installed; no page shows them.
+      includeManifestIcons: false,
+      manifest: webManifest,
       workbox: {
-        // The maps' own marker pictures too, so a returning resident's vehicles show their arrows
-        // without a download.
+        // Everything the app needs offline: its code (the map's worker, an .mjs, included) but
+        // the rare code, the tab animations, and the pictures the home tabs show: the maps'
+        // markers, so a returning resident's vehicles show their arrows without a download, and
+        // the empty favourites list.
         globPatterns: [
-          '**/*.{js,css,html,svg,woff2}',
-          'assets/images/{direction,user_direction,accident,coal}.png',
+          '**/*.{js,mjs,css,html,svg,woff2}',
+          'assets/lootie/*.json',
+          'assets/images/{direction,user_direction,accident,coal,search_empty_*}.png',
         ],
+        manifestTransforms: [rareCode.manifestTransform],
         // Any other address of the app (an appeal link, /appeals/1041) gets the app shell.
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/__sandbox\//, /^\/tiles/, /^\/site\//],
         runtimeCaching: [
+          {
+            // The rare code, kept once it is first used; its names change with every build.
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && /^\/assets\/[^/]+\.(js|css)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'rare_code',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 30, purgeOnQuotaError: true },
+            },
+          },
           {
             // News and alert pictures: a picture seen once shows again without a download.
             urlPattern: ({ request, url }) =>

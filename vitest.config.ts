@@ -8,8 +8,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: [
-            'app/*.test.ts',
-            'app/src/**/*.test.ts',
+            'app/**/*.test.ts',
             'sandbox/src/**/*.test.ts',
             'bench/**/*.test.ts',
             'scripts/**/*.test.ts',

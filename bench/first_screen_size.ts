@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { FIRST_SCREEN_DRAWN_MARK } from '../app/src/presentation/core/dismiss_splash';
@@ -7,11 +5,14 @@ import { mapFetchedAheadMark } from '../app/src/presentation/screens/map_screen/
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
-import { unreferencedFonts } from './unreferenced_fonts';
+import { kb, largestFiles } from './file_sizes';
 
-const budgetsKb = { code: 170, fonts: 80 };
+const budgetsKb = { code: 120, fonts: 80 };
 /** What still arrives after the first screen is drawn counts too: lazily loaded pieces, late fonts. */
 const afterDrawnMs = 5000;
+/** What is fetched ahead counts whole: the network is watched until it has been quiet this long. */
+const quietMs = 1500;
+const longestWaitMs = 60_000;
 
 /** Lighthouse's mobile profile as the browser applies it: a 4x slower CPU on a slow 4G link. */
 const mobileProfile = {
@@ -35,16 +36,23 @@ interface Transfer {
   readonly gzip: number;
   /** Asked for once the idle browser fetches the map ahead of the tap: not the first screen's. */
   readonly fetchedAhead: boolean;
+  /** Asked for before the first screen's window closed. */
+  readonly inWindow: boolean;
 }
 
-function kindOf(resourceType: string): Kind {
+function kindOf(resourceType: string, url: string): Kind {
   if (resourceType === 'Script' || resourceType === 'Stylesheet') return 'code';
+  // A worker's script is no page script to the browser, but code all the same.
+  if (/\.m?js$/.test(new URL(url).pathname)) return 'code';
   if (resourceType === 'Font') return 'fonts';
   if (resourceType === 'Image') return 'pictures';
   return 'other';
 }
 
-/** Everything one first visit transfers until the first screen is drawn and five seconds after. */
+/**
+ * Everything one first visit transfers until the first screen is drawn and five seconds after,
+ * and then what is fetched ahead, until the network is quiet.
+ */
 async function firstVisitTransfers(url: string): Promise<Transfer[]> {
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
@@ -60,12 +68,31 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
     await cdp.send('Network.emulateNetworkConditions', mobileProfile.network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: mobileProfile.cpuSlowdown });
 
-    const responses = new Map<string, { url: string; kind: Kind }>();
+    const responses = new Map<string, { url: string; kind: Kind; inWindow: boolean }>();
     const transfers: Promise<Transfer>[] = [];
+    const inFlight = new Set<string>();
+    let windowOpen = true;
+    let lastActivity = Date.now();
+    const asked = new Map<string, boolean>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      inFlight.add(event.requestId);
+      asked.set(event.requestId, windowOpen);
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFailed', (event) => {
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
+    });
     cdp.on('Network.responseReceived', (event) =>
-      responses.set(event.requestId, { url: event.response.url, kind: kindOf(event.type) }),
+      responses.set(event.requestId, {
+        url: event.response.url,
+        kind: kindOf(event.type, event.response.url),
+        inWindow: asked.get(event.requestId) ?? windowOpen,
+      }),
     );
     cdp.on('Network.loadingFinished', (event) => {
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
       const response = responses.get(event.requestId);
       if (!response || response.url.startsWith('data:')) return;
       const transferred = event.encodedDataLength;
@@ -94,44 +121,56 @@ async function firstVisitTransfers(url: string): Promise<Transfer[]> {
       },
     );
     await page.waitForTimeout(afterDrawnMs);
+    windowOpen = false;
+    const givingUp = Date.now() + longestWaitMs;
+    while ((inFlight.size > 0 || Date.now() - lastActivity < quietMs) && Date.now() < givingUp)
+      await page.waitForTimeout(250);
     // Resource timing shares the mark's clock: what started after the mark was fetched ahead.
-    const startedAhead = new Set(
-      await page.evaluate((mark) => {
-        const at = performance.getEntriesByName(mark)[0]?.startTime;
-        if (at === undefined) return [];
-        return performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= at)
-          .map((entry) => entry.name);
-      }, mapFetchedAheadMark),
-    );
-    return (await Promise.all([...transfers])).map((transfer) => ({
+    const startedAhead = await page.evaluate((mark) => {
+      const at = performance.getEntriesByName(mark)[0]?.startTime;
+      if (at === undefined) return [];
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= at)
+        .map((entry) => ({
+          url: entry.name,
+          transferred: entry instanceof PerformanceResourceTiming ? entry.transferSize : 0,
+        }));
+    }, mapFetchedAheadMark);
+    const aheadUrls = new Set(startedAhead.map((entry) => entry.url));
+    const seen = (await Promise.all([...transfers])).map((transfer) => ({
       ...transfer,
       // Only the map's code is fetched ahead; pictures arriving meanwhile stay the first screen's.
-      fetchedAhead: transfer.kind === 'code' && startedAhead.has(transfer.url),
+      fetchedAhead: transfer.kind === 'code' && aheadUrls.has(transfer.url),
     }));
+    return [...seen, ...(await workerScripts(startedAhead, seen))];
   } finally {
     await browser.close();
   }
 }
 
-/** The files the service worker downloads when it installs, with their gzip size. */
-function precacheFiles(distDir: string): { url: string; gzip: number }[] {
-  const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
-  return [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => {
-    const url = match[1] ?? '';
-    return { url, gzip: gzipSync(readFileSync(join(distDir, url))).length };
-  });
+/**
+ * The map workers' scripts among what was fetched ahead: a worker's requests are its own, not the
+ * page's, so its script is known from the page's resource timing and weighed from the server.
+ */
+async function workerScripts(
+  startedAhead: readonly { url: string; transferred: number }[],
+  seen: readonly Transfer[],
+): Promise<Transfer[]> {
+  const unseen = startedAhead.filter(
+    (entry) => kindOf('Other', entry.url) === 'code' && !seen.some((transfer) => transfer.url === entry.url),
+  );
+  return Promise.all(
+    unseen.map(async (entry) => ({
+      url: entry.url,
+      kind: 'code' as const,
+      transferred: entry.transferred,
+      gzip: gzipSync(Buffer.from(await (await fetch(entry.url)).arrayBuffer())).length,
+      fetchedAhead: true,
+      inWindow: false,
+    })),
+  );
 }
-
-function builtStylesheets(distDir: string): string[] {
-  const assets = join(distDir, 'assets');
-  return readdirSync(assets)
-    .filter((name) => name.endsWith('.css'))
-    .map((name) => readFileSync(join(assets, name), 'utf8'));
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function sum<T>(items: readonly T[], value: (item: T) => number): number {
   return items.reduce((total, item) => total + value(item), 0);
@@ -139,7 +178,7 @@ function sum<T>(items: readonly T[], value: (item: T) => number): number {
 
 /**
  * A first visit of the built app from the sandbox on the mobile profile: every byte the page
- * transfers by kind, and what the service worker adds on install.
+ * transfers by kind, and what the idle browser then fetches ahead of the transport tab.
  */
 export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchResult[]> {
   const sandbox = await createSandbox({ port: 0, appDir: distDir, quiet: true });
@@ -149,18 +188,12 @@ export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchRes
   } finally {
     await sandbox.close();
   }
-  const firstScreen = transfers.filter((transfer) => !transfer.fetchedAhead);
+  const firstScreen = transfers.filter((transfer) => !transfer.fetchedAhead && transfer.inWindow);
   const ahead = transfers.filter((transfer) => transfer.fetchedAhead);
   const of = (kind: Kind) => firstScreen.filter((transfer) => transfer.kind === kind);
   const code = of('code');
   const fonts = of('fonts');
   const fontNames = fonts.map((font) => /[^/]+$/.exec(font.url)?.[0]).join(', ');
-  const precache = precacheFiles(distDir);
-  const precachedFontFiles = precache.filter((file) => file.url.endsWith('.woff2'));
-  const unused = unreferencedFonts(
-    precachedFontFiles.map((file) => file.url),
-    builtStylesheets(distDir),
-  );
   const window = `until the first screen is drawn and ${afterDrawnMs / 1000} s after`;
   return [
     {
@@ -182,16 +215,10 @@ export async function measureFirstScreenSize(distDir = 'dist'): Promise<BenchRes
       withinBudget: true,
     },
     {
-      name: `fetched ahead of the transport tab once the browser is idle, ${window} (gzip, not the first screen's)`,
-      value: `${kb(sum(ahead, (file) => file.gzip))} in ${ahead.length} files`,
+      name: `fetched ahead of the transport tab once the home screen is drawn and the browser is idle, until the network is quiet (gzip, not the first screen's)`,
+      value: `${kb(sum(ahead, (file) => file.gzip))} in ${ahead.length} files, largest: ${largestFiles(ahead, 3)}`,
       budget: 'report',
       withinBudget: true,
-    },
-    {
-      name: 'service worker precache per install (gzip)',
-      value: `${kb(sum(precache, (file) => file.gzip))} in ${precache.length} files, fonts ${kb(sum(precachedFontFiles, (file) => file.gzip))} in ${precachedFontFiles.length}${unused.length === 0 ? '' : `; never loaded: ${unused.join(', ')}`}`,
-      budget: 'no font file the app never loads',
-      withinBudget: unused.length === 0,
     },
   ];
 }

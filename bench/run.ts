@@ -1,5 +1,6 @@
 // Builds the app and measures it against the budgets; exits non-zero when one is exceeded.
-// `--only size,start` runs a subset (names: size, start, merge, poll, polling, map, map-start, media).
+// `--only size,start` runs a subset (names: size, precache, start, merge, poll, polling, map, map-start,
+// media, sandbox-poll).
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { BenchResult } from './bench_result';
@@ -7,6 +8,8 @@ import { measureFirstScreenSize } from './first_screen_size';
 import { measureMediaCompression } from './media_compression';
 import { measurePollingMemory } from './polling_memory';
 import { measureBrowserPollingMemory } from './polling_memory_browser';
+import { measurePrecacheSize } from './precache_size';
+import { measureSandboxVehicleAnswers } from './sandbox_vehicle_answers';
 import { measureStartWithLighthouse } from './start_lighthouse';
 import { measureTransportFirstVehicles } from './transport_first_vehicles';
 import { measureTransportMap } from './transport_map_frames';
@@ -15,6 +18,7 @@ import { measureVehiclePoll } from './vehicle_poll';
 
 const benches: Record<string, () => Promise<BenchResult[]>> = {
   size: () => measureFirstScreenSize(),
+  precache: async () => measurePrecacheSize(),
   start: () => measureStartWithLighthouse(),
   merge: async () => [measureVehicleMerge()],
   poll: () => measureVehiclePoll(),
@@ -22,6 +26,7 @@ const benches: Record<string, () => Promise<BenchResult[]>> = {
   map: () => measureTransportMap(),
   'map-start': () => measureTransportFirstVehicles(),
   media: () => measureMediaCompression(),
+  'sandbox-poll': () => measureSandboxVehicleAnswers(),
 };
 
 function chosenBenches(args: readonly string[]): string[] {

@@ -9,7 +9,14 @@ import type { BenchResult } from './bench_result';
 import { median } from './median';
 import { traceFixingTransport } from './renamed_trace_fields';
 
-const budgets = { performance: 98, accessibility: 90, bestPractices: 95, paintMs: 2000, drawnMs: 2000 };
+const budgets = {
+  performance: 98,
+  accessibility: 90,
+  bestPractices: 95,
+  paintMs: 2000,
+  drawnMs: 2000,
+  firstVisitDrawnMs: 2500,
+};
 // Lighthouse varies from run to run (more so on a busy machine); the median of each figure is reported.
 const runs = 3;
 
@@ -26,6 +33,8 @@ interface StartRun {
   /** Audits of the two scored categories that fell short, such as "color-contrast". */
   readonly shortfalls: readonly string[];
   readonly firstVisit: Paints;
+  /** A first visit again, the slow link and the slow CPU applied to the browser itself. */
+  readonly firstVisitApplied: Paints;
   readonly returning: Paints;
   /** Why the browser would not offer to install the app; empty when it would. */
   readonly installabilityErrors: readonly string[];
@@ -133,6 +142,17 @@ async function runOnce(url: string): Promise<StartRun> {
       )
     )?.lhr;
     if (!firstVisit) throw new Error('Lighthouse gave no report for the first visit');
+    // The same first visit with the mobile profile applied to the browser, so that the app's own
+    // mark of its home screen (which the simulation cannot time) is taken on the slow link.
+    const firstVisitApplied = (
+      await lighthouse(
+        url,
+        { logLevel: 'error', onlyCategories: ['performance'], throttlingMethod: 'devtools' },
+        undefined,
+        page,
+      )
+    )?.lhr;
+    if (!firstVisitApplied) throw new Error('Lighthouse gave no report for the applied first visit');
     const installabilityErrors = await becomeReturningResident(page, url);
     // The same resident again, service worker and caches warm; the mobile profile applied to the
     // browser itself, so the app's own mark is taken under the same slowdown as the paints.
@@ -159,9 +179,16 @@ async function runOnce(url: string): Promise<StartRun> {
       bestPractices: score(firstVisit, 'best-practices'),
       shortfalls: shortfalls(firstVisit, ['accessibility', 'best-practices']),
       firstVisit: paints(firstVisit),
+      firstVisitApplied: paints(firstVisitApplied),
       returning: paints(returning),
       installabilityErrors,
-      auditErrors: [...new Set([...auditErrors(firstVisit), ...auditErrors(returning)])],
+      auditErrors: [
+        ...new Set([
+          ...auditErrors(firstVisit),
+          ...auditErrors(firstVisitApplied),
+          ...auditErrors(returning),
+        ]),
+      ],
     };
   } finally {
     await browser.disconnect();
@@ -195,7 +222,8 @@ function scoreResult(
 
 /**
  * The start on Lighthouse's mobile profile (4x CPU slowdown, a 150 ms, 1.6 Mbps link), against
- * the built app served by the sandbox: a first visit for the scores, then the same resident
+ * the built app served by the sandbox: a first visit for the scores, the first visit again on the
+ * profile applied to the browser for the home screen's own mark, then the same resident
  * returning with the service worker and its caches warm.
  */
 export async function measureStartWithLighthouse(distDir = 'dist'): Promise<BenchResult[]> {
@@ -205,6 +233,7 @@ export async function measureStartWithLighthouse(distDir = 'dist'): Promise<Benc
     const all: StartRun[] = [];
     for (let i = 0; i < runs; i++) all.push(await runOnce(url));
     const returningDrawn = median(all.map((run) => run.returning.drawn));
+    const firstVisitDrawn = median(all.map((run) => run.firstVisitApplied.drawn));
     const firstFcp = median(all.map((run) => run.firstVisit.fcp));
     const shortfalls = [...new Set(all.flatMap((run) => run.shortfalls))];
     const installability = [...new Set(all.flatMap((run) => run.installabilityErrors))];
@@ -236,6 +265,12 @@ export async function measureStartWithLighthouse(distDir = 'dist'): Promise<Benc
         value: paintsText(all, (run) => run.firstVisit, false),
         budget: `FCP under ${budgets.paintMs} ms`,
         withinBudget: firstFcp < budgets.paintMs,
+      },
+      {
+        name: 'first visit, mobile profile applied to the browser (slow link, storage cleared)',
+        value: paintsText(all, (run) => run.firstVisitApplied, true),
+        budget: `first screen drawn under ${budgets.firstVisitDrawnMs} ms`,
+        withinBudget: firstVisitDrawn < budgets.firstVisitDrawnMs,
       },
       {
         name: 'returning resident, mobile profile (service worker and caches warm)',

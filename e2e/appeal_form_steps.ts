@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxControl } from './fixtures';
-import { residentPhone } from './resident_steps';
+import { openAppealForm, residentPhone, signInResident } from './resident_steps';
 import { shot } from './screenshots';
 
 /** An appeal as the sandbox stored it. */
@@ -40,6 +40,15 @@ export async function pickEntry(
   return text;
 }
 
+/** Signs in and fills the form in English up to the attachment: a building of проспект Мира and the text. */
+export async function fillEnglishForm(page: Page, control: SandboxControl, text: string): Promise<void> {
+  await signInResident(page, control);
+  await openAppealForm(page, { main: 'Main', appeal: 'Appeal' });
+  await pickEntry(page, 'Address', 'Мира', 'Search');
+  await pickEntry(page, 'House number', '1', 'Search');
+  await page.getByRole('textbox', { name: 'Appeal text' }).fill(text);
+}
+
 /** Picks the file at `path` through the attachment sheet's row. */
 export async function attach(
   page: Page,
@@ -50,13 +59,23 @@ export async function attach(
 ): Promise<void> {
   await page.getByRole('button', { name: attachHint, exact: true }).click();
   if (shotName) await shot(page, shotName);
+  await pickThroughSheet(page, row, path, attachHint);
+  await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
+}
+
+/** Picks the file through a row of the open attachment sheet. */
+export async function pickThroughSheet(
+  page: Page,
+  row: string,
+  path: string,
+  attachHint: string,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: attachHint })
     .getByRole('button', { name: row, exact: true })
     .click();
   await (await chooser).setFiles(path);
-  await expect(page.getByRole('dialog', { name: attachHint })).toBeHidden();
 }
 
 /** What the app keeps of an unsent appeal, as the page reads it: the draft entry opened and the raw blobs. */

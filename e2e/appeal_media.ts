@@ -95,49 +95,90 @@ export async function cameraJpeg(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-/** A short real MP4 (H.264 with Opus sound) recorded in the page from a drawn canvas and a tone. */
-export async function recordedMp4(page: Page, milliseconds = 1500): Promise<Buffer> {
-  const base64 = await page.evaluate(async (duration) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 640;
-    canvas.height = 360;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    const audio = new AudioContext();
-    const tone = audio.createOscillator();
-    const sink = audio.createMediaStreamDestination();
-    tone.connect(sink);
-    tone.start();
-    const stream = new MediaStream([
-      ...canvas.captureStream(30).getVideoTracks(),
-      ...sink.stream.getAudioTracks(),
-    ]);
-    const recorder = new MediaRecorder(stream, { mimeType: 'video/mp4;codecs=avc1,opus' });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => {
-      recorder.onstop = resolve;
-    });
-    let frame = 0;
-    const draw = setInterval(() => {
-      frame += 1;
-      context.fillStyle = `hsl(${(frame * 12) % 360} 80% 50%)`;
-      context.fillRect(0, 0, 640, 360);
-      context.fillStyle = '#fff';
-      context.fillRect((frame * 8) % 600, 150, 40, 40);
-    }, 33);
-    recorder.start();
-    await new Promise((resolve) => setTimeout(resolve, duration));
-    recorder.stop();
-    await stopped;
-    clearInterval(draw);
-    tone.stop();
-    await audio.close();
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000)
-      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(binary);
-  }, milliseconds);
+/** What the page's recorder writes: MP4 with H.264, or WebM with VP8 (what browsers record), each with Opus sound. */
+const recorderTypes = {
+  mp4: 'video/mp4;codecs=avc1,opus',
+  webm: 'video/webm;codecs=vp8,opus',
+} as const;
+
+/** A short real video recorded in the page from a drawn canvas and a tone. */
+export async function recordedVideo(
+  page: Page,
+  container: keyof typeof recorderTypes,
+  milliseconds = 1500,
+): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ({ duration, mimeType }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 360;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      const audio = new AudioContext();
+      const tone = audio.createOscillator();
+      const sink = audio.createMediaStreamDestination();
+      tone.connect(sink);
+      tone.start();
+      const stream = new MediaStream([
+        ...canvas.captureStream(30).getVideoTracks(),
+        ...sink.stream.getAudioTracks(),
+      ]);
+      const recorder = new MediaRecorder(stream, { mimeType });
+      const chunks: Blob[] = [];
+      recorder.ondataavailable = (event) => chunks.push(event.data);
+      const stopped = new Promise((resolve) => {
+        recorder.onstop = resolve;
+      });
+      let frame = 0;
+      const draw = setInterval(() => {
+        frame += 1;
+        context.fillStyle = `hsl(${(frame * 12) % 360} 80% 50%)`;
+        context.fillRect(0, 0, 640, 360);
+        context.fillStyle = '#fff';
+        context.fillRect((frame * 8) % 600, 150, 40, 40);
+      }, 33);
+      recorder.start();
+      await new Promise((resolve) => setTimeout(resolve, duration));
+      recorder.stop();
+      await stopped;
+      clearInterval(draw);
+      tone.stop();
+      await audio.close();
+      const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(binary);
+    },
+    { duration: milliseconds, mimeType: recorderTypes[container] },
+  );
   return Buffer.from(base64, 'base64');
+}
+
+/**
+ * Pictures a phone can pick that the desktop Chromium of the tests cannot decode: a HEIC (its
+ * file-type box as a camera writes it, then bytes no decoder here reads), a real JPEG cut short
+ * in the middle of its coded data, a vector drawing and a web page under a JPEG's name.
+ */
+export function undecodablePictures(
+  jpeg: Buffer,
+): readonly { readonly name: string; readonly bytes: Buffer }[] {
+  const fileTypeBox = Buffer.concat([
+    Buffer.from([0, 0, 0, 24]),
+    Buffer.from('ftypheic', 'latin1'),
+    Buffer.from([0, 0, 0, 0]),
+    Buffer.from('mif1heic', 'latin1'),
+  ]);
+  const heicBody = Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251));
+  return [
+    { name: 'IMG_0004.HEIC', bytes: Buffer.concat([fileTypeBox, heicBody]) },
+    { name: 'IMG_0005.jpg', bytes: jpeg.subarray(0, Math.floor(jpeg.length / 2)) },
+    {
+      name: 'drawing.jpg',
+      bytes: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64"/></svg>',
+      ),
+    },
+    { name: 'page.jpg', bytes: Buffer.from('<!doctype html><html><body><img src="x.jpg"></body></html>') },
+  ];
 }

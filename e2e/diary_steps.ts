@@ -32,6 +32,21 @@ export async function signIn(page: Page, pupil: Pupil): Promise<void> {
 }
 
 /** The diary's own tab bar (the home screen's stays mounted under the diary page). */
+/** Leaves the diary by its back arrow, which asks first, as the system back does (Kyrgyz by default). */
+export async function leaveDiary(
+  page: Page,
+  words: { back: string; question: string; yes: string } = {
+    back: 'Артка',
+    question: 'Зелгардга кайрылуу?',
+    yes: 'Ооба',
+  },
+): Promise<void> {
+  await page.getByRole('button', { name: words.back, exact: true }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText(words.question);
+  await question.getByRole('button', { name: words.yes }).click();
+}
+
 export function diaryTab(page: Page, name: 'Графиги' | 'Баалар' | 'Чейрек баалары' | 'Орнотуулар'): Locator {
   return page.getByRole('tab', { name, exact: true });
 }

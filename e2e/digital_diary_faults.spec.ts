@@ -8,6 +8,7 @@ import {
   diaryEntry,
   diaryTab,
   kyrgyz,
+  leaveDiary,
   lessonCards,
   loadFailure,
   openDiaryAs,
@@ -56,7 +57,7 @@ test.describe('the diary shows one pupil and one day at a time', () => {
     );
 
     await diaryTab(page, 'Графиги').click();
-    await expect(page.getByText(pupils.aibek.name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('banner').getByText(pupils.aibek.name, { exact: true })).toBeVisible();
     await expect(loadFailure(page)).toBeVisible();
     await expect(lessonCards(page)).toHaveCount(0);
     await shot(page, 'switch-failed-schedule-ky');
@@ -224,7 +225,7 @@ test.describe('the diary around its loads', () => {
     await expect(table.getByRole('columnheader', { name: `${current} Чейрек` })).toBeInViewport({ ratio: 1 });
     await expect(page.locator('.ds-quarter-table__cue').filter({ visible: true }).first()).toBeVisible();
     await shot(page, 'quarter-grades-current-ky');
-    await page.getByRole('button', { name: 'Артка' }).click();
+    await leaveDiary(page);
     await expect(diaryEntry(page)).toBeVisible();
   });
 

@@ -111,6 +111,27 @@ const unreadableEnvelope = (page: Page) => expectMessage(page, unexpectedError);
 /** The school server has no envelope: a refusal is a status, so `failure` has no meaning there. */
 const schoolKinds = faultKinds.filter((kind) => kind !== 'failure');
 
+/** The diary's tabs keep the pupil's last loads: a server that does not answer at all shows them, dated. */
+const keptDiaryShown = async (page: Page) => {
+  await expect(
+    page
+      .getByText(/^Showing data saved/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+};
+
+/** A school load that gets no answer at all shows what was kept; any other fault, its failure. */
+function schoolOutcomes(
+  failed: Outcome['shows'],
+  kept: Outcome['shows'] = keptDiaryShown,
+): readonly Outcome[] {
+  return [
+    { kinds: unreachable, shows: kept },
+    { kinds: schoolKinds.filter((kind) => !unreachable.includes(kind)), shows: failed },
+  ];
+}
+
 // The school client gives up on a connection that never answers after two minutes.
 const schoolLimitMs = 120_000;
 
@@ -749,34 +770,31 @@ const rows: readonly EndpointRow[] = [
     shapeBody: wrongShapeSchoolAnswer,
     reach: diarySessionKept,
     call: reopenDiaryOn(),
-    outcomes: [
-      {
-        kinds: schoolKinds,
-        shows: async (page) => {
-          await expectDialogClosedBeside(page, schoolServerFailed);
-          await expect(page.getByRole('button', { name: /^Digital diary/ })).toBeVisible();
-        },
+    // Without any answer the diary opens on the pupil's kept session and loads.
+    outcomes: schoolOutcomes(
+      async (page) => {
+        await expectDialogClosedBeside(page, schoolServerFailed);
+        await expect(page.getByRole('button', { name: /^Digital diary/ })).toBeVisible();
       },
-    ],
+      async (page) => {
+        await expect(page.getByText(aibek.name).first()).toBeVisible();
+      },
+    ),
     recovered: async (page) => {
       await expect(page.getByText(aibek.name).first()).toBeVisible();
     },
   },
   {
-    // The school page shows its fixed message when the school info does not come.
+    // The school page shows its fixed message when the school info does not come, and what it
+    // kept when the server does not answer at all.
     path: '/school/my/school',
     limitMs: schoolLimitMs,
     shapeBody: wrongShapeSchoolAnswer,
     reach: diarySessionKept,
     call: reopenDiaryOn('School'),
-    outcomes: [
-      {
-        kinds: schoolKinds,
-        shows: async (page) => {
-          await expect(page.getByText('Не удалось загрузить данные о школе')).toBeVisible();
-        },
-      },
-    ],
+    outcomes: schoolOutcomes(async (page) => {
+      await expect(page.getByText('Не удалось загрузить данные о школе')).toBeVisible();
+    }),
     recovered: async (page) => {
       await expect(page.getByText('Средняя школа-гимназия № 7 имени Ч. Айтматова')).toBeVisible();
     },
@@ -788,15 +806,10 @@ const rows: readonly EndpointRow[] = [
     shapeBody: wrongShapeSchoolAnswer,
     reach: diarySessionKept,
     call: reopenDiaryOn('Marks'),
-    outcomes: [
-      {
-        kinds: schoolKinds,
-        shows: async (page) => {
-          await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
-          await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
-        },
-      },
-    ],
+    outcomes: schoolOutcomes(async (page) => {
+      await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+    }),
     recovered: async (page) => {
       await expect(page.getByRole('button', { name: 'Quarter 1' })).toBeVisible();
     },
@@ -808,14 +821,9 @@ const rows: readonly EndpointRow[] = [
     shapeBody: wrongShapeSchoolAnswer,
     reach: diarySessionKept,
     call: reopenDiaryOn('Quarter grades'),
-    outcomes: [
-      {
-        kinds: schoolKinds,
-        shows: async (page) => {
-          await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
-        },
-      },
-    ],
+    outcomes: schoolOutcomes(async (page) => {
+      await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
+    }),
     recovered: async (page) => {
       await expect(page.getByText('Failed to load data').filter({ visible: true })).toHaveCount(0);
     },
@@ -827,19 +835,12 @@ const rows: readonly EndpointRow[] = [
     shapeBody: wrongShapeSchoolAnswer,
     reach: diarySessionKept,
     call: reopenDiaryOn(),
-    outcomes: [
-      {
-        kinds: schoolKinds,
-        shows: async (page) => {
-          await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
-          await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
-          await expect(page.getByText('There is no data for the selected date')).toHaveCount(0);
-          await expect(
-            page.getByRole('region', { name: 'Days of the week' }).getByRole('button'),
-          ).toHaveCount(0);
-        },
-      },
-    ],
+    outcomes: schoolOutcomes(async (page) => {
+      await expect(page.getByText('Failed to load data').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Попробовать снова' })).toBeVisible();
+      await expect(page.getByText('There is no data for the selected date')).toHaveCount(0);
+      await expect(page.getByRole('region', { name: 'Days of the week' }).getByRole('button')).toHaveCount(0);
+    }),
     recovered: async (page) => {
       const week = page.getByRole('region', { name: 'Days of the week' }).getByRole('button');
       await expect(week.first()).toBeVisible();

@@ -49,7 +49,11 @@ async function withLaunchQueue(page: Page) {
   };
 }
 
-const hostile = `<img src=x onerror="document.title='owned'"><b>Яма</b> ‮kcab‬ ${'ОченьДлинноеСловоБезПробелов'.repeat(12)}`;
+const markup = `<img src=x onerror="document.title='owned'"><b>Яма</b>`;
+const longWord = 'ОченьДлинноеСловоБезПробелов'.repeat(12);
+const hostile = `${markup} \u202Ekcab\u202C ${longWord}`;
+/** As the app shows it: the markup as text, without the override that would turn "kcab" round. */
+const hostileShown = `${markup} kcab ${longWord}`;
 
 test.describe('my appeals', () => {
   test('the list shows an appeal and its detail with its picture; server text stays text; a bad list keeps the last one', async ({
@@ -61,7 +65,7 @@ test.describe('my appeals', () => {
     await page.getByRole('button', { name: 'My appeals' }).click();
     await expect(page.getByRole('heading', { name: 'My appeals' })).toBeVisible();
     const card = page.getByRole('button', { name: /Яма/ });
-    await expect(card).toContainText(hostile);
+    await expect(card).toContainText(hostileShown);
     // The records name statuses in Russian and Kyrgyz only: English shows the Russian name.
     await expect(card).toContainText(/Status\s*Новое\s*\d{2}:\d{2}/);
     await shot(page, 'my-appeals-en-light');
@@ -69,7 +73,7 @@ test.describe('my appeals', () => {
     await card.click();
     await expect(page.getByRole('heading', { name: `My appeals (${id})` })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Appeal' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tabpanel').getByText(hostile)).toBeVisible();
+    await expect(page.getByRole('tabpanel').getByText(hostileShown)).toBeVisible();
     const picture = page.getByRole('img', { name: 'Attachment' });
     await expect(picture).toBeVisible();
     await expect

@@ -1,12 +1,30 @@
 import { writeFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { cameraMetadata, greyJpeg, withSegments } from '../app/src/test_support/jpeg_bytes';
-import { attach, pickEntry, storedAppeals } from './appeal_form_steps';
-import { cameraJpeg, jpegInfo, recordedMp4, withExif } from './appeal_media';
-import { expect, test } from './fixtures';
+import { attach, fillEnglishForm, pickEntry, pickThroughSheet, storedAppeals } from './appeal_form_steps';
+import { cameraJpeg, jpegInfo, recordedVideo, undecodablePictures, withExif } from './appeal_media';
+import { expect, type SandboxControl, test } from './fixtures';
 import { chooseLanguageAndLook, openAppealForm as openForm, signInResident } from './resident_steps';
 import { shot } from './screenshots';
 
 const thirty = 'Яма на дороге у дома, опасно!!';
+
+/** Presses send, waits for the success text and checks the city got an H.264 MP4 with Opus sound. */
+async function sendAndExpectH264Mp4(
+  page: Page,
+  control: SandboxControl,
+  sendLabel: string,
+  sentText: string,
+) {
+  await page.getByRole('button', { name: sendLabel }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(sentText, { timeout: 30_000 });
+  const [appeal] = await storedAppeals(control);
+  expect(appeal?.file).toMatchObject({ contentType: 'video/mp4', extension: 'mp4' });
+  const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
+  expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
+  expect(sent.includes(Buffer.from('avc1'))).toBe(true);
+  expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+}
 
 test.describe('sending an appeal', () => {
   // Each test draws, encodes and compresses real media in the page, then follows the appeal.
@@ -87,11 +105,7 @@ test.describe('sending an appeal', () => {
     page,
     control,
   }) => {
-    await signInResident(page, control);
-    await openForm(page, { main: 'Main', appeal: 'Appeal' });
-    await pickEntry(page, 'Address', 'Мира', 'Search');
-    await pickEntry(page, 'House number', '1', 'Search');
-    await page.getByRole('textbox', { name: 'Appeal text' }).fill(thirty);
+    await fillEnglishForm(page, control, thirty);
     const pixels = greyJpeg(256, 256);
     const taken = Buffer.from(
       withSegments(
@@ -135,23 +149,14 @@ test.describe('sending an appeal', () => {
     await pickEntry(page, 'Номер дома', '2', 'Поиск');
     await page.getByRole('textbox', { name: 'Текст обращения' }).fill(thirty);
     const path = test.info().outputPath('clip.MP4');
-    writeFileSync(path, await recordedMp4(page));
+    writeFileSync(path, await recordedVideo(page, 'mp4'));
     await attach(page, 'Видео', path, 'Прикрепить файл', 'attachment-sheet-ru-dark');
     const player = page.getByLabel('Прикреплённое видео');
     await expect(player).toBeVisible();
     await expect(page.locator('.attachment-preview').getByRole('progressbar')).toHaveCount(0);
     await shot(page, 'form-video-ru-dark');
 
-    await page.getByRole('button', { name: 'Отправить' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Ваше обращение успешно отправлено', {
-      timeout: 30_000,
-    });
-    const [appeal] = await storedAppeals(control);
-    expect(appeal?.file).toMatchObject({ contentType: 'video/mp4', extension: 'mp4' });
-    const sent = Buffer.from(appeal?.file.base64 ?? '', 'base64');
-    expect(sent.subarray(4, 8).toString('latin1')).toBe('ftyp');
-    expect(sent.includes(Buffer.from('avc1'))).toBe(true);
-    expect(sent.includes(Buffer.from('Opus'))).toBe(true);
+    await sendAndExpectH264Mp4(page, control, 'Отправить', 'Ваше обращение успешно отправлено');
 
     // Its detail plays the video the city got.
     await page.getByRole('alertdialog').getByRole('button').click();
@@ -165,7 +170,57 @@ test.describe('sending an appeal', () => {
     await shot(page, 'appeal-video-ru-dark');
   });
 
-  test('an undecodable file and a refused size fail with their messages, the form keeps everything, a later press sends (Kyrgyz)', async ({
+  test('pictures this browser cannot decode are refused when picked, with the sheet left open for another', async ({
+    page,
+    control,
+  }) => {
+    await fillEnglishForm(page, control, thirty);
+    const intact = await cameraJpeg(page);
+    const sheet = page.getByRole('dialog', { name: 'Attach a file' });
+    const refusal = page.getByText(
+      'This file cannot be opened on this device. Choose another photo or video.',
+    );
+    await page.getByRole('button', { name: 'Attach a file', exact: true }).click();
+    for (const { name, bytes } of undecodablePictures(intact)) {
+      const path = test.info().outputPath(name);
+      writeFileSync(path, bytes);
+      await pickThroughSheet(page, 'Photo', path, 'Attach a file');
+      await expect(refusal, name).toBeVisible();
+      if (name === 'IMG_0004.HEIC') await shot(page, 'picture-refused-en-light');
+      await expect(sheet, name).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Attached photo' })).toHaveCount(0);
+      // Each refusal is told on its own.
+      await expect(refusal).toHaveCount(0);
+    }
+    const path = test.info().outputPath('IMG_0006.jpg');
+    writeFileSync(path, intact);
+    await pickThroughSheet(page, 'Photo', path, 'Attach a file');
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('img', { name: 'Attached photo' })).toBeVisible();
+    expect((await control.get('/requests?path=/file-size-preparation')) as { requests: unknown[] }).toEqual({
+      requests: [],
+    });
+  });
+
+  test('a WebM recorded in the browser is shown as a video and arrives as an H.264 MP4', async ({
+    page,
+    control,
+  }) => {
+    await fillEnglishForm(page, control, thirty);
+    const webm = await recordedVideo(page, 'webm');
+    // The EBML header of a Matroska (WebM) file.
+    expect(webm.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    const path = test.info().outputPath('recording.webm');
+    writeFileSync(path, webm);
+    await attach(page, 'Video', path, 'Attach a file');
+    await expect(page.getByLabel('Attached video')).toBeVisible();
+    await sendAndExpectH264Mp4(page, control, 'Send', 'Your request has been successfully sent');
+    const [upload] = ((await control.get('/requests?path=/send-appeal')) as { requests: { body: string }[] })
+      .requests;
+    expect(upload?.body).toMatch(/filename="appeal_\d{8}_\d{9}\.mp4"/);
+  });
+
+  test('an undecodable file is refused when picked; a refused size and a failed upload keep the form, a later press sends (Kyrgyz)', async ({
     page,
     control,
   }) => {
@@ -179,15 +234,17 @@ test.describe('sending an appeal', () => {
 
     const broken = test.info().outputPath('broken.jpg');
     writeFileSync(broken, 'not a picture at all');
-    await attach(page, 'Сүрөт', broken, 'Файл тиркөө');
+    await page.getByRole('button', { name: 'Файл тиркөө', exact: true }).click();
+    await pickThroughSheet(page, 'Сүрөт', broken, 'Файл тиркөө');
+    await expect(page.getByText('Бул файл түзмөктө ачылбайт. Башка сүрөт же видео тандаңыз.')).toBeVisible();
+    await page
+      .getByRole('dialog', { name: 'Файл тиркөө' })
+      .getByRole('button', { name: 'Баш тартуу' })
+      .click();
+    await expect(page.getByRole('button', { name: 'Файл тиркөө', exact: true })).toBeVisible();
     const send = page.getByRole('button', { name: 'Жөнөтүү' });
     const dialog = page.getByRole('alertdialog');
     const failure = 'Сурам жөнөтүлбөй калды.Интернет байланышыңызды текшериңиз же кийинчерээк байкап көрүңүз';
-    await send.click();
-    await expect(dialog).toContainText(failure);
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await page.getByRole('button', { name: 'Файлды алып салуу' }).click();
-    await expect(page.getByRole('button', { name: 'Файл тиркөө', exact: true })).toBeVisible();
 
     const picture = test.info().outputPath('IMG_0002.jpg');
     writeFileSync(picture, await cameraJpeg(page));

@@ -2,20 +2,25 @@ import type { Page, Route } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
 
 /** Holds the app's own stylesheet (not the screens' lazily loaded ones) until `release` is called. */
-async function holdAppStylesheet(
+/** Holds the page's requests to `url` until the returned function is called, then answers them. */
+async function holdRequests(
   page: Page,
+  url: RegExp,
   answer: (route: Route) => Promise<void> = (route) => route.continue(),
 ) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/index-[^/]+\.css$/, async (route) => {
+  await page.route(url, async (route) => {
     await released;
     await answer(route);
   });
   return () => release();
 }
+
+const holdAppStylesheet = (page: Page, answer?: (route: Route) => Promise<void>) =>
+  holdRequests(page, /\/assets\/index-[^/]+\.css$/, answer);
 
 const painted = (page: Page) =>
   page.evaluate(() =>
@@ -115,15 +120,18 @@ test.describe('start-up splash and first screen', () => {
     const newsTab = page.getByRole('button', { name: 'Жаңылыктар' });
     const tabTop = async () => (await newsTab.boundingBox())?.y;
 
-    await control.post('/faults', { path: '/get-mes-information', kind: 'delay', delayMs: 1500, times: 1 });
+    // The alerts are held back until the menu has been measured without them.
+    const releaseAlerts = await holdRequests(page, /\/get-mes-information/);
     await openApp(page);
     const alerts = page.getByRole('region', { name: 'ӨКМ эскертүүлөрү' });
     await expect(newsTab).toBeVisible();
     await expect(alerts).toHaveCount(0);
     const whileLoading = await tabTop();
+    releaseAlerts();
     await expect(alerts.getByRole('button')).toHaveCount(3);
     expect(await tabTop()).toBe(whileLoading);
 
+    await page.unrouteAll();
     await control.post('/faults', { path: '/get-mes-information', kind: 'status', status: 500 });
     await page.reload();
     await expect(newsTab).toBeVisible();

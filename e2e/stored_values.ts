@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The names of the values the app keeps in its (encrypted) store, read in the page. */
-function storedNames(page: Page): Promise<string[]> {
+export function storedNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('zelgard-secure-store');

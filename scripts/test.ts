@@ -1,5 +1,5 @@
 // Runs every test layer and ends with one line: "N passed, N failed". The checks that need no
-// browser run side by side with the build; the browser tests start once the build is there.
+// browser run side by side with the build; the browser tests start once all of them are done.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -100,20 +100,20 @@ const dateDependentSpecs = [
   'e2e/digital_diary.spec.ts',
   'e2e/digital_diary_faults.spec.ts',
   'e2e/digital_diary_marks.spec.ts',
+  'e2e/digital_diary_visits.spec.ts',
   'e2e/offline_data.spec.ts',
 ];
 const farZones = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'];
 
 async function dateDependentTestsInFarZones(): Promise<void> {
-  await Promise.all(
-    farZones.map((zone) =>
-      browserTests(
-        `date-dependent browser tests with the runner in ${zone}`,
-        [...dateDependentSpecs, `--output=${resultsDir}/e2e-${zone.replace('/', '-')}`],
-        { env: { E2E_RUNNER_TIME_ZONE: zone }, beside: true },
-      ),
-    ),
-  );
+  // One zone after the other: side by side, the two runs would crowd the cores.
+  for (const zone of farZones) {
+    await browserTests(
+      `date-dependent browser tests with the runner in ${zone}`,
+      [...dateDependentSpecs, `--output=${resultsDir}/e2e-${zone.replace('/', '-')}`],
+      { env: { E2E_RUNNER_TIME_ZONE: zone } },
+    );
+  }
 }
 
 const checks = Promise.all([
@@ -122,13 +122,15 @@ const checks = Promise.all([
   unitTests(),
 ]);
 
-if (await run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { beside: true })) {
+const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { beside: true });
+// The browser tests wait for the checks too: timed unit tests must not share the cores with them.
+await checks;
+if (await built) {
   await browserTests('browser tests', []);
   await dateDependentTestsInFarZones();
 } else {
   failed += 1;
 }
-await checks;
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(`${resultsDir}/summary.txt`, `${summary}\n`);

@@ -10,8 +10,12 @@ import { createHttpTransport } from './platform/http_transport';
 import { createIncomingLinks, IncomingLinksToken } from './platform/incoming_links';
 import { createKeptAnswers } from './platform/kept_answers';
 import { createNotificationPermission } from './platform/notification_permission';
+import { isNativePlatform } from './platform/runtime/is_native';
 import { createSecureStore } from './platform/secure_store';
+import { createStoragePersistence } from './platform/storage_persistence';
 import { createSystemBars } from './platform/system_bars';
+import { createTabChannel } from './platform/tab_channel';
+import { accountPages } from './presentation/account_pages';
 import { appRoutes } from './presentation/app_routes';
 import { FailureBoundary } from './presentation/core/components/failure_boundary';
 import { BottomMessages } from './presentation/core/messages/bottom_messages';
@@ -19,19 +23,26 @@ import { TopMessages } from './presentation/core/messages/top_messages';
 import { AppNavigatorToken, BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { showSessionEndedDialog } from './presentation/screens/authorization_screen/session_ended_dialog';
 import './presentation/core/theme/app.css';
+import { ApiToken } from './services/api/api';
 import { createApiService } from './services/api/api_service';
 import { GeolocationServiceToken } from './services/geolocation_service/geolocation_service_token';
 import { SecuredLocalStorage } from './services/local_storage/secured_local_storage';
 import { PublicAnswerKeeper } from './services/public_answers/public_answer_keeper';
 import { PublicAnswerKeeperToken } from './services/public_answers/public_answer_keeper_token';
 import { appStylesheetReady } from './startup/app_stylesheet_ready';
+import { closePagesAtSessionEnd } from './startup/close_pages_at_session_end';
 import { createGeolocationService } from './startup/create_geolocation_service';
+import { fetchFirstVisitTexts } from './startup/fetch_first_visit_texts';
+import { keepStorageWhileSignedIn } from './startup/keep_storage_while_signed_in';
 import { registerRootHolders } from './startup/register_root_holders';
+import { relaySessionEnd } from './startup/relay_session_end';
 import { runStartup } from './startup/run_startup';
+import { ProfileCubitToken } from './state/app_holders';
 
 async function main(): Promise<void> {
   // First of all: in the browser the link is the page's address, which the history keeping replaces.
   services.register(IncomingLinksToken, createIncomingLinks());
+  if (!isNativePlatform()) fetchFirstVisitTexts(window.navigator.serviceWorker);
   const systemBars = createSystemBars();
   const geolocationService = createGeolocationService();
   services.register(GeolocationServiceToken, geolocationService);
@@ -64,12 +75,17 @@ async function main(): Promise<void> {
   services.register(BottomMessagesToken, new BottomMessages());
   services.register(TopMessagesToken, new TopMessages());
   registerRootHolders(values, services);
+  const { sessionEnd } = services.get(ApiToken);
+  closePagesAtSessionEnd(sessionEnd, navigator, accountPages);
+  relaySessionEnd(sessionEnd, createTabChannel());
+  keepStorageWhileSignedIn(services.get(ProfileCubitToken), createStoragePersistence());
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  await appStylesheetReady();
+  await Promise.all([appStylesheetReady(), values.textsLoaded]);
   const root = createRoot(container);
-  // Rendered in slices that yield to the browser, so the start makes no long task.
+  // React renders a transition in slices that yield to the browser; Preact, which draws the build,
+  // renders it at once, which its lighter work keeps short.
   startTransition(() =>
     root.render(
       <StrictMode>

@@ -5,8 +5,9 @@ const focusable =
 
 /**
  * Moves the keyboard focus into a page or dialog as it opens and hands it back to the control
- * that opened it when it closes. A dialog focuses its first control; a page focuses itself, so
- * that the next Tab starts at its top. A field that took the focus by itself keeps it.
+ * that opened it when it closes. A dialog focuses the control marked `data-initial-focus`, else
+ * its first control; a page focuses itself, so that the next Tab starts at its top. A field that
+ * took the focus by itself keeps it.
  */
 export function useEntryFocus(layer: RefObject<HTMLElement | null>, kind: 'page' | 'dialog'): void {
   // Read while the layer is first drawn, before a field of its own can take the focus.
@@ -17,7 +18,11 @@ export function useEntryFocus(layer: RefObject<HTMLElement | null>, kind: 'page'
     const element = layer.current;
     if (!element) return undefined;
     if (!element.contains(document.activeElement)) {
-      const first = kind === 'dialog' ? element.querySelector<HTMLElement>(focusable) : null;
+      const first =
+        kind === 'dialog'
+          ? (element.querySelector<HTMLElement>('[data-initial-focus]') ??
+            element.querySelector<HTMLElement>(focusable))
+          : null;
       (first ?? element).focus({ preventScroll: true });
     }
     return () => {

@@ -194,6 +194,7 @@ export const en: AppTexts = {
   routeFavoriteToggle: 'Route {number} in favourites',
   routeDisplayToggle: 'Show route {number} on the map',
   transportMapLabel: 'Transport map',
+  transportMapOffline: 'Live vehicles need an internet connection. They will appear again when it is back.',
   coalMapLabel: 'Map of coal sales points',
   mapContentsLabel: 'What the map shows',
   displayedRoutesHeading: 'Displayed routes',
@@ -302,6 +303,12 @@ export const en: AppTexts = {
   dsWeekStrip: 'Days of the week',
   dsWeekdays: ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'],
   dsToday: 'Today',
+  dsNewMark: 'New mark',
+  dsDayHasNewMarks: 'new marks',
+  dsNewMarksCount: (count) => `New marks: ${count}`,
+  dsQuarterAverage: (average) => `Average mark of the quarter: ${average}`,
+  dsLeftOutOfAverage: (marks) => `Not numbers, left out of the average: ${marks}`,
+  dsLeftOutCount: (count) => `Marks that are not numbers, left out of the average: ${count}`,
 
   // Appeals: the form
   appealAddressHint: 'Address',
@@ -325,6 +332,7 @@ export const en: AppTexts = {
   appealNotSent: 'Failed to send request. Check your internet connection or try again later',
   appealResultOk: 'Ok',
   appealVideoTooLong: 'The video must not be longer than 60 seconds',
+  appealFileUnreadable: 'This file cannot be opened on this device. Choose another photo or video.',
   appealChooseOnMap: 'Choose on the map',
   appealAttach: 'Attach',
   appealRemoveFile: 'Remove the file',
@@ -339,6 +347,12 @@ export const en: AppTexts = {
   appealStopSending: 'Stop sending',
   appealKeepWaiting: 'Keep waiting',
   appealSendCancelled: 'Sending cancelled',
+  appealCompressingVideo: 'Compressing the video',
+  appealCompressingPhoto: 'Compressing the photo',
+  appealUploading: 'Sending',
+  appealSentOfTotal: (sent, total, unit) => `${sent} of ${total} ${unit}`,
+  appealKilobytes: 'KB',
+  appealMegabytes: 'MB',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'An error occurred while loading appeals',

@@ -194,6 +194,8 @@ export const ky: AppTexts = {
   routeFavoriteToggle: '{number} маршруту тандалгандарда',
   routeDisplayToggle: '{number} маршрутун картада көрсөтүү',
   transportMapLabel: 'Транспорт картасы',
+  transportMapOffline:
+    'Линиядагы транспортту интернет менен гана көрүүгө болот. Байланыш калыбына келгенде кайра көрүнөт.',
   coalMapLabel: 'Көмүр сатуу пункттарынын картасы',
   mapContentsLabel: 'Картада эмне көрсөтүлгөн',
   displayedRoutesHeading: 'Көрсөтүлгөн маршруттар',
@@ -302,6 +304,12 @@ export const ky: AppTexts = {
   dsWeekStrip: 'Жуманын күндөрү',
   dsWeekdays: ['ДШ', 'ШШ', 'ШР', 'БШ', 'ЖМ', 'ИШ', 'ЖК'],
   dsToday: 'Бүгүн',
+  dsNewMark: 'Жаңы баа',
+  dsDayHasNewMarks: 'жаңы баалар бар',
+  dsNewMarksCount: (count) => `Жаңы баалар: ${count}`,
+  dsQuarterAverage: (average) => `Чейректин орточо баасы: ${average}`,
+  dsLeftOutOfAverage: (marks) => `Сан эмес, орточого кирген жок: ${marks}`,
+  dsLeftOutCount: (count) => `Орточо баага кирбеген сан эмес баалар: ${count}`,
 
   // Appeals: the form
   appealAddressHint: 'Дарек',
@@ -325,6 +333,7 @@ export const ky: AppTexts = {
   appealNotSent: 'Сурам жөнөтүлбөй калды.Интернет байланышыңызды текшериңиз же кийинчерээк байкап көрүңүз',
   appealResultOk: 'Ok',
   appealVideoTooLong: 'Видео 60 секунддан узун болбошу керек',
+  appealFileUnreadable: 'Бул файл түзмөктө ачылбайт. Башка сүрөт же видео тандаңыз.',
   appealChooseOnMap: 'Картадан тандоо',
   appealAttach: 'Тиркөө',
   appealRemoveFile: 'Файлды алып салуу',
@@ -339,6 +348,12 @@ export const ky: AppTexts = {
   appealStopSending: 'Токтотуу',
   appealKeepWaiting: 'Күтүү',
   appealSendCancelled: 'Жөнөтүү токтотулду',
+  appealCompressingVideo: 'Видео кысылууда',
+  appealCompressingPhoto: 'Сүрөт кысылууда',
+  appealUploading: 'Жөнөтүлүүдө',
+  appealSentOfTotal: (sent, total, unit) => `${total} ${unit} ичинен ${sent} ${unit}`,
+  appealKilobytes: 'КБ',
+  appealMegabytes: 'МБ',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'Кайрылууларды жүктөөдө ката кетти',

@@ -195,6 +195,8 @@ export const ru: AppTexts = {
   routeFavoriteToggle: 'Маршрут {number} в избранном',
   routeDisplayToggle: 'Показать маршрут {number} на карте',
   transportMapLabel: 'Карта транспорта',
+  transportMapOffline:
+    'Транспорт на линии виден только с интернетом. Он снова появится, когда связь вернётся.',
   coalMapLabel: 'Карта пунктов продажи угля',
   mapContentsLabel: 'Что показано на карте',
   displayedRoutesHeading: 'Показанные маршруты',
@@ -303,6 +305,12 @@ export const ru: AppTexts = {
   dsWeekStrip: 'Дни недели',
   dsWeekdays: ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'],
   dsToday: 'Сегодня',
+  dsNewMark: 'Новая оценка',
+  dsDayHasNewMarks: 'есть новые оценки',
+  dsNewMarksCount: (count) => `Новых оценок: ${count}`,
+  dsQuarterAverage: (average) => `Средний балл за четверть: ${average}`,
+  dsLeftOutOfAverage: (marks) => `Не числа, в среднее не вошли: ${marks}`,
+  dsLeftOutCount: (count) => `Оценок не числом, не вошедших в средний балл: ${count}`,
 
   // Appeals: the form
   appealAddressHint: 'Адрес',
@@ -327,6 +335,7 @@ export const ru: AppTexts = {
     'Не получилось отправить обращение. Проверьте своё подключение к интернету или попробуйте позже',
   appealResultOk: 'Ок',
   appealVideoTooLong: 'Видео должно быть не длиннее 60 секунд',
+  appealFileUnreadable: 'Этот файл не открывается на устройстве. Выберите другое фото или видео.',
   appealChooseOnMap: 'Выбрать на карте',
   appealAttach: 'Прикрепить',
   appealRemoveFile: 'Убрать файл',
@@ -341,6 +350,12 @@ export const ru: AppTexts = {
   appealStopSending: 'Остановить',
   appealKeepWaiting: 'Подождать',
   appealSendCancelled: 'Отправка отменена',
+  appealCompressingVideo: 'Сжатие видео',
+  appealCompressingPhoto: 'Сжатие фото',
+  appealUploading: 'Отправка',
+  appealSentOfTotal: (sent, total, unit) => `${sent} из ${total} ${unit}`,
+  appealKilobytes: 'КБ',
+  appealMegabytes: 'МБ',
 
   // Appeals: following an appeal, its answer and cancelling
   myAppealsLoadError: 'При загрузке обращений произошла ошибка',

@@ -201,6 +201,7 @@ export interface AppTexts {
   readonly routeFavoriteToggle: string;
   readonly routeDisplayToggle: string;
   readonly transportMapLabel: string;
+  readonly transportMapOffline: string;
   readonly coalMapLabel: string;
   readonly mapContentsLabel: string;
   readonly displayedRoutesHeading: string;
@@ -318,6 +319,18 @@ export interface AppTexts {
   /** The week strip's two-letter weekdays, Monday first. */
   readonly dsWeekdays: DsWeekdays;
   readonly dsToday: string;
+  /** The dot of a mark the pupil has not looked at yet, for those who cannot see it. */
+  readonly dsNewMark: string;
+  /** Added to a day's name in the week strip when the day has new marks. */
+  readonly dsDayHasNewMarks: string;
+  /** The diary card's count of new marks. */
+  readonly dsNewMarksCount: (count: number) => string;
+  /** The pupil's average of the quarter's subjects, a number with one decimal. */
+  readonly dsQuarterAverage: (average: string) => string;
+  /** The marks of a subject that are not numbers, as shown, joined with commas. */
+  readonly dsLeftOutOfAverage: (marks: string) => string;
+  /** How many marks of the quarter are not numbers and so are not in any average. */
+  readonly dsLeftOutCount: (count: number) => string;
 
   // Appeals: the form
   readonly appealAddressHint: string;
@@ -341,6 +354,7 @@ export interface AppTexts {
   readonly appealNotSent: string;
   readonly appealResultOk: string;
   readonly appealVideoTooLong: string;
+  readonly appealFileUnreadable: string;
   readonly appealChooseOnMap: string;
   readonly appealAttach: string;
   readonly appealRemoveFile: string;
@@ -354,6 +368,14 @@ export interface AppTexts {
   readonly appealStopSending: string;
   readonly appealKeepWaiting: string;
   readonly appealSendCancelled: string;
+  /** What a running send is doing, the name of its progress bar; "…" and its value follow. */
+  readonly appealCompressingVideo: string;
+  readonly appealCompressingPhoto: string;
+  readonly appealUploading: string;
+  /** The bytes sent of the upload's, both already written in `unit`. */
+  readonly appealSentOfTotal: (sent: string, total: string, unit: string) => string;
+  readonly appealKilobytes: string;
+  readonly appealMegabytes: string;
 
   // Appeals: following an appeal, its answer and cancelling
   readonly myAppealsLoadError: string;

@@ -40,6 +40,8 @@ import { TransportType } from './response/transport_type';
 import { User } from './response/user';
 import { Weather } from './response/weather';
 import { AppealDraft } from './storage_entities/appeal_draft';
+import { DsKeptDiary } from './storage_entities/ds_kept_diary';
+import { DsSeenMarks } from './storage_entities/ds_seen_marks';
 import { DsStudentProfile } from './storage_entities/ds_student_profile';
 import { RouteSelection } from './storage_entities/route_selection';
 
@@ -312,6 +314,21 @@ const appealDraft = wireObject(
   { text },
   { address: street, file: wireObject({ blob: text, name: text, type: text, lastModified: int }) },
 );
+const perPupil = (pupil: fc.Arbitrary<unknown>) => fc.dictionary(int.map(String), pupil, { maxKeys: 3 });
+const keptDiary = perPupil(
+  fc.dictionary(
+    fc.constantFrom('week', 'school', 'quarterGrades', 'subjects2'),
+    wireObject({ savedAt: int, answer: any }),
+    { maxKeys: 4 },
+  ),
+);
+const seenMarks = perPupil(
+  wireObject({
+    since: text,
+    seen: fc.dictionary(int.map(String), text, { maxKeys: 4 }),
+    newMarks: fc.dictionary(int.map(String), wireObject({ mark: text }, { day: text }), { maxKeys: 4 }),
+  }),
+);
 
 /** A stored codec, read from the JSON text it keeps and written with its own encoder. */
 function storedText<T>(codec: StoredCodec<T | undefined, T>) {
@@ -483,6 +500,16 @@ const readers: readonly ReaderProperties[] = [
     name: 'stored text record',
     valid: fc.dictionary(text, text, { maxKeys: 4 }),
     ...storedText(StoredCodec.textRecord),
+  }),
+  readerProperties({
+    name: 'stored diary copies',
+    valid: keptDiary,
+    ...storedText(StoredCodec.record(DsKeptDiary)),
+  }),
+  readerProperties({
+    name: 'stored seen marks',
+    valid: seenMarks,
+    ...storedText(StoredCodec.record(DsSeenMarks)),
   }),
   readerProperties({
     name: 'stored route selection',

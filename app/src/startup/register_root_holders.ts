@@ -51,6 +51,19 @@ import type { StartupValues } from './run_startup';
 export function registerRootHolders(values: StartupValues, registry: ServiceRegistry): void {
   const storage = () => registry.get(LocalStorageToken);
   const api = () => registry.get(ApiToken);
+  /**
+   * A holder of the signed-in resident's data: created as `create` says, it forgets them through
+   * `forget` whenever the session ends (signing out, deleting the account, a refused renewal,
+   * another tab's sign-out). One not created yet has nothing to forget. The profile holder
+   * follows the end itself, since it must also start signed out after one.
+   */
+  const personal =
+    <T>(create: () => T, forget: (holder: T) => void) =>
+    () => {
+      const holder = create();
+      api().sessionEnd.subscribe(() => forget(holder));
+      return holder;
+    };
   // Account
   registry.registerLazy(
     AuthorizationPageCubitToken,
@@ -95,18 +108,18 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
   );
 
   // Appeals: following
-  registry.registerLazy(MyAppealsModelToken, () => {
-    const model = new MyAppealsModel({
-      read: () => storage().get(StoredEntries.unreadAppealIds),
-      write: (ids) => storage().set(StoredEntries.unreadAppealIds, ids),
-    });
-    // The store forgets the marks at sign-out; the dots must not outlive the resident either.
-    const profile = registry.get(ProfileCubitToken);
-    profile.subscribe(() => {
-      if (!profile.user) model.forgetInMemory();
-    });
-    return model;
-  });
+  registry.registerLazy(
+    MyAppealsModelToken,
+    personal(
+      () =>
+        new MyAppealsModel({
+          read: () => storage().get(StoredEntries.unreadAppealIds),
+          write: (ids) => storage().set(StoredEntries.unreadAppealIds, ids),
+        }),
+      // The store forgets the marks at sign-out; the dots must not outlive the resident either.
+      (model) => model.forgetInMemory(),
+    ),
+  );
   registry.registerLazy(AppealListToken, () => {
     // Phones hear of answers from push messages; the browser compares each load with the last.
     const watch = isNativePlatform()
@@ -122,11 +135,14 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
   });
   registry.registerLazy(
     MyAppealsPageCubitToken,
-    () =>
-      new MyAppealsPageCubit({
-        appealList: registry.get(AppealListToken),
-        showErrorDialog: (message) => showErrorMessageDialog(registry.get(AppNavigatorToken), message),
-      }),
+    personal(
+      () =>
+        new MyAppealsPageCubit({
+          appealList: registry.get(AppealListToken),
+          showErrorDialog: (message) => showErrorMessageDialog(registry.get(AppNavigatorToken), message),
+        }),
+      (cubit) => cubit.forgetAppeals(),
+    ),
   );
 
   registry.registerLazy(MobileAppSettingsCubitToken, () => new MobileAppSettingsCubit(values.settings));

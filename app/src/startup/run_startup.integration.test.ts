@@ -8,7 +8,16 @@ import { DsStudentApiToken } from '../services/api/ds/ds_student_api';
 import { DsTeacherApiToken } from '../services/api/ds/ds_teacher_api';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
-import { LanguageCubitToken, MobileAppSettingsCubitToken, ThemeCubitToken } from '../state/app_holders';
+import { StoredEntries } from '../services/local_storage/stored_entries';
+import {
+  LanguageCubitToken,
+  MobileAppSettingsCubitToken,
+  MyAppealsModelToken,
+  MyAppealsPageCubitToken,
+  ProfileCubitToken,
+  ThemeCubitToken,
+} from '../state/app_holders';
+import { accountClient, signIn } from '../test_support/account_client';
 import { startSandbox } from '../test_support/sandbox_harness';
 import { registerRootHolders } from './register_root_holders';
 import { runStartup } from './run_startup';
@@ -112,5 +121,42 @@ describe('start-up', () => {
       app_version: '2.4.0',
       os_version: 'Android 14 (Acme)',
     });
+  });
+});
+
+describe('the end of a session', () => {
+  const phone = '996555123456';
+
+  it.each([
+    ['the resident signs out', 'signedOut'],
+    ['the backend refuses the renewal', 'refused'],
+  ])('leaves nothing of the resident in the holders when %s', async (_case, cause) => {
+    const client = accountClient(sandbox);
+    await signIn(sandbox, client, phone);
+    await sandbox.control('/appeals', { phone });
+    const session = ['access_token', 'refresh_token', 'login', 'user'].map(
+      async (key) => [key, (await client.store.read(key)) ?? ''] as const,
+    );
+    const { registry } = await start(Object.fromEntries(await Promise.all(session)));
+    const list = registry.get(MyAppealsPageCubitToken);
+    const marks = registry.get(MyAppealsModelToken);
+    const profile = registry.get(ProfileCubitToken);
+    await list.reloadCubit(undefined);
+    const [appeal] = list.appeals;
+    await marks.markAsUnread(appeal ? [appeal.id] : []);
+    expect(marks.unreadAppealIds).toHaveLength(1);
+
+    if (cause === 'signedOut') {
+      await profile.logOut(undefined);
+    } else {
+      await sandbox.control('/revoke-refresh-token', { phone });
+      await registry.get(LocalStorageToken).set(StoredEntries.accessToken, 'SESSION=stale');
+      expect(await registry.get(ApiToken).getPersonal(undefined)).toBeUndefined();
+    }
+    expect(list.appeals).toEqual([]);
+    expect(marks.unreadAppealIds).toEqual([]);
+    expect(marks.hasUnreadAppeals).toBe(false);
+    expect(profile.user).toBeUndefined();
+    expect(registry.get(ApiToken).sessionEnd.ended).toBe(true);
   });
 });

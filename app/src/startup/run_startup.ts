@@ -11,8 +11,9 @@ import { initDSApis } from '../services/api/ds/init_ds_apis';
 import type { PositionStream } from '../services/geolocation_service/position_stream';
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
-import { type Language, languageFromCode } from '../state/language/language';
+import { defaultLanguage, type Language, languageFromCode } from '../state/language/language';
 import { type ThemeEventState, themeFromCode } from '../state/theme/theme_event_state';
+import { loadStartTexts } from './load_start_texts';
 
 const logger = log.area('Main');
 
@@ -39,6 +40,8 @@ export interface StartupValues {
   readonly locationMarkerStream?: PositionStream | undefined;
   /** The device report runs beside the rest of the start; tests may wait for it. */
   readonly deviceReport: Promise<void>;
+  /** The text table of the language the app starts in, fetched beside the rest of the start. */
+  readonly textsLoaded: Promise<void>;
 }
 
 async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => void): Promise<T | undefined> {
@@ -52,7 +55,9 @@ async function attempt<T>(step: () => Promise<T>, onError: (error: unknown) => v
 
 /**
  * The start-up sequence up to mounting the root. Each step completes before the next, except
- * the device report, which runs on while the rest goes ahead. No step's failure stops the start.
+ * the device report, which runs on while the rest goes ahead, and the remote settings and the
+ * language with its texts, which are asked for first and waited for in their turn. No step's
+ * failure stops the start.
  */
 export async function runStartup(
   platform: StartupPlatform,
@@ -67,6 +72,18 @@ export async function runStartup(
   registry.register(LocalStorageToken, storage);
   const api = platform.createApi(storage);
   registry.register(ApiToken, api);
+
+  // The two answers that travel over the network, the remote settings and the texts of the
+  // language shown, are asked for first, so that the steps on the device run while they come.
+  const settingsFetch = attempt(
+    () => api.getMobileAppSettings(),
+    (error) => logger.error(`Exception occurred while fetching mobile app settings: ${describeError(error)}`),
+  );
+  const languageRead = attempt(
+    async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
+    (error) => logger.error(`Exception occurred while reading the language: ${describeError(error)}`),
+  );
+  const textsLoaded = languageRead.then((language) => loadStartTexts(language ?? defaultLanguage));
 
   await attempt(
     async () => {
@@ -99,10 +116,7 @@ export async function runStartup(
     (error) => logger.error(`Exception occurred while reading the theme: ${describeError(error)}`),
   );
 
-  const language = await attempt(
-    async () => languageFromCode(await storage.get(StoredEntries.languageCode)),
-    (error) => logger.error(`Exception occurred while reading the language: ${describeError(error)}`),
-  );
+  const language = await languageRead;
 
   const user = await attempt(
     async () => {
@@ -117,12 +131,9 @@ export async function runStartup(
     (error) => logger.error(`Exception occurred while fetching user data local: ${describeError(error)}`),
   );
 
-  const settings = await attempt(
-    () => api.getMobileAppSettings(),
-    (error) => logger.error(`Exception occurred while fetching mobile app settings: ${describeError(error)}`),
-  );
+  const settings = await settingsFetch;
 
   const locationMarkerStream = await platform.createLocationMarkerStream?.();
 
-  return { theme, language, user, settings, deviceReport, locationMarkerStream };
+  return { theme, language, user, settings, deviceReport, textsLoaded, locationMarkerStream };
 }

@@ -11,7 +11,10 @@ function plateOf(id: number): string | undefined {
   return `01 KG ${String(100 + (id % 900)).padStart(3, '0')} ${String.fromCharCode(65 + (id % 26))}${String.fromCharCode(65 + ((id * 7) % 26))}`;
 }
 
-function vehiclesOf(route: RoutePlan, count: number, now: number) {
+/** Fixes lag a little behind the clock, by a few seconds that differ per vehicle. */
+const FIX_LAGS_S = 5;
+
+function vehiclesOf(route: RoutePlan, count: number, now: number, fixTimes: readonly string[]) {
   const routeIndex = ROUTES.indexOf(route);
   return Array.from({ length: count }, (_, k) => {
     const id = (routeIndex + 1) * 1000 + k + 1;
@@ -20,8 +23,7 @@ function vehiclesOf(route: RoutePlan, count: number, now: number) {
     return {
       id,
       dateCreate: CREATED,
-      // Fixes lag a little behind the clock, by a few seconds that differ per vehicle.
-      dateReal: wallTimeIso(now - (id % 5) * 1000, cityTimeZone),
+      dateReal: fixTimes[id % FIX_LAGS_S] as string,
       latitude: fix.lat,
       longitude: fix.lon,
       number: route.number,
@@ -34,5 +36,9 @@ function vehiclesOf(route: RoutePlan, count: number, now: number) {
 
 /** The vehicles of `routes` at the moment `now`, `count` to a route, as the vehicle endpoint lists them. */
 export function vehicleLocations(routes: readonly RoutePlan[], count: number, now: number) {
-  return routes.flatMap((route) => vehiclesOf(route, count, now));
+  // Written once per lag: a fleet's thousand fixes share a handful of wall-clock times.
+  const fixTimes = Array.from({ length: FIX_LAGS_S }, (_, lag) =>
+    wallTimeIso(now - lag * 1000, cityTimeZone),
+  );
+  return routes.flatMap((route) => vehiclesOf(route, count, now, fixTimes));
 }

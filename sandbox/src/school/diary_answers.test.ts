@@ -3,6 +3,8 @@ import { DsQuarterMarks } from '../../../app/src/models/response/ds/ds_quarter_m
 import { DsScheduleMarkDays } from '../../../app/src/models/response/ds/ds_schedule_mark_days';
 import { DsStudentSubjectsByQuarter } from '../../../app/src/models/response/ds/ds_student_subjects_by_quarter';
 import { quarterMarksAnswer, scheduleAnswer, subjectsByQuarterAnswer } from './diary_answers';
+import { dayNumberOf } from './diary_calendar';
+import { lessonChangeKey } from './lesson_changes';
 
 const first = { id: 1001, schoolId: 7, name: 'Айбек Садыков', classLabel: '7 А' };
 const second = { id: 42, schoolId: 23, name: 'Asel', classLabel: '9 Б' };
@@ -84,5 +86,31 @@ describe('quarter answers', () => {
     expect(running.subjects?.every((subject) => subject.quarterMark === undefined)).toBe(true);
     const future = DsStudentSubjectsByQuarter.fromJson(subjectsByQuarterAnswer(first, 4, today));
     expect(future.subjects?.every((subject) => subject.lessons?.length === 0)).toBe(true);
+  });
+});
+
+describe('changed lessons', () => {
+  it("answer with the mark and homework a test gave them, in the week and in the quarter's subjects, and leave the other pupil's alone", () => {
+    const tuesday = new Date(2026, 11, 29);
+    const lessonChanges = new Map([
+      [
+        lessonChangeKey(first.id, dayNumberOf(tuesday), 2),
+        { mark: 5, homework: 'См. https://edu.example/7' },
+      ],
+    ]);
+    const changed = { ...first, lessonChanges };
+    const lessonOf = (pupil: typeof changed) =>
+      DsScheduleMarkDays.listFromAnswer(scheduleAnswer(pupil, tuesday, today))[1]?.lessons.find(
+        (lesson) => lesson.subjectNumber === 2,
+      );
+    expect(lessonOf(changed)).toMatchObject({ mark: 5, homework: 'См. https://edu.example/7' });
+    expect(lessonOf({ ...second, lessonChanges })?.homework).not.toBe('См. https://edu.example/7');
+
+    const quarter = DsStudentSubjectsByQuarter.fromJson(subjectsByQuarterAnswer(changed, 3, today));
+    const lessons = quarter.subjects?.flatMap((subject) => subject.lessons ?? []) ?? [];
+    expect(lessons.find((lesson) => lesson.lessonId === lessonOf(changed)?.id)).toMatchObject({
+      mark: 5,
+      homeWork: 'См. https://edu.example/7',
+    });
   });
 });

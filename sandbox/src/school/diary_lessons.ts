@@ -3,6 +3,7 @@ import { lessonDraw, lessonMark } from './diary_marks';
 import type { DiaryPupil } from './diary_pupil';
 import type { DiarySubject } from './diary_subjects';
 import { type DiaryTimetable, timetableOfSchool } from './diary_timetables';
+import { lessonChangeKey } from './lesson_changes';
 
 /** One lesson a pupil had (or will have) on a day. */
 export interface DiaryLesson {
@@ -26,13 +27,14 @@ function pick<T>(items: readonly T[], index: number): T {
   return item;
 }
 
-/** The lessons of a school day for a pupil, in lesson order; none on a Sunday. */
+/** The lessons of a school day for a pupil, in lesson order; none on a Sunday. A changed lesson has its change. */
 export function lessonsOfDay(pupil: DiaryPupil, day: number, today: Date): DiaryLesson[] {
   const timetable: DiaryTimetable = timetableOfSchool(pupil.schoolId);
   const subjects = timetable.week[weekdayIndexOf(day)] ?? [];
   const past = day <= dayNumberOf(today);
   return subjects.map((subject, index) => {
     const [start, end] = pick(timetable.bells, index);
+    const change = pupil.lessonChanges?.get(lessonChangeKey(pupil.id, day, index + 1));
     return {
       id: day * 10 + index,
       day,
@@ -42,8 +44,8 @@ export function lessonsOfDay(pupil: DiaryPupil, day: number, today: Date): Diary
       start,
       end,
       topic: pick(subject.topics, Math.floor(day / 2) + index),
-      homework: pick(subject.homework, lessonDraw(pupil.id, day, index, 1)),
-      mark: past ? lessonMark(subject, pupil.id, day, index) : 0,
+      homework: change?.homework ?? pick(subject.homework, lessonDraw(pupil.id, day, index, 1)),
+      mark: change?.mark ?? (past ? lessonMark(subject, pupil.id, day, index) : 0),
     };
   });
 }

@@ -1,18 +1,20 @@
 import * as v from 'valibot';
 import { cityToday } from '../city_calendar';
 import { readJsonBody } from '../http/read_json_body';
-import type { SandboxModule } from '../sandbox_module';
+import type { SandboxContext, SandboxModule } from '../sandbox_module';
 import { quarterMarksAnswer, scheduleAnswer, subjectsByQuarterAnswer } from './diary_answers';
 import type { DiaryPupil } from './diary_pupil';
 import type { SchoolAccount } from './school_data';
 import { schoolAccountOfRequest } from './school_session';
+import { SCHOOL } from './school_state';
 
-function pupilOf(account: SchoolAccount): DiaryPupil {
+function pupilOf(account: SchoolAccount, { state }: SandboxContext): DiaryPupil {
   return {
     id: account.id,
     schoolId: account.schoolId,
     name: account.username,
     classLabel: account.classLabel,
+    lessonChanges: state.get(SCHOOL).lessonChanges,
   };
 }
 
@@ -35,7 +37,7 @@ export const marks: SandboxModule = (app, context) => {
     if (!account) return reply;
     const date = dateOfQuery((request.query as Record<string, unknown>).date);
     if (!date) return reply.code(400).send(badRequest);
-    return scheduleAnswer(pupilOf(account), date, cityToday());
+    return scheduleAnswer(pupilOf(account, context), date, cityToday());
   });
 
   app.get('/marks/getStudentCurrentSubjectsByQuarter', async (request, reply) => {
@@ -43,7 +45,7 @@ export const marks: SandboxModule = (app, context) => {
     if (!account) return reply;
     const quarter = Number((request.query as Record<string, unknown>).quarter);
     if (![1, 2, 3, 4].includes(quarter)) return reply.code(400).send(badRequest);
-    return subjectsByQuarterAnswer(pupilOf(account), quarter, cityToday());
+    return subjectsByQuarterAnswer(pupilOf(account, context), quarter, cityToday());
   });
 
   app.post('/marks/getQuarterMarksForStudent', async (request, reply) => {
@@ -52,6 +54,6 @@ export const marks: SandboxModule = (app, context) => {
     const json = readJsonBody(request.body);
     const body = json.ok ? v.safeParse(EducationYearSchema, json.value) : undefined;
     if (!body?.success) return reply.code(400).send(badRequest);
-    return quarterMarksAnswer(pupilOf(account), body.output.educationYear, cityToday());
+    return quarterMarksAnswer(pupilOf(account, context), body.output.educationYear, cityToday());
   });
 };

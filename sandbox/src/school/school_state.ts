@@ -1,4 +1,5 @@
 import { stateKey } from '../state';
+import type { LessonChange } from './lesson_changes';
 
 export interface SchoolSession {
   readonly login: string;
@@ -17,6 +18,8 @@ export interface SchoolSettings {
 export interface SchoolStore {
   readonly sessions: Map<string, SchoolSession>;
   readonly settings: SchoolSettings;
+  /** Marks and homework tests have given, by `lessonChangeKey`. */
+  readonly lessonChanges: Map<string, LessonChange>;
 }
 
 export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
@@ -25,4 +28,5 @@ export const DEFAULT_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 export const SCHOOL = stateKey<SchoolStore>('school', () => ({
   sessions: new Map(),
   settings: { tokenLifetimeMs: DEFAULT_TOKEN_LIFETIME_MS, apiVersion: 'v1', rejectApiVersion: false },
+  lessonChanges: new Map(),
 }));

@@ -11,6 +11,10 @@ function kindOf(type: string): ConnectionKind {
 }
 
 export class NativeConnectivity implements Connectivity {
+  async current(): Promise<ConnectionKind> {
+    return kindOf((await Network.getStatus()).connectionType);
+  }
+
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     const handle = Network.addListener('networkStatusChange', (status) =>
       listener(kindOf(status.connectionType)),

@@ -13,10 +13,11 @@ function fakeWindow() {
 }
 
 describe('WebConnectivity', () => {
-  it('reports going on- and offline and a switch of link while online, not a mere speed change', () => {
+  it('reports going on- and offline and a switch of link while online, not a mere speed change', async () => {
     const { win, link } = fakeWindow();
     const seen: ConnectionKind[] = [];
-    const stop = new WebConnectivity(win).onChange((kind) => seen.push(kind));
+    const connectivity = new WebConnectivity(win);
+    const stop = connectivity.onChange((kind) => seen.push(kind));
     link.type = 'cellular';
     link.dispatchEvent(new Event('change'));
     link.dispatchEvent(new Event('change'));
@@ -24,9 +25,11 @@ describe('WebConnectivity', () => {
     link.dispatchEvent(new Event('change'));
     win.navigator.onLine = false;
     win.dispatchEvent(new Event('offline'));
+    expect(await connectivity.current()).toBe('none');
     win.navigator.onLine = true;
     win.dispatchEvent(new Event('online'));
     expect(seen).toEqual(['mobile', 'wifi', 'none', 'wifi']);
+    expect(await connectivity.current()).toBe('wifi');
     stop();
     link.type = 'cellular';
     link.dispatchEvent(new Event('change'));

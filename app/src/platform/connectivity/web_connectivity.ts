@@ -24,6 +24,10 @@ export class WebConnectivity implements Connectivity {
     return 'other';
   }
 
+  async current(): Promise<ConnectionKind> {
+    return this.kind();
+  }
+
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     let last = this.kind();
     const notify = () => {

@@ -1,3 +1,4 @@
+import { fetchExchange } from './fetch_exchange';
 import {
   type HttpRequest,
   type HttpResponse,
@@ -6,16 +7,15 @@ import {
   type MultipartBody,
 } from './http_transport';
 import { sessionCookieHeader } from './session_cookie_header';
+import type { WireExchange } from './wire_exchange';
 
 export type CookieMode = 'plain' | 'session-header';
 
-function collectHeaders(headers: Headers, mode: CookieMode): Record<string, string> {
-  const result: Record<string, string> = {};
-  headers.forEach((value, name) => {
-    result[name.toLowerCase()] = value;
-  });
-  const setCookies = headers.getSetCookie?.() ?? [];
-  if (setCookies.length > 0) result['set-cookie'] = setCookies.join(', ');
+function incomingHeaders(
+  headers: Readonly<Record<string, string>>,
+  mode: CookieMode,
+): Record<string, string> {
+  const result = { ...headers };
   if (mode === 'session-header' && result[sessionCookieHeader] && !result['set-cookie']) {
     result['set-cookie'] = result[sessionCookieHeader];
   }
@@ -40,19 +40,26 @@ function formData(body: MultipartBody): FormData {
   return form;
 }
 
-function fetchBody(body: HttpRequest['body']): string | FormData | undefined {
+function wireBody(body: HttpRequest['body']): string | FormData | undefined {
   return typeof body === 'object' ? formData(body) : body;
 }
 
 /**
- * HTTP over `fetch`. In the browser the session cookie travels in `X-Session-Cookie`; under
- * Node (tests, tools) the plain `Cookie` and `set-cookie` headers are used.
+ * HTTP over `fetch`, and a request whose upload progress is asked for over `uploadExchange`
+ * when one is given (in the browser, XMLHttpRequest: `fetch` reports nothing of an upload).
+ * In the browser the session cookie travels in `X-Session-Cookie`; under Node (tests, tools)
+ * the plain `Cookie` and `set-cookie` headers are used.
  */
 export class FetchHttpTransport implements HttpTransport {
+  private readonly exchange: WireExchange;
+
   constructor(
     private readonly mode: CookieMode,
-    private readonly fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
-  ) {}
+    fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
+    private readonly uploadExchange?: WireExchange,
+  ) {
+    this.exchange = fetchExchange(fetchImpl);
+  }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
@@ -60,16 +67,18 @@ export class FetchHttpTransport implements HttpTransport {
     const cancel = () => controller.abort();
     if (request.signal?.aborted) cancel();
     request.signal?.addEventListener('abort', cancel);
+    const { onUploadProgress } = request;
+    const exchange = onUploadProgress && this.uploadExchange ? this.uploadExchange : this.exchange;
     try {
-      const response = await this.fetchImpl(request.url, {
+      const response = await exchange({
         method: request.method,
+        url: request.url,
         headers: outgoingHeaders(request.headers, this.mode),
-        body: request.method === 'POST' ? fetchBody(request.body) : undefined,
+        body: request.method === 'POST' ? wireBody(request.body) : undefined,
         signal: controller.signal,
-        credentials: 'omit',
+        onUploadProgress,
       });
-      const body = await response.text();
-      return { status: response.status, headers: collectHeaders(response.headers, this.mode), body };
+      return { ...response, headers: incomingHeaders(response.headers, this.mode) };
     } catch (error) {
       if (request.signal?.aborted) throw new HttpTransportError('cancelled', 'Cancelled by the caller');
       if (controller.signal.aborted) {

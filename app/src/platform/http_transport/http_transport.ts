@@ -16,6 +16,9 @@ export interface MultipartBody {
   readonly parts: readonly MultipartPart[];
 }
 
+/** Told as the body goes out: the bytes sent so far of the whole body's. */
+export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
+
 export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
@@ -24,6 +27,11 @@ export interface HttpRequest {
   readonly timeoutMs: number;
   /** Gives up on the exchange when it aborts; the request then rejects as `cancelled`. */
   readonly signal?: AbortSignal;
+  /**
+   * Told how much of the body has gone, where the transport can see it; one that cannot
+   * (the phones' HTTP plugin) never calls it.
+   */
+  readonly onUploadProgress?: UploadProgress;
 }
 
 export interface HttpResponse {

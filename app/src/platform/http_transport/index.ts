@@ -2,6 +2,7 @@ import { isNativePlatform } from '../runtime/is_native';
 import { FetchHttpTransport } from './fetch_http_transport';
 import type { HttpTransport } from './http_transport';
 import { NativeHttpTransport } from './native_http_transport';
+import { xhrExchange } from './xhr_exchange';
 
 export type {
   HttpMethod,
@@ -10,9 +11,12 @@ export type {
   HttpTransport,
   MultipartBody,
   MultipartPart,
+  UploadProgress,
 } from './http_transport';
 export { HttpTransportError } from './http_transport';
 
 export function createHttpTransport(): HttpTransport {
-  return isNativePlatform() ? new NativeHttpTransport() : new FetchHttpTransport('session-header');
+  return isNativePlatform()
+    ? new NativeHttpTransport()
+    : new FetchHttpTransport('session-header', undefined, xhrExchange());
 }

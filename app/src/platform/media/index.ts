@@ -8,8 +8,9 @@ import { WebVideoCompressor } from './web_video_compressor';
 export type { ImageCompressor } from './image_compressor';
 export type { MediaPicker, PickOutcome } from './media_picker';
 export { FileType, longestVideoSeconds, MediaSource } from './media_picker';
-export { metadataFreePicture } from './metadata_free_picture';
-export type { VideoCompression, VideoCompressor } from './video_compressor';
+export { sendableOriginal } from './sendable_original';
+export type { VideoCompression, VideoCompressionControl, VideoCompressor } from './video_compressor';
+export { isVideoFile } from './video_file';
 
 export interface MediaFacilities {
   readonly picker: MediaPicker;

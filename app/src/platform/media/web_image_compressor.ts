@@ -1,4 +1,5 @@
 import { describeError, log } from '../../core/log';
+import { decodeUpright } from './decode_upright';
 import type { ImageCompressor } from './image_compressor';
 import { imageTargetSize } from './image_target_size';
 
@@ -14,7 +15,7 @@ export class WebImageCompressor implements ImageCompressor {
   async compress(file: Blob, targetName: string): Promise<File | undefined> {
     let bitmap: ImageBitmap | undefined;
     try {
-      bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+      bitmap = await decodeUpright(file);
       const size = imageTargetSize({ width: bitmap.width, height: bitmap.height });
       const canvas = new OffscreenCanvas(size.width, size.height);
       const context = canvas.getContext('2d');

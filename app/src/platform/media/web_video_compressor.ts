@@ -1,10 +1,9 @@
+import type { Input } from 'mediabunny';
 import { describeError, log } from '../../core/log';
-import type { VideoCompression, VideoCompressor } from './video_compressor';
-import { videoTargetSize } from './video_target_size';
+import { h264Conversion, mediaInput } from './h264_conversion';
+import type { VideoCompression, VideoCompressionControl, VideoCompressor } from './video_compressor';
 
 const logger = log.area('VideoCompressor');
-
-const frameRate = 30;
 
 /** The compressed copy's name: the picked name with the extension of what it now is. */
 function mp4Name(name: string): string {
@@ -13,48 +12,38 @@ function mp4Name(name: string): string {
 }
 
 /**
- * WebCodecs through the conversion library, which is loaded with the first video sent. The
+ * WebCodecs through the conversion library, which is loaded with the first video picked. The
  * video is re-encoded as H.264; the sound is copied when MP4 can hold it, else re-encoded, and
- * a conversion that would lose it fails.
+ * a conversion that would lose it fails. It reports how far it is, and stops when told to.
  */
 export class WebVideoCompressor implements VideoCompressor {
   private running = false;
 
-  async compress(file: File): Promise<VideoCompression> {
+  async compress(
+    file: File,
+    { onProgress, signal }: VideoCompressionControl = {},
+  ): Promise<VideoCompression> {
     if (this.running) return { kind: 'failed', reason: 'another compression is running' };
     this.running = true;
+    let input: Input | undefined;
+    let stop: (() => void) | undefined;
     try {
       const media = await import('mediabunny');
       if (!(await media.canEncodeVideo('avc'))) return { kind: 'noEncoder' };
-      const input = new media.Input({ source: new media.BlobSource(file), formats: media.ALL_FORMATS });
-      const target = new media.BufferTarget();
-      const output = new media.Output({
-        format: new media.Mp4OutputFormat({ fastStart: 'in-memory' }),
-        target,
+      input = mediaInput(media, file);
+      const { conversion, target, refusal } = await h264Conversion(media, input, onProgress);
+      if (refusal !== undefined) return { kind: 'failed', reason: refusal };
+      if (signal?.aborted) return { kind: 'cancelled' };
+      stop = () => void conversion.cancel();
+      signal?.addEventListener('abort', stop);
+      const started = performance.now();
+      await conversion.execute().catch((error: unknown) => {
+        if (!(error instanceof media.ConversionCanceledError)) throw error;
       });
-      const conversion = await media.Conversion.init({
-        input,
-        output,
-        video: async (track) => ({
-          ...videoTargetSize({
-            width: await track.getDisplayWidth(),
-            height: await track.getDisplayHeight(),
-          }),
-          fit: 'contain',
-          codec: 'avc',
-          frameRate,
-          quality: media.QUALITY_MEDIUM,
-          forceTranscode: true,
-        }),
-        showWarnings: false,
-      });
-      const lost = conversion.discardedTracks.filter(({ reason }) => reason !== 'discarded_by_user');
-      if (!conversion.isValid || lost.length > 0) {
-        const reasons = lost.map(({ track, reason }) => `${track.type}: ${reason}`).join(', ');
-        return { kind: 'failed', reason: `cannot convert (${reasons || 'no video track'})` };
-      }
-      await conversion.execute();
+      if (conversion.state === 'canceled') return { kind: 'cancelled' };
       if (!target.buffer) return { kind: 'failed', reason: 'no output' };
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      logger.info(`compressed in ${seconds} s`);
       return {
         kind: 'compressed',
         file: new File([target.buffer], mp4Name(file.name), { type: 'video/mp4' }),
@@ -63,6 +52,8 @@ export class WebVideoCompressor implements VideoCompressor {
       logger.warning(`Could not compress the video: ${describeError(error)}`);
       return { kind: 'failed', reason: String(error) };
     } finally {
+      if (stop) signal?.removeEventListener('abort', stop);
+      input?.dispose();
       this.running = false;
     }
   }

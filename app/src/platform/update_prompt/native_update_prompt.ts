@@ -13,7 +13,7 @@ export interface StoreUpdates {
 }
 
 /** The store-update plugin, loaded only when a phone asks. */
-const pluginStoreUpdates: StoreUpdates = {
+export const pluginStoreUpdates: StoreUpdates = {
   async check() {
     const { AppUpdate, AppUpdateAvailability } = await import('@capawesome/capacitor-app-update');
     const info = await AppUpdate.getAppUpdateInfo();
@@ -33,30 +33,40 @@ const pluginStoreUpdates: StoreUpdates = {
 };
 
 /**
- * Phones compare the store's version with the installed one at start; when the store's is newer
- * the same dialog as in the browser offers it, and accepting takes the store's in-app update
- * where it allows one, else opens the store's page.
+ * Phones compare the store's version with the installed one at start and at every check; when
+ * the store's is newer the same dialog as in the browser offers it, and accepting takes the
+ * store's in-app update where it allows one, else opens the store's page.
  */
 export class NativeUpdatePrompt implements UpdatePrompt {
+  private onUpdateReady: ((update: () => Promise<void>) => void) | undefined;
+
   constructor(private readonly store: StoreUpdates = pluginStoreUpdates) {}
 
   watch(onUpdateReady: (update: () => Promise<void>) => void): void {
+    this.onUpdateReady = onUpdateReady;
+    this.check();
+  }
+
+  check(): void {
+    const offer = this.onUpdateReady;
+    if (!offer) return;
     this.store
       .check()
       .then(({ available, immediateAllowed }) => {
-        if (!available) return;
-        onUpdateReady(async () => {
-          if (immediateAllowed) {
-            try {
-              await this.store.updateNow();
-              return;
-            } catch (error) {
-              logger.warning(`in-app update failed, opening the store: ${String(error)}`);
-            }
-          }
-          await this.store.openStore();
-        });
+        if (available) offer(() => this.update(immediateAllowed));
       })
       .catch((error: unknown) => logger.warning(`store version check failed: ${String(error)}`));
+  }
+
+  private async update(immediateAllowed: boolean): Promise<void> {
+    if (immediateAllowed) {
+      try {
+        await this.store.updateNow();
+        return;
+      } catch (error) {
+        logger.warning(`in-app update failed, opening the store: ${String(error)}`);
+      }
+    }
+    await this.store.openStore();
   }
 }

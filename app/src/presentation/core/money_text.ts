@@ -1,4 +1,5 @@
 import type { AppTexts } from '../../i18n/app_localizations';
+import { numberLocalesOf } from './number_locales';
 
 // A sum as servers write it: a sign, digits in groups of three or none, a decimal point or
 // comma, an exponent (how a JSON number may come to text), and the currency word.
@@ -22,18 +23,13 @@ function decimalOf(text: string): DecimalLiteral | undefined {
   return isFiniteLiteral(literal) ? literal : undefined;
 }
 
-// Browsers without Kyrgyz number data fall back on Russian, which groups and marks decimals alike.
-function localesOf(langCode: string): string[] {
-  return langCode === 'ky' ? ['ky', 'ru'] : [langCode];
-}
-
 function withCurrency(amount: string, langCode: string, texts: AppTexts): string {
   return `${amount} ${texts.currency.toLocaleLowerCase(langCode)}`;
 }
 
 function formatted(decimal: DecimalLiteral, langCode: string, texts: AppTexts) {
   // The literal is formatted as written, so no digit of a long sum is lost to floating point.
-  const parts = new Intl.NumberFormat(localesOf(langCode), {
+  const parts = new Intl.NumberFormat(numberLocalesOf(langCode), {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
     trailingZeroDisplay: 'stripIfInteger',

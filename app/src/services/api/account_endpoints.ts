@@ -29,7 +29,7 @@ export interface AccountEndpoints {
   login(context: ScreenContext | undefined, phone: string): Promise<boolean>;
   /** The sign-in with how it ended, for callers that tell a refusal from no answer. */
   attemptLogin(context: ScreenContext | undefined, phone: string): Promise<LoginOutcome>;
-  /** Whether the backend has refused the stored session since the last sign-in. */
+  /** Where every end of the resident's session is told, and whether one came since the last sign-in. */
   readonly sessionEnd: SessionEnd;
   logout(context: ScreenContext | undefined): Promise<CommonResponse | undefined>;
   /** True only when the backend confirmed the deletion. */

@@ -102,7 +102,9 @@ describe('sending an appeal to the sandbox', () => {
     const { api, context } = await signedInClient();
     await sandbox.control('/faults', { path: '/send-appeal', kind: 'delay', delayMs: 600_000 });
     const cancel = new AbortController();
-    const sending = api.sendAppeal(house, new File([jpeg], 'a.jpg'), context, text, cancel.signal);
+    const sending = api.sendAppeal(house, new File([jpeg], 'a.jpg'), context, text, {
+      signal: cancel.signal,
+    });
     await expect.poll(async () => (await requestsOn(sandbox, '/send-appeal')).length).toBe(1);
     cancel.abort();
     expect(await sending).toBe('cancelled');

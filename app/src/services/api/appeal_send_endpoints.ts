@@ -1,6 +1,7 @@
 import { describeError, log } from '../../core/log';
 import type { ScreenContext } from '../../core/screen_context';
 import type { Street } from '../../models/response/street';
+import type { UploadProgress } from '../../platform/http_transport';
 import { appealUploadBody } from './appeal_upload_body';
 import type { BackendRequests } from './backend_requests';
 import { requestUrl } from './request_url';
@@ -18,17 +19,24 @@ export type AttachmentSizeVerdict = 'accepted' | 'tooLarge' | 'unreachable' | 's
  */
 export type AppealUpload = 'sent' | 'refused' | 'noSession' | 'unreachable' | 'serverFailed' | 'cancelled';
 
+/** What the form may do with a running upload: cancel it, and hear how much of it has gone. */
+export interface UploadControl {
+  readonly signal?: AbortSignal;
+  /** Never called where the transport cannot see the upload go (the phones' HTTP plugin). */
+  readonly onUploadProgress?: UploadProgress;
+}
+
 /** Appeals: the attachment size check and the upload. */
 export interface AppealSendEndpoints {
   /** Whether the city takes an attachment of that many bytes; nothing is shown on screen. */
   isAttachmentSizeValid(bytes: number): Promise<AttachmentSizeVerdict>;
-  /** Uploads an appeal with its one file; `signal` cancels the upload. */
+  /** Uploads an appeal with its one file. */
   sendAppeal(
     address: Street,
     file: File,
     context: ScreenContext | undefined,
     text: string,
-    signal?: AbortSignal,
+    control?: UploadControl,
   ): Promise<AppealUpload>;
 }
 
@@ -54,7 +62,7 @@ export function appealSendEndpoints({ session, envelope, own }: BackendRequests)
     },
 
     // Its own multipart request with the cookie as stored, and a longer limit than the others.
-    async sendAppeal(address, file, context, text, signal) {
+    async sendAppeal(address, file, context, text, { signal, onUploadProgress } = {}) {
       const renewal = await session.sessionToken(context);
       if (renewal.kind !== 'token') {
         logger.warning('Unable to refresh token for send appeal');
@@ -69,6 +77,7 @@ export function appealSendEndpoints({ session, envelope, own }: BackendRequests)
         body,
         timeoutMs: uploadTimeoutMs,
         signal,
+        onUploadProgress,
       });
       switch (exchange.kind) {
         case 'answer':

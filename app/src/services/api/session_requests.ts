@@ -12,7 +12,7 @@ import { LoginOutcome } from './login_outcome';
 import { networkMessage } from './network_message';
 import { logUnreadablePayload } from './read_payload';
 import { requestUrl } from './request_url';
-import { SessionEnd } from './session_end';
+import { SessionEnd, SessionEndCause } from './session_end';
 
 export interface SessionRequestsOptions {
   readonly baseUrl: string;
@@ -167,8 +167,9 @@ export class SessionRequests {
         await storage
           .flushOnLogOut()
           .catch((error: unknown) => logger.error(`Could not clear the session: ${describeError(error)}`));
-        this.end.markEnded();
+        // Asked before the end is told: the pages of the account close as it is.
         const screen = shown();
+        this.end.markEnded({ cause: SessionEndCause.refused, elsewhere: false });
         if (screen) this.options.onSessionEnded?.(screen);
         return none;
       }

@@ -15,7 +15,8 @@ export interface LocalStorage {
   removeBlob(name: string): Promise<void>;
   /**
    * Forgets the session and what the resident left unsent: tokens, unread appeal marks and seen
-   * answers, login, user and the appeal draft one after another, then every kept blob.
+   * answers, the diary kept offline and its seen marks, login, user and the appeal draft one after
+   * another, then every kept blob.
    */
   flushOnLogOut(): Promise<void>;
 }

@@ -69,6 +69,40 @@ describe('StoredEntries', () => {
     expect(await storage.get(StoredEntries.appealDraft)).toMatchObject(draft);
   });
 
+  it('keeps each pupil\'s diary copies and seen marks as records under "ds_kept_diary" and "ds_seen_marks", keyed by the pupil\'s id', async () => {
+    const { store, storage } = storageOver();
+    const week = { savedAt: 1_800_000_000_000, answer: { marks: [] } };
+    const marks = {
+      since: '2027-01-11',
+      seen: { '7': '5' },
+      newMarks: { '8': { mark: 'н', day: undefined } },
+    };
+    await storage.set(StoredEntries.dsKeptDiary, { '1001': { week } });
+    await storage.set(StoredEntries.dsSeenMarks, { '42': marks });
+    expect(JSON.parse((await store.read('ds_kept_diary')) ?? '')).toEqual({ '1001': { week } });
+    expect(await storage.get(StoredEntries.dsKeptDiary)).toEqual({ '1001': { week } });
+    expect(await storage.get(StoredEntries.dsSeenMarks)).toEqual({ '42': marks });
+  });
+
+  const unreadableDiaryRecords: [string, StoredEntry<unknown, never>, string][] = [
+    ['a list', StoredEntries.dsKeptDiary, '[]'],
+    ['a pupil key that is no id', StoredEntries.dsKeptDiary, '{"aibek":{}}'],
+    ['a copy without its time', StoredEntries.dsKeptDiary, '{"1":{"week":{"answer":{}}}}'],
+    [
+      'a seen mark that is a number',
+      StoredEntries.dsSeenMarks,
+      '{"1":{"since":"2027-01-11","seen":{"7":5},"newMarks":{}}}',
+    ],
+  ];
+  it.each(unreadableDiaryRecords)('reads the diary records with %s as absent', async (_case, entry, text) => {
+    const log = captureLog();
+    expect(await storageOver({ [entry.key]: text }).storage.get(entry)).toBeUndefined();
+    log.stop();
+    expect(log.lines.map((line) => line.message)).toEqual([
+      `[LocalStorage] The value of "${entry.key}" cannot be read; read as absent`,
+    ]);
+  });
+
   describe.each([
     ['favoriteTracks', 'favorite_tracks'],
     ['displayedTracks', 'displayed_tracks'],
@@ -112,7 +146,15 @@ describe('StoredEntries', () => {
   it('has a row for every entry and no key twice', () => {
     const names = Object.keys(StoredEntries);
     expect(names.sort()).toEqual(
-      [...table.map(([name]) => name), 'user', 'appealDraft', 'favoriteTracks', 'displayedTracks'].sort(),
+      [
+        ...table.map(([name]) => name),
+        'user',
+        'appealDraft',
+        'favoriteTracks',
+        'displayedTracks',
+        'dsKeptDiary',
+        'dsSeenMarks',
+      ].sort(),
     );
     const keys = Object.values(StoredEntries).map((entry) => entry.key);
     expect(new Set(keys).size).toBe(keys.length);
@@ -197,6 +239,8 @@ describe('SecuredLocalStorage', () => {
       'access_token',
       'unread_appeal_ids',
       'seen_appeal_answers',
+      'ds_kept_diary',
+      'ds_seen_marks',
       'login',
       'user',
       'appeal_draft',

@@ -1,5 +1,7 @@
 import { User } from '../../models/response/user';
 import { AppealDraft } from '../../models/storage_entities/appeal_draft';
+import { DsKeptDiary } from '../../models/storage_entities/ds_kept_diary';
+import { DsSeenMarks } from '../../models/storage_entities/ds_seen_marks';
 import { RouteSelection } from '../../models/storage_entities/route_selection';
 import { StoredCodec } from './stored_codec';
 
@@ -46,6 +48,10 @@ export const StoredEntries = Object.freeze({
   dsTeacherToken: entry('ds_teacher_token', StoredCodec.text),
   /** The appeal the resident has not sent yet; its file's bytes are a blob of their own. */
   appealDraft: entry('appeal_draft', StoredCodec.record(AppealDraft)),
+  /** Each pupil's last week, quarter grades, subjects and school, shown when the school server cannot be reached. */
+  dsKeptDiary: entry('ds_kept_diary', StoredCodec.record(DsKeptDiary)),
+  /** Each pupil's marks seen and new since the last look. */
+  dsSeenMarks: entry('ds_seen_marks', StoredCodec.record(DsSeenMarks)),
 });
 
 /** Cleared on sign-out, strictly in this order, before every kept blob; everything else survives it. */
@@ -54,6 +60,8 @@ export const sessionEntries = [
   StoredEntries.accessToken,
   StoredEntries.unreadAppealIds,
   StoredEntries.seenAppealAnswers,
+  StoredEntries.dsKeptDiary,
+  StoredEntries.dsSeenMarks,
   StoredEntries.login,
   StoredEntries.user,
   StoredEntries.appealDraft,

@@ -2,6 +2,9 @@
 export const Language = { ru: 'ru', en: 'en', ky: 'ky' } as const;
 export type Language = (typeof Language)[keyof typeof Language];
 
+/** The language shown until the resident chooses one. */
+export const defaultLanguage: Language = Language.ky;
+
 /** The language of a stored or given code; anything but the three codes gives none. */
 export function languageFromCode(code: string | undefined | null): Language | undefined {
   switch (code) {

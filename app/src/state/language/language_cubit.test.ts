@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../core/log';
 import { AppLocalizations } from '../../i18n/app_localizations';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { SecuredLocalStorage } from '../../services/local_storage/secured_local_storage';
@@ -6,7 +7,7 @@ import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { ThemeCubit } from '../theme/theme_cubit';
 import { themeFromCode } from '../theme/theme_event_state';
 import { Language, languageFromCode } from './language';
-import { LanguageCubit } from './language_cubit';
+import { LanguageCubit, type LoadTexts } from './language_cubit';
 
 function recordingStorage() {
   const events: string[] = [];
@@ -17,6 +18,30 @@ function recordingStorage() {
     events.push(`write ${String(value)}`);
   };
   return { storage, events };
+}
+
+/** Lets the holder's continuations run. */
+async function settled() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** Table fetches the test answers by hand, each when and how it chooses. */
+function heldTables(events: string[]) {
+  const pending = new Map<Language, { resolve: () => void; reject: (error: Error) => void }>();
+  const load: LoadTexts = (language) =>
+    new Promise<void>((resolve, reject) => {
+      events.push(`load ${language}`);
+      pending.set(language, { resolve, reject });
+    });
+  const answer = async (language: Language, failure?: Error) => {
+    await settled();
+    const fetch = pending.get(language);
+    if (!fetch) throw new Error(`no fetch of ${language}`);
+    if (failure) fetch.reject(failure);
+    else fetch.resolve();
+    await settled();
+  };
+  return { load, answer };
 }
 
 describe('LanguageCubit', () => {
@@ -38,6 +63,60 @@ describe('LanguageCubit', () => {
     });
     expect(events).toEqual(['write en', 'emit en', 'callback']);
     expect(await storage.get(StoredEntries.languageCode)).toBe('en');
+  });
+
+  it('shows a language only once its table has loaded, and stores it first', async () => {
+    const { storage, events } = recordingStorage();
+    const tables = heldTables(events);
+    const cubit = new LanguageCubit(storage, Language.ky, tables.load);
+    cubit.subscribe(() => events.push(`emit ${cubit.langCode}`));
+    const change = cubit.changeLanguage(Language.ru, () => {
+      events.push('callback');
+    });
+    await settled();
+    expect([cubit.langCode, events]).toEqual(['ky', ['load ru']]);
+    await tables.answer(Language.ru);
+    expect(await change).toBe(true);
+    expect(events).toEqual(['load ru', 'write ru', 'emit ru', 'callback']);
+  });
+
+  it('keeps the language shown when the table does not load, and says so in the log', async () => {
+    const { storage, events } = recordingStorage();
+    const tables = heldTables(events);
+    const cubit = new LanguageCubit(storage, Language.ky, tables.load);
+    const log = captureLog();
+    const change = cubit.changeLanguage(Language.en, () => {
+      events.push('callback');
+    });
+    await tables.answer(Language.en, new Error('Failed to fetch dynamically imported module'));
+    log.stop();
+    expect(await change).toBe(false);
+    expect([cubit.langCode, events]).toEqual(['ky', ['load en']]);
+    expect(await storage.get(StoredEntries.languageCode)).toBeUndefined();
+    expect(log.lines.map((line) => line.message)).toEqual([
+      '[Language] The texts of "en" did not load: Error: Failed to fetch dynamically imported module',
+    ]);
+    // The next tap tries the table again.
+    const again = cubit.changeLanguage(Language.en);
+    await tables.answer(Language.en);
+    expect([await again, cubit.langCode]).toEqual([true, 'en']);
+  });
+
+  it.each([
+    ['another language', Language.en, 'en'],
+    ['the language shown', Language.ky, undefined],
+  ])('drops a change overtaken by %s while its table loads', async (_case, later, stored) => {
+    const { storage, events } = recordingStorage();
+    const tables = heldTables(events);
+    const cubit = new LanguageCubit(storage, Language.ky, tables.load);
+    const slow = cubit.changeLanguage(Language.ru);
+    const latest = cubit.changeLanguage(later);
+    await tables.answer(Language.ru);
+    if (later !== Language.ky) await tables.answer(later);
+    expect([await slow, await latest]).toEqual([false, true]);
+    expect(cubit.langCode).toBe(later);
+    expect(await storage.get(StoredEntries.languageCode)).toBe(stored);
+    expect(events.filter((event) => event.startsWith('write'))).toEqual(stored ? [`write ${stored}`] : []);
   });
 
   it('does nothing at all for the current language, the callback included', async () => {
@@ -97,13 +176,21 @@ describe('AppLocalizations', () => {
     ['ky', 'Башкы бет'],
     ['en', 'Main'],
     ['EN', 'Main'],
-  ])('gives the table of %s', (languageCode, main) => {
+  ])('gives the table of %s once it is loaded', async (languageCode, main) => {
     expect(AppLocalizations.isSupported({ languageCode })).toBe(true);
+    expect((await AppLocalizations.load({ languageCode })).navMain).toBe(main);
     expect(AppLocalizations.lookup({ languageCode }).navMain).toBe(main);
   });
 
-  it('refuses an unsupported locale with an error that names it', () => {
+  it('refuses an unsupported locale with an error that names it', async () => {
     expect(AppLocalizations.isSupported({ languageCode: 'de' })).toBe(false);
     expect(() => AppLocalizations.lookup({ languageCode: 'de' })).toThrow('"de"');
+    await expect(AppLocalizations.load({ languageCode: 'de' })).rejects.toThrow('"de"');
+  });
+
+  it('gives no table before it has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('../../i18n/app_localizations');
+    expect(() => fresh.AppLocalizations.lookup({ languageCode: 'ru' })).toThrow('before they were loaded');
   });
 });

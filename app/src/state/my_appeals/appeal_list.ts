@@ -14,13 +14,17 @@ const logger = log.area('AppealList');
 /** The one way the signed-in resident's appeals are fetched and cancelled. */
 export class AppealList {
   constructor(
-    private readonly api: () => Pick<Api, 'getListAppeal' | 'cancelAppeal'>,
+    private readonly api: () => Pick<Api, 'getListAppeal' | 'cancelAppeal' | 'sessionEnd'>,
     private readonly observer?: AppealListObserver,
   ) {}
 
   /** As `getListAppeal`: nothing when the list cannot be read; throws when no answer came. */
   async load(context: ScreenContext | undefined): Promise<AppealPosted[] | undefined> {
-    const appeals = await this.api().getListAppeal(context);
+    const api = this.api();
+    const endings = api.sessionEnd.endings;
+    const appeals = await api.getListAppeal(context);
+    // Asked for by a resident whose session has ended since: nobody's list now, and no answer to mark.
+    if (api.sessionEnd.endings !== endings) return undefined;
     if (appeals && this.observer) {
       await this.observer
         .observe(appeals)

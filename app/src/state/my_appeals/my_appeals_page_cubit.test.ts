@@ -3,6 +3,7 @@ import { captureLog } from '../../core/log';
 import { UnexpectedErrorException } from '../../models/exceptions/unexpected_error_exception';
 import type { AppealPosted } from '../../models/response/appeal_posted';
 import type { Api } from '../../services/api/api';
+import { SessionEnd } from '../../services/api/session_end';
 import { appealFixture } from '../../test_support/appeal_fixture';
 import { screenContextFake } from '../../test_support/screen_context_fake';
 import { AppealList } from './appeal_list';
@@ -13,12 +14,14 @@ type Answer = AppealPosted[] | undefined | Error;
 /** A cubit over a backend whose answers the test releases one by one. */
 function cubitWith() {
   const pending: ((answer: Answer) => void)[] = [];
-  const api: Pick<Api, 'getListAppeal' | 'cancelAppeal'> = {
+  const sessionEnd = new SessionEnd();
+  const api: Pick<Api, 'getListAppeal' | 'cancelAppeal' | 'sessionEnd'> = {
     getListAppeal: () =>
       new Promise<AppealPosted[] | undefined>((resolve, reject) => {
         pending.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer)));
       }),
     cancelAppeal: () => Promise.reject(new Error('not asked here')),
+    sessionEnd,
   };
   const dialogs: string[] = [];
   const cubit = new MyAppealsPageCubit({
@@ -26,7 +29,7 @@ function cubitWith() {
     showErrorDialog: (message) => dialogs.push(message),
   });
   const answer = (value: Answer) => pending.shift()?.(value);
-  return { cubit, dialogs, answer, requests: () => pending.length };
+  return { cubit, dialogs, answer, sessionEnd, requests: () => pending.length };
 }
 
 describe('MyAppealsPageCubit', () => {
@@ -77,6 +80,27 @@ describe('MyAppealsPageCubit', () => {
     expect(dialogs).toEqual(['An error occurred while loading appeals']);
     expect(cubit.state.eventState).toBe('initial');
     if (line) expect(logged.lines.map((l) => l.message)).toContain(line);
+  });
+
+  it('forgets the list when the session ends, and drops one that was asked for before the end', async () => {
+    const { cubit, answer, sessionEnd } = cubitWith();
+    const screen = screenContextFake();
+    const load = cubit.reloadCubit(screen.context);
+    answer(first);
+    await load;
+    const late = cubit.reloadCubit(screen.context);
+    cubit.forgetAppeals();
+    sessionEnd.markEnded({ cause: 'signedOut', elsewhere: false });
+    screen.close();
+    answer(first);
+    await late;
+    expect(cubit.appeals).toEqual([]);
+    expect(cubit.state.eventState).toBe('initial');
+
+    const next = cubit.reloadCubit(screenContextFake().context);
+    answer([appealFixture({ id: 3 })]);
+    await next;
+    expect(cubit.appeals.map((appeal) => appeal.id)).toEqual([3]);
   });
 
   it('still takes the list and returns to initial when the screen has gone, without a dialog', async () => {

@@ -31,6 +31,12 @@ export class MyAppealsPageCubit extends Cubit<MyAppealsPageState> {
     return this.list;
   }
 
+  /** The session has ended: the list, and how its last load went, were the resident's who has gone. */
+  forgetAppeals(): void {
+    this.list = [];
+    this.lastLoadFailed = false;
+  }
+
   /** Loads the list in place of the one shown; a failure opens the error dialog. A load asked for while one runs is dropped. */
   async reloadCubit(context: ScreenContext | undefined): Promise<void> {
     if (this.running) return;

@@ -94,6 +94,19 @@ describe('ProfileCubit', () => {
     expect(await store.read('language_code')).toBe('en');
   });
 
+  it.each([
+    ['signing out', (cubit: ProfileCubit) => cubit.logOut(undefined)],
+    ['deleting the account', (cubit: ProfileCubit) => cubit.deleteUser(undefined)],
+  ])('tells the end of the session once the store is cleared, after %s', async (_case, end) => {
+    const { cubit, store, sessionEnd } = setUp(signedIn, { deleted: true });
+    const told: { ending: unknown; token: Promise<string | undefined> }[] = [];
+    sessionEnd.subscribe((ending) => told.push({ ending, token: store.read('access_token') }));
+    await end(cubit);
+    expect(told.map(({ ending }) => ending)).toEqual([{ cause: 'signedOut', elsewhere: false }]);
+    expect(await told[0]?.token).toBeUndefined();
+    expect(sessionEnd.ended).toBe(true);
+  });
+
   it('keeps the user and the session when the deletion brings no answer, forgets both when it does', async () => {
     const refused = setUp(signedIn, { deleted: false });
     await refused.cubit.deleteUser(undefined);
@@ -109,7 +122,7 @@ describe('ProfileCubit', () => {
 
   it('drops the user when the backend refuses the session, also when it refused before the holder existed', () => {
     const { cubit, seen, sessionEnd } = setUp(signedIn);
-    sessionEnd.markEnded();
+    sessionEnd.markEnded({ cause: 'refused', elsewhere: false });
     expect(cubit.user).toBeUndefined();
     expect(seen).toEqual(['initial']);
 

@@ -2,6 +2,7 @@ import { Cubit } from '../../core/cubit';
 import type { ScreenContext } from '../../core/screen_context';
 import type { User } from '../../models/response/user';
 import type { Api } from '../../services/api/api';
+import { SessionEndCause } from '../../services/api/session_end';
 import type { LocalStorage } from '../../services/local_storage/local_storage';
 import { StoredEntries } from '../../services/local_storage/stored_entries';
 import { ProfileEventState } from './profile_event_state';
@@ -30,7 +31,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     const known = api.sessionEnd.ended ? undefined : user;
     super({ eventState: known ? ProfileEventState.authed : ProfileEventState.initial, message: '' });
     this.signedIn = known;
-    // The backend refused the session on renewal and the store has forgotten it: so does the app.
+    // The session ended elsewhere (a refused renewal, another tab) and the store has forgotten it: so does the app.
     api.sessionEnd.subscribe(() => {
       if (this.signedIn) this.signedOut();
     });
@@ -87,16 +88,27 @@ export class ProfileCubit extends Cubit<ProfileState> {
     try {
       await this.api.logout(context);
     } finally {
-      this.signedOut();
-      await this.storage.flushOnLogOut();
+      await this.endSession();
     }
   }
 
   /** Forgets the user only when the backend has answered the deletion. */
   async deleteUser(context: ScreenContext | undefined): Promise<void> {
     if (!(await this.api.deleteUser(context))) return;
+    await this.endSession();
+  }
+
+  /**
+   * The resident has gone: the profile first, then the store, then every other holder of their
+   * data and every other tab, which are told once the store has nothing left to read.
+   */
+  private async endSession(): Promise<void> {
     this.signedOut();
-    await this.storage.flushOnLogOut();
+    try {
+      await this.storage.flushOnLogOut();
+    } finally {
+      this.api.sessionEnd.markEnded({ cause: SessionEndCause.signedOut, elsewhere: false });
+    }
   }
 
   private signedOut(): void {

@@ -5,6 +5,7 @@ import { captureLog } from '../../../core/log';
 import { AppNavigator, type RouteTable } from '../../../core/navigator';
 import { NavigatorView, useBackHandler } from '../../../core/navigator_view';
 import { services } from '../../../core/service_registry';
+import { AppLocalizations } from '../../../i18n/app_localizations';
 import { en } from '../../../i18n/en';
 import { ky } from '../../../i18n/ky';
 import type { AppTexts } from '../../../i18n/types';
@@ -167,7 +168,9 @@ describe('a dialog that fails while it is drawn', () => {
 });
 
 describe('the app that fails while it is drawn', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // As at the start: the language's table is loaded before anything is drawn.
+    await AppLocalizations.load({ languageCode: Language.ru });
     services.register(LanguageCubitToken, new LanguageCubit({ set: async () => {} }, Language.ru));
   });
 

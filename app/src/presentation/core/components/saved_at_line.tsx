@@ -15,12 +15,17 @@ export interface SavedAtLineProps {
 
 /** Says that the data shown was kept from an earlier answer, and when it was saved; nothing otherwise. */
 export function SavedAtLine({ loads, className }: SavedAtLineProps) {
-  const texts = useTexts();
-  const langCode = useLangCode();
   const keeper = useNotifier(services.get(PublicAnswerKeeperToken));
   const times = loads.flatMap((load) => keeper.savedAt(load) ?? []);
-  if (times.length === 0) return null;
-  const text = savedAtText(new Date(Math.min(...times)), new Date(), texts, langCode);
+  return <SavedAtNote savedAt={times.length === 0 ? undefined : Math.min(...times)} className={className} />;
+}
+
+/** The saved-at line of data kept at `savedAt` (milliseconds), or nothing for data fresh from its server. */
+export function SavedAtNote({ savedAt, className }: { savedAt: number | undefined; className?: string }) {
+  const texts = useTexts();
+  const langCode = useLangCode();
+  if (savedAt === undefined) return null;
+  const text = savedAtText(new Date(savedAt), new Date(), texts, langCode);
   return (
     <p className={className ? `saved-at-line ${className}` : 'saved-at-line'} role="status">
       {text}

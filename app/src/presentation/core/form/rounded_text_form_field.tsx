@@ -1,5 +1,6 @@
 import { type ChangeEvent, type InputHTMLAttributes, useId } from 'react';
 import { useTexts } from '../use_texts';
+import { useRedrawAfterInput } from './use_redraw_after_input';
 import './rounded_text_form_field.css';
 
 export interface RoundedTextFormFieldProps {
@@ -38,9 +39,11 @@ export function RoundedTextFormField({
   const texts = useTexts();
   const id = useId();
   const errorId = `${id}-error`;
+  const redraw = useRedrawAfterInput();
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const filtered = filter ? filter(event.target.value) : event.target.value;
     onChange(maxLength === undefined ? filtered : filtered.slice(0, maxLength));
+    redraw();
   };
   return (
     <div className="rounded-field">

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { ProgressCircle } from '../components/progress_circle';
 import { useTexts } from '../use_texts';
 import './searchable_dropdown.css';
+import { focusOnMount } from './focus_on_mount';
 
 /** How long the search box waits after the last keystroke before it narrows the list. */
 export const narrowingDelayMs = 1000;
@@ -95,8 +96,8 @@ export function SearchableDropdown<T>({
               placeholder={texts.appealSearchHint}
               aria-label={texts.appealSearchHint}
               value={query}
-              // biome-ignore lint/a11y/noAutofocus: the menu opens for typing, as a picker's search does
-              autoFocus
+              // The menu opens for typing, as a picker's search does.
+              ref={focusOnMount}
               onChange={(event) => setQuery(event.target.value)}
               onKeyDown={(event) => {
                 if (event.key === 'Escape') onClose();

@@ -1,4 +1,5 @@
 import { PopupPointer } from '../../core/map/popup_pointer';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 import type { AccidentMarker } from './accident_markers';
 
 /**
@@ -12,7 +13,7 @@ export function AccidentMarkerView({ marker, selected }: { marker: AccidentMarke
       <button
         type="button"
         className="accident-marker__pin"
-        aria-label={`${accident.accidentTypeId.name_ru}: ${accident.address ?? ''}`}
+        aria-label={withoutDirectionControls(`${accident.accidentTypeId.name_ru}: ${accident.address ?? ''}`)}
         aria-expanded={false}
       >
         <img src={`${import.meta.env.BASE_URL}assets/images/accident.png`} alt="" width={30} height={30} />
@@ -20,9 +21,13 @@ export function AccidentMarkerView({ marker, selected }: { marker: AccidentMarke
     );
   }
   return (
-    <div className="accident-marker__card" role="dialog" aria-label={card.accidentTypeId.name_ru}>
+    <div
+      className="accident-marker__card"
+      role="dialog"
+      aria-label={withoutDirectionControls(card.accidentTypeId.name_ru)}
+    >
       <div className="accident-marker__text">
-        {`${card.accidentTypeId.name_ru}\n${card.address ?? ''}\n${card.reason}`}
+        {withoutDirectionControls(`${card.accidentTypeId.name_ru}\n${card.address ?? ''}\n${card.reason}`)}
       </div>
       <PopupPointer />
     </div>

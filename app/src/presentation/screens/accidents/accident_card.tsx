@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { Accident } from '../../../models/response/accident';
 import '../../core/components/ripple.css';
 import './accidents.css';
+import { ServerText } from '../../core/components/server_text';
 
 const spanFormat = 'dd.MM.yyyy HH:mm';
 
@@ -24,9 +25,15 @@ export function AccidentCard({ accident, onTap, expanded }: AccidentCardProps) {
       className={`accident-card ripple${expanded ? ' accident-card--expanded' : ''}`}
       onClick={onTap}
     >
-      <span className="accident-card__type">{accident.accidentTypeId.name_ru}</span>
-      <span className="accident-card__line">{accident.address ?? ''}</span>
-      <span className="accident-card__line">{accident.reason}</span>
+      <span className="accident-card__type">
+        <ServerText text={accident.accidentTypeId.name_ru} />
+      </span>
+      <span className="accident-card__line">
+        <ServerText text={accident.address ?? ''} />
+      </span>
+      <span className="accident-card__line">
+        <ServerText text={accident.reason} />
+      </span>
       <span className="accident-card__span">{accidentSpan(accident)}</span>
     </button>
   );

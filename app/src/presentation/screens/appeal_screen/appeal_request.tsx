@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
 import { TitledCard } from '../../core/components/titled_card';
 import { useTexts } from '../../core/use_texts';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 import { AppealAttachment } from './appeal_attachment';
 import { FadedText } from './faded_text';
 
@@ -16,7 +17,7 @@ export function AppealRequest({ appeal }: { appeal: AppealPosted }) {
       </TitledCard>
       <TitledCard title={texts.appealAddressTitle}>
         <p className="server-text" dir="auto">
-          {appeal.address}
+          {withoutDirectionControls(appeal.address)}
         </p>
       </TitledCard>
       <TitledCard title={texts.appealAttachmentTitle}>

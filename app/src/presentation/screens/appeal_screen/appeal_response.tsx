@@ -3,6 +3,7 @@ import { Organization } from '../../../models/response/organization';
 import { TitledCard } from '../../core/components/titled_card';
 import { useLangCode } from '../../core/use_lang_code';
 import { useTexts } from '../../core/use_texts';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 import { AppealAttachment } from './appeal_attachment';
 
 /** The city's answer: the executor's comment, the organisation and the result of the work. */
@@ -14,12 +15,12 @@ export function AppealResponse({ appeal }: { appeal: AppealPosted }) {
     <div className="appeal-page">
       <TitledCard title={texts.appealOrganizationComment}>
         <p className="server-text" dir="auto">
-          {appeal.canceled_reason ?? ''}
+          {withoutDirectionControls(appeal.canceled_reason ?? '')}
         </p>
       </TitledCard>
       <TitledCard title={texts.appealOrganizationName}>
         <p className="server-text" dir="auto">
-          {organization ? Organization.name(organization, langCode) : texts.noData}
+          {organization ? withoutDirectionControls(Organization.name(organization, langCode)) : texts.noData}
         </p>
       </TitledCard>
       <TitledCard title={texts.appealWorkResult}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppealMustBeNewException } from '../../../models/exceptions/appeal_must_be_new_exception';
 import type { Api } from '../../../services/api/api';
+import { SessionEnd } from '../../../services/api/session_end';
 import { AppealList } from '../../../state/my_appeals/appeal_list';
 import { screenContextFake } from '../../../test_support/screen_context_fake';
 import { AppealScreenCubit } from './appeal_screen_cubit';
@@ -8,8 +9,9 @@ import { AppealScreenCubit } from './appeal_screen_cubit';
 function cubitWith(answer: () => Promise<boolean>, confirmed = true) {
   const events: string[] = [];
   const forgotten: number[] = [];
-  const api: Pick<Api, 'getListAppeal' | 'cancelAppeal'> = {
+  const api: Pick<Api, 'getListAppeal' | 'cancelAppeal' | 'sessionEnd'> = {
     getListAppeal: async () => [],
+    sessionEnd: new SessionEnd(),
     cancelAppeal: async (id: number) => {
       events.push(`cancel ${id}`);
       return answer();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 
 /** A server's text shown as text, at most `lines` lines, the last one fading out when it is cut. */
 export function FadedText({ text, lines }: { text: string; lines: number }) {
@@ -15,7 +16,7 @@ export function FadedText({ text, lines }: { text: string; lines: number }) {
       className={`server-text faded-text${cut ? ' faded-text--cut' : ''}`}
       style={{ maxHeight: `${lines * 1.4}em` }}
     >
-      {text}
+      {withoutDirectionControls(text)}
     </p>
   );
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useNotifier } from '../../../core/use_cubit';
 import type { AuthorizationPageCubit } from '../../../state/authorization_page/authorization_page_cubit';
 import { SvgIcon } from '../../core/components/svg_icon';
+import { focusOnMount } from '../../core/form/focus_on_mount';
+import { useRedrawAfterInput } from '../../core/form/use_redraw_after_input';
 import { cssVar } from '../../core/theme/colour_roles';
 import { useTexts } from '../../core/use_texts';
 import { AuthElevatedButton } from './auth_elevated_button';
@@ -13,6 +15,7 @@ export function PhonePage({ cubit, onContinue }: { cubit: AuthorizationPageCubit
   const texts = useTexts();
   const controller = useNotifier(cubit.loginPhoneController);
   const [error, setError] = useState<string | undefined>();
+  const redraw = useRedrawAfterInput();
   const text = controller.text;
 
   const onContinuePressed = () => {
@@ -38,12 +41,13 @@ export function PhonePage({ cubit, onContinue }: { cubit: AuthorizationPageCubit
             type="tel"
             // Personal data: the browser keeps no copy of it for later suggestions.
             autoComplete="off"
-            // biome-ignore lint/a11y/noAutofocus: the page exists to take this one number
-            autoFocus
+            // The page exists to take this one number.
+            ref={focusOnMount}
             value={text}
             onChange={(event) => {
               controller.text = cubit.phoneMaskFormatter.format(event.target.value);
               setError(undefined);
+              redraw();
             }}
             onKeyDown={(event) => {
               if (event.key === 'Enter') onContinuePressed();

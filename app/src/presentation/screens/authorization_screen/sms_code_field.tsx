@@ -1,4 +1,6 @@
 import { useId, useState } from 'react';
+import { focusOnMount } from '../../core/form/focus_on_mount';
+import { useRedrawAfterInput } from '../../core/form/use_redraw_after_input';
 
 const codeLength = 6;
 /** Up to this many digits typed, the boxes show their error state. */
@@ -20,6 +22,7 @@ export function SmsCodeField({
   const id = useId();
   // The error state waits for the first digit, so the page does not open in red.
   const [touched, setTouched] = useState(false);
+  const redraw = useRedrawAfterInput();
   const short = touched && value.length <= shortCode;
   const boxes = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
   return (
@@ -30,14 +33,15 @@ export function SmsCodeField({
         aria-labelledby={labelledBy}
         inputMode="numeric"
         autoComplete="one-time-code"
-        // biome-ignore lint/a11y/noAutofocus: the page exists to take this one code
-        autoFocus
+        // The page exists to take this one code.
+        ref={focusOnMount}
         maxLength={codeLength}
         aria-invalid={short || undefined}
         value={value}
         onChange={(event) => {
           setTouched(true);
           onChange(event.target.value.replace(/\D/g, '').slice(0, codeLength));
+          redraw();
         }}
       />
       <div className="sms-code-field__boxes" aria-hidden="true">

@@ -34,9 +34,10 @@ export default function BusStopQrScannerScreen() {
       const url = acceptedBusStopCode(text, config.busStopCodeDomains);
       if (!url || busy.current) return;
       busy.current = true;
+      // The camera stops at the first accepted code: no later reading opens another page.
+      session?.stop();
       page.close();
       void urlLauncher().openExternal(url);
-      busy.current = false;
     };
     createQrScanner()
       .start(element, onCode)

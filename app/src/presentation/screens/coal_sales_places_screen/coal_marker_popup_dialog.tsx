@@ -1,4 +1,5 @@
 import type { CoalSalesPlace } from '../../../models/response/coal_sales_place';
+import { ServerText } from '../../core/components/server_text';
 import { PopupPointer } from '../../core/map/popup_pointer';
 import { useTexts } from '../../core/use_texts';
 
@@ -8,7 +9,9 @@ export function CoalMarkerPopupDialog({ place }: { place: CoalSalesPlace | undef
   return (
     <div className="map-popup-card coal-popup" role="dialog" aria-label={texts.coalSalesPointTitle}>
       <strong className="coal-popup__title">{`${texts.coalSalesPointTitle}:\n`}</strong>
-      <span className="coal-popup__name">{place?.name ?? ''}</span>
+      <span className="coal-popup__name">
+        <ServerText text={place?.name ?? ''} />
+      </span>
       <PopupPointer />
     </div>
   );

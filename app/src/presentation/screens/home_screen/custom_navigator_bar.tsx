@@ -22,6 +22,8 @@ export interface CustomNavigatorBarProps {
   readonly onItemTapped: (index: number) => void;
   /** Appeals with an answer the user has not seen: the red dot on the profile item. */
   readonly hasUnreadAppeals?: boolean;
+  /** Diary marks the pupils have not looked at yet: a count on the services item, where the diary is. */
+  readonly newDiaryMarks?: number;
 }
 
 /** The floating bar of the four home tabs. */
@@ -29,6 +31,7 @@ export function CustomNavigatorBar({
   currentIndex,
   onItemTapped,
   hasUnreadAppeals = false,
+  newDiaryMarks = 0,
 }: CustomNavigatorBarProps) {
   const texts = useTexts();
   // The tab icons' animations stay still when the system asks for reduced motion, and until
@@ -76,6 +79,12 @@ export function CustomNavigatorBar({
                   <SvgIcon asset={item.icon} size={24} color={idleIconColour} />
                 )}
                 {index === 1 ? <span className="navigator-bar__beta">{texts.navBeta}</span> : null}
+                {index === 2 && newDiaryMarks > 0 ? (
+                  <span className="navigator-bar__count">
+                    <span aria-hidden="true">{newDiaryMarks}</span>
+                    <span className="visually-hidden">{texts.dsNewMarksCount(newDiaryMarks)}</span>
+                  </span>
+                ) : null}
                 {index === 3 && hasUnreadAppeals ? (
                   <span className="navigator-bar__dot" role="img" aria-label={texts.appealsUnreadMark} />
                 ) : null}

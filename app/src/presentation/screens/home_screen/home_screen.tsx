@@ -34,6 +34,7 @@ import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import { openAppealScreen } from '../appeal_screen/open_appeal_screen';
 import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_screen';
+import { newMarksCount } from '../services/digital_school/new_marks/new_marks_count';
 import { CustomLanguageMessages } from './custom_language_messages';
 import { CustomNavigatorBar } from './custom_navigator_bar';
 import { confirmExit } from './exit_question';
@@ -41,6 +42,7 @@ import { startHome } from './home_start';
 import { homeTabIds } from './home_tab_ids';
 import { reloadKeptOnReconnect } from './reload_kept_on_reconnect';
 import { startAppealFollowing } from './start_appeal_following';
+import { startUpdateChecks } from './start_update_checks';
 import { askToUpdate } from './update_prompt_dialog';
 import { watchConnection } from './watch_connection';
 import './home_screen.css';
@@ -71,6 +73,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
   const appNavigator = useAppNavigator();
   const texts = useTexts();
   const appeals = useNotifier(services.get(MyAppealsModelToken));
+  const diaryMarks = useNotifier(newMarksCount());
   useBackHandler(async () => ((await confirmExit(navigator, texts)) ? 'pop' : 'stay'));
 
   // The page's splash stays until this screen's first frame can take its place.
@@ -115,13 +118,15 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
       },
       afterFirstFrame: nextFrame,
     });
-    createUpdatePrompt().watch((update) => {
-      const messages = CustomLanguageMessages(languageCubit.langCode, config.appName);
-      void askToUpdate(navigator, messages).then((accepted) => (accepted ? update() : undefined));
+    const stopUpdateChecks = startUpdateChecks({
+      prompt: createUpdatePrompt(),
+      lifecycle: createAppLifecycle(),
+      ask: () => askToUpdate(navigator, CustomLanguageMessages(languageCubit.langCode, config.appName)),
     });
     started.current = () => {
       shown = false;
       stopFollowing();
+      stopUpdateChecks();
     };
     return undefined;
   }, [navigator, appNavigator]);
@@ -173,6 +178,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         currentIndex={currentTab}
         onItemTapped={onItemTapped}
         hasUnreadAppeals={appeals.hasUnreadAppeals}
+        newDiaryMarks={diaryMarks.count}
       />
       {tabs(scrollController).map((tab, index) => (
         <section

@@ -56,7 +56,8 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void> } 
         storage: deps.storage,
         showPrivacyPolicy: deps.showPrivacyPolicy,
         applyLanguage: async (language) => {
-          await deps.language.changeLanguage(language);
+          // A language whose texts did not load is not shown, and the feed stays in the one shown.
+          if (!(await deps.language.changeLanguage(language))) return;
           // Both reload even when the language stayed: the feed and the alerts follow the answer.
           void deps.news.onLanguageChange(language);
           void deps.mes.loadMesInformationByLangCode(language);

@@ -3,7 +3,7 @@ import type { PublicAnswerKeeper } from '../../../services/public_answers/public
 import type { PublicLoad } from '../../../services/public_answers/public_load';
 
 export interface KeptReloadDependencies {
-  readonly connectivity: Connectivity;
+  readonly connectivity: Pick<Connectivity, 'onChange'>;
   readonly keeper: Pick<PublicAnswerKeeper, 'savedAt'>;
   /** The loads that can be asked for again, each with its reload. */
   readonly reloads: readonly (readonly [PublicLoad, () => unknown])[];

@@ -8,7 +8,7 @@ import type { MapModel } from '../../../state/transport_map/map_model';
 const logger = log.area('HomeScreen');
 
 export interface ConnectionWatchDependencies {
-  readonly connectivity: Connectivity;
+  readonly connectivity: Pick<Connectivity, 'onChange'>;
   readonly tileLayer: Pick<CustomTileLayerCubit, 'onConnectivityChanged'>;
   readonly news: Pick<NewsCubit, 'loadNewsIfEmpty'>;
   readonly mes: Pick<MesCubit, 'loadMesInformationIfFailed'>;

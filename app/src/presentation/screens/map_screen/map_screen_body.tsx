@@ -22,6 +22,7 @@ import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { BottomButtonRow } from './bottom_button_row';
 import { MergedVehicleViews, type VehiclePopup } from './merged_vehicle_views';
+import { OfflineVehiclesLine } from './offline_vehicles_line';
 import { BottomPanelSheet } from './panel/bottom_panel_sheet';
 import { initialRouteLineWidth, routeLineWidth } from './route_line_width';
 import { RouteLinesLayer } from './route_lines_layer';
@@ -208,7 +209,10 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
           selected={selected}
           card={layers?.card}
         />
-        <SavedAtLine loads={transportLoads} className="saved-at-line--on-map" />
+        <div className="map-screen__notices">
+          <SavedAtLine loads={transportLoads} className="map-screen__notice" />
+          <OfflineVehiclesLine />
+        </div>
         <ZoomButtons
           style={{ '--control-offset': `${offset}px` } as React.CSSProperties}
           onZoom={mapCamera.zoomBy}

@@ -4,6 +4,7 @@ import { useAppNavigator } from '../../core/use_app_navigator';
 import { mesDate } from './mes_date';
 import '../../core/components/ripple.css';
 import './mes.css';
+import { ServerText } from '../../core/components/server_text';
 
 /** A full-width alert card: picture on the left, title and date on the right. */
 export function MesAlertCard({ alert }: { alert: MesAlert }) {
@@ -22,7 +23,9 @@ export function MesAlertCard({ alert }: { alert: MesAlert }) {
         ) : null}
       </span>
       <span className="mes-card__body">
-        <span className="mes-card__title">{alert.title}</span>
+        <span className="mes-card__title">
+          <ServerText text={alert.title} />
+        </span>
         {date ? <span className="mes-card__date">{date}</span> : null}
       </span>
     </button>

@@ -4,6 +4,7 @@ import { DefaultScaffoldPage } from '../../core/components/default_scaffold_page
 import { SanitizedHtml } from './sanitized_html';
 import { Zoomable } from './zoomable';
 import './mes.css';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 
 /** An alert's or a guide's page: the title, its HTML text and its picture, zoomable. */
 export function MesDetailPage({ title, text, image }: { title: string; text?: string; image?: string }) {
@@ -11,7 +12,7 @@ export function MesDetailPage({ title, text, image }: { title: string; text?: st
   return (
     <DefaultScaffoldPage>
       <Zoomable className="mes-detail">
-        <DefaultPageHeader title={title} withBackButton />
+        <DefaultPageHeader title={withoutDirectionControls(title)} withBackButton />
         <main className="mes-detail__body">
           <SanitizedHtml className="mes-detail__text" html={text ?? ''} />
           {image && !pictureFailed ? (

@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
 import '../../core/components/ripple.css';
 import './mes.css';
+import { ServerText } from '../../core/components/server_text';
 
 export function MesGuideCard({ guide }: { guide: MesGuide }) {
   const navigator = useAppNavigator();
@@ -21,7 +22,9 @@ export function MesGuideCard({ guide }: { guide: MesGuide }) {
         )}
       </span>
       <span className="mes-card__body">
-        <span className="mes-card__title">{guide.title}</span>
+        <span className="mes-card__title">
+          <ServerText text={guide.title} />
+        </span>
       </span>
     </button>
   );

@@ -32,6 +32,7 @@ describe('sanitizeServerHtml', () => {
     ['an event handler', '<img src="x.png" onerror="window.ran = true">', '[onerror]'],
     ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
     ['a javascript: link', '<a href="javascript:alert(1)">tap</a>', '[href^="javascript"]'],
+    ['a direction override element', '<p>Go <bdo dir="rtl">evil</bdo></p>', 'bdo'],
   ])('removes %s', (_name, html, selector) => {
     expect(parsed(html).querySelector(selector)).toBeNull();
   });
@@ -48,6 +49,11 @@ describe('sanitizeServerHtml', () => {
     expect(link?.hasAttribute('target')).toBe(false);
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
     expect(box.querySelector('img')?.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
+  it('keeps the letters of an override in their own order', () => {
+    const box = parsed('<p>Go <bdo dir="rtl">evil</bdo> \u202Ewon\u202C <b>\u2067now</b></p>');
+    expect(box.textContent).toBe('Go evil won now');
   });
 
   it('gives a picture without words an empty text alternative and keeps the words of one that has them', () => {

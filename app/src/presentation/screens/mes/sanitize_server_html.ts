@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 
 // An instance of its own, so that its hooks touch no other use of the library.
 const purifier = DOMPurify(window);
@@ -18,13 +19,26 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * Server HTML reduced to text, links and pictures: no script, handler or active content, no
- * styles or classes that could lay it over the app, and no form controls that could pose as
- * the app's own.
+ * styles or classes that could lay it over the app, no form controls that could pose as the
+ * app's own, and nothing that turns the order of its letters (`bdo`, direction controls).
  */
 export function sanitizeServerHtml(html: string): string {
-  return purifier.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'fieldset', 'dialog'],
-    FORBID_ATTR: ['style', 'class'],
-  });
+  return withoutDirectionControls(
+    purifier.sanitize(html, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: [
+        'style',
+        'form',
+        'input',
+        'button',
+        'select',
+        'option',
+        'textarea',
+        'fieldset',
+        'dialog',
+        'bdo',
+      ],
+      FORBID_ATTR: ['style', 'class'],
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { AppealPosted } from '../../../models/response/appeal_posted';
 import { useTexts } from '../../core/use_texts';
+import { withoutDirectionControls } from '../../core/without_direction_controls';
 import { AppealStatusName } from '../appeal_screen/appeal_status_name';
 
 export interface AppealCardProps {
@@ -16,7 +17,7 @@ export function AppealCard({ appeal, unread, onTap }: AppealCardProps) {
     <div className="appeal-card-slot">
       <button type="button" className="appeal-card ripple" onClick={onTap}>
         <span className="appeal-card__text" dir="auto">
-          {appeal.appeal_text}
+          {withoutDirectionControls(appeal.appeal_text)}
         </span>
         <span className="appeal-card__status">
           {texts.appealStatusLabel} <AppealStatusName status={appeal.status} />

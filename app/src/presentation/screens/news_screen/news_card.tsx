@@ -5,6 +5,7 @@ import { dateFormat } from '../../core/theme/formats';
 import { useAppNavigator } from '../../core/use_app_navigator';
 import '../../core/components/ripple.css';
 import './news.css';
+import { ServerText } from '../../core/components/server_text';
 
 /** The card's text: only the first blank line after the title collapses to a line break. */
 export function newsCardCaption(caption: string): string {
@@ -24,7 +25,9 @@ export function NewsCard({ news }: { news: News }) {
         <UrlCachedImage url={news.post_img_url} width={71} />
       </span>
       <span className="news-card__body">
-        <span className="news-card__caption">{newsCardCaption(news.post_caption)}</span>
+        <span className="news-card__caption">
+          <ServerText text={newsCardCaption(news.post_caption)} />
+        </span>
         <span className="news-card__date">{format(news.created, dateFormat)}</span>
       </span>
     </button>

@@ -1,4 +1,5 @@
 import type { User } from '../../../models/response/user';
+import { ServerText } from '../../core/components/server_text';
 import { SvgIcon } from '../../core/components/svg_icon';
 import { useAppNavigator } from '../../core/use_app_navigator';
 import { useTexts } from '../../core/use_texts';
@@ -16,8 +17,12 @@ export function ProfileHeader({ user }: { user: User | undefined }) {
         <SvgIcon asset="assets/svgs/profile.svg" size={30} color="#FFFFFF" />
       </span>
       <span className="profile-header__lines">
-        <span className="profile-header__title">{title}</span>
-        <span className="profile-header__subtitle">{subtitle}</span>
+        <span className="profile-header__title">
+          <ServerText text={title} />
+        </span>
+        <span className="profile-header__subtitle">
+          <ServerText text={subtitle} />
+        </span>
       </span>
       <span className="profile-header__arrow">
         <SvgIcon asset="assets/svgs/arrow_forward.svg" size={24} color="#FFFFFF" />

@@ -23,6 +23,8 @@ export interface ProfileOptionCardProps {
   readonly capitals?: boolean;
   /** The card's action is under way: a spinner shows at its end. */
   readonly busy?: boolean;
+  /** A small count at the card's end (new things behind it), and what it counts, for those who cannot see it. */
+  readonly count?: Readonly<{ shown: string; label: string }>;
 }
 
 /** One rounded option card, 56 high at least, tappable as a whole (the profile and services tabs). */
@@ -38,6 +40,7 @@ export function ProfileOptionCard({
   cornerLabel,
   capitals = false,
   busy = false,
+  count,
 }: ProfileOptionCardProps) {
   const greyed = onTap === undefined;
   const colour = iconColor ?? (greyed ? 'var(--raised-button-disabled)' : 'var(--accent-blue)');
@@ -62,6 +65,12 @@ export function ProfileOptionCard({
         <span className={labelClass.trim()}>{label}</span>
         {secondLine ? <span className="profile-option-card__second-line">{secondLine}</span> : null}
       </span>
+      {count ? (
+        <span className="profile-option-card__count">
+          <span aria-hidden="true">{count.shown}</span>
+          <span className="visually-hidden">{count.label}</span>
+        </span>
+      ) : null}
       {busy ? <span className="loading__spinner" aria-hidden="true" /> : null}
       {cornerLabel ? <span className="profile-option-card__corner">{cornerLabel}</span> : null}
     </button>

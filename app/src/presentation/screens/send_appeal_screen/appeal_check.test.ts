@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Street } from '../../../models/response/street';
+import { isVideoFile } from '../../../platform/media';
 import { appealCheck } from './appeal_check';
-import { compressedTargetName, isVideoName } from './attachment_names';
+import { compressedTargetName } from './attachment_names';
 
 const building: Street = { street_id: 1, street: 'Peace Avenue', number: '12', type: 'BUILDING' };
 const crossing: Street = { street_id: 100001, street: 'Peace Avenue / Central Avenue', type: 'CROSSING' };
@@ -93,13 +94,14 @@ describe('appealCheck', () => {
 
 describe('attachment names', () => {
   it.each([
-    ['IMG_1.jpg', false, 'IMG_1compressed.jpg'],
-    ['IMG_1.jpeg', false, 'IMG_1.compressedjpeg'],
-    ['clip.MOV', true, 'clipcompressed.MOV'],
-    ['clip.mp4', true, 'clipcompressed.mp4'],
-    ['clip.webm', false, 'clip.compressedwebm'],
-  ])('%s: video %s, compressed into %s', (name, video, target) => {
-    expect(isVideoName(name)).toBe(video);
+    ['IMG_1.jpg', '', false, 'IMG_1compressed.jpg'],
+    ['IMG_1.jpeg', 'image/jpeg', false, 'IMG_1.compressedjpeg'],
+    ['clip.MOV', '', true, 'clipcompressed.MOV'],
+    ['clip.mp4', '', true, 'clipcompressed.mp4'],
+    ['clip.webm', '', false, 'clip.compressedwebm'],
+    ['clip.webm', 'video/webm', true, 'clip.compressedwebm'],
+  ])('%s of type "%s": video %s, compressed into %s', (name, type, video, target) => {
+    expect(isVideoFile(new File([], name, { type }))).toBe(video);
     expect(compressedTargetName(name)).toBe(target);
   });
 });

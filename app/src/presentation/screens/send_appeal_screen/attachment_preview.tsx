@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { isVideoFile } from '../../../platform/media';
 import { VideoCardFile } from '../../core/components/video_card_file';
 import { useTexts } from '../../core/use_texts';
-import { isVideoName } from './attachment_names';
 
 function PicturePreview({ file, label }: { file: File; label: string }) {
   const [url, setUrl] = useState<string | undefined>(undefined);
@@ -18,7 +18,7 @@ export function AttachmentPreview({ file, onRemove }: { file: File; onRemove: ()
   const texts = useTexts();
   return (
     <div className="attachment-preview">
-      {isVideoName(file.name) ? (
+      {isVideoFile(file) ? (
         <VideoCardFile file={file} label={texts.appealAttachedVideo} />
       ) : (
         <PicturePreview file={file} label={texts.appealAttachedPicture} />

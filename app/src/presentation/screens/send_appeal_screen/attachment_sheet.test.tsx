@@ -23,10 +23,11 @@ const noApi: AppealFormApi = {
 describe('AttachmentSheet', () => {
   afterEach(cleanup);
 
-  it('stays open on a cancelled pick and on a too-long video, which it tells from the top; a picked file closes it', async () => {
+  it('stays open on a cancelled pick, a too-long video and a file that cannot be sent, telling the last two from the top; a picked file closes it', async () => {
     const outcomes: PickOutcome[] = [
       { kind: 'cancelled' },
       { kind: 'videoTooLong' },
+      { kind: 'unreadable' },
       { kind: 'picked', file: new File(['x'], 'clip.mp4') },
     ];
     const asked: [MediaSource, FileType][] = [];
@@ -75,6 +76,12 @@ describe('AttachmentSheet', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Camera (Video)' })));
     expect(sheet()).not.toBeNull();
     expect(shownOnTop).toEqual(['The video must not be longer than 60 seconds']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Camera (Photo)' })));
+    expect(sheet()).not.toBeNull();
+    expect(shownOnTop).toEqual([
+      'The video must not be longer than 60 seconds',
+      'This file cannot be opened on this device. Choose another photo or video.',
+    ]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Video' })));
     await closed;
     expect(sheet()).toBeNull();
@@ -82,6 +89,7 @@ describe('AttachmentSheet', () => {
     expect(asked).toEqual([
       ['gallery', 'photo'],
       ['camera', 'video'],
+      ['camera', 'photo'],
       ['gallery', 'video'],
     ]);
   });

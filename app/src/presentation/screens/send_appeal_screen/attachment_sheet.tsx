@@ -12,7 +12,7 @@ interface SheetRow {
 
 /**
  * The five rows shown from the bottom: gallery photo and video, camera photo and video, and
- * cancel. A picked file closes the sheet; a cancelled pick leaves it open.
+ * cancel. A picked file closes the sheet; a cancelled or refused pick leaves it open.
  */
 export function AttachmentSheet({
   cubit,
@@ -44,6 +44,7 @@ export function AttachmentSheet({
         page.close();
         if (!cubit.keepsPickedFile()) context.showTopMessage(context.texts().appealDraftFileNotKept);
       } else if (outcome === 'videoTooLong') context.showTopMessage(context.texts().appealVideoTooLong);
+      else if (outcome === 'unreadable') context.showTopMessage(context.texts().appealFileUnreadable);
     });
   };
   return (

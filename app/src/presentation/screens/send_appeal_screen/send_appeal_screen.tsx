@@ -40,7 +40,7 @@ export default function SendAppealScreen() {
     [],
   );
   useReleaseOnUnmount(() => cubit.close());
-  const { appealText, pickedFile, isSending } = useCubit(cubit);
+  const { appealText, pickedFile, isSending, sendProgress } = useCubit(cubit);
   const routes = useAppNavigator();
   useBackHandler(() => appealFormBack(navigator, context.texts(), cubit));
 
@@ -111,12 +111,19 @@ export default function SendAppealScreen() {
           </div>
         }
         bottom={
-          <button type="button" className="send-appeal__send" onClick={() => void send()}>
+          <button
+            type="button"
+            className="send-appeal__send"
+            disabled={isSending}
+            onClick={() => void send()}
+          >
             {texts.appealSend}
           </button>
         }
       />
-      {isSending ? <SendingLayer /> : null}
+      {isSending && sendProgress ? (
+        <SendingLayer progress={sendProgress} onStop={() => cubit.cancelSend()} />
+      ) : null}
     </div>
   );
 }

@@ -3,14 +3,19 @@ import { captureLog } from '../../../core/log';
 import type { ScreenContext } from '../../../core/screen_context';
 import { en } from '../../../i18n/en';
 import type { Street } from '../../../models/response/street';
-import type { PickOutcome, VideoCompression } from '../../../platform/media';
+import type { PickOutcome, VideoCompression, VideoCompressionControl } from '../../../platform/media';
 import { MemorySealedBlobStore } from '../../../platform/sealed_blob_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
-import type { AppealUpload, AttachmentSizeVerdict } from '../../../services/api/appeal_send_endpoints';
+import type {
+  AppealUpload,
+  AttachmentSizeVerdict,
+  UploadControl,
+} from '../../../services/api/appeal_send_endpoints';
 import { AppealDraftStore } from '../../../services/local_storage/appeal_draft_store';
 import { SecuredLocalStorage } from '../../../services/local_storage/secured_local_storage';
 import { cameraMetadata, greyJpeg, jpegSegment, withSegments } from '../../../test_support/jpeg_bytes';
 import { type AppealFormApi, SendAppealScreenCubit } from './send_appeal_screen_cubit';
+import type { SendProgress } from './send_appeal_screen_state';
 
 const building: Street = { street_id: 4, street: 'Peace Avenue', number: '12', type: 'BUILDING' };
 const text = 'The street light at the corner is broken';
@@ -20,9 +25,9 @@ const largerCopy = async (_file: Blob, target: string) => new File([bytes(1000)]
 interface Fixture {
   picks?: PickOutcome[];
   image?: (file: Blob, target: string) => Promise<File | undefined>;
-  video?: () => Promise<VideoCompression>;
+  video?: (control: VideoCompressionControl) => Promise<VideoCompression>;
   size?: AttachmentSizeVerdict;
-  upload?: (signal: AbortSignal | undefined) => Promise<AppealUpload>;
+  upload?: (control: UploadControl) => Promise<AppealUpload>;
   /** The storage the form's drafts are kept in; a fresh one unless given. */
   storage?: SecuredLocalStorage;
 }
@@ -34,6 +39,8 @@ function formWith(fixture: Fixture = {}) {
   const uploads: { address: Street; file: File; text: string }[] = [];
   const shownOnTop: string[] = [];
   const sendingWhileUploading: boolean[] = [];
+  /** The name of each file a compressor was handed. */
+  const compressions: string[] = [];
   const api: AppealFormApi = {
     getListSearchAddressByText: async (_c, search) => {
       calls.push(`text:${search}`);
@@ -47,10 +54,10 @@ function formWith(fixture: Fixture = {}) {
       calls.push(`size:${size}`);
       return fixture.size ?? 'accepted';
     },
-    sendAppeal: async (address, file, _c, sentText, signal) => {
+    sendAppeal: async (address, file, _c, sentText, control) => {
       sendingWhileUploading.push(cubit.state.isSending);
       uploads.push({ address, file, text: sentText });
-      return (fixture.upload ?? (async () => 'sent'))(signal);
+      return (fixture.upload ?? (async () => 'sent'))(control ?? {});
     },
   };
   const picks = [...(fixture.picks ?? [])];
@@ -60,12 +67,21 @@ function formWith(fixture: Fixture = {}) {
     {
       picker: { pick: async () => picks.shift() ?? { kind: 'cancelled' } },
       imageCompressor: {
-        compress:
-          fixture.image ?? (async (_f, target) => new File([bytes(10)], target, { type: 'image/jpeg' })),
+        compress: (file, target) => {
+          compressions.push(file instanceof File ? file.name : 'blob');
+          return (fixture.image ?? (async () => new File([bytes(10)], target, { type: 'image/jpeg' })))(
+            file,
+            target,
+          );
+        },
       },
       videoCompressor: {
-        compress:
-          fixture.video ?? (async () => ({ kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') })),
+        compress: (file, control = {}) => {
+          compressions.push(file.name);
+          return (
+            fixture.video ?? (async () => ({ kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') }))
+          )(control);
+        },
       },
     },
     new AppealDraftStore(storage),
@@ -76,11 +92,11 @@ function formWith(fixture: Fixture = {}) {
     showBottomMessage: () => {},
     showTopMessage: (message) => shownOnTop.push(message),
   };
-  return { cubit, calls, uploads, shownOnTop, context, sendingWhileUploading, storage };
+  return { cubit, calls, uploads, shownOnTop, context, sendingWhileUploading, storage, compressions };
 }
 
 async function filledForm(file: File, fixture: Fixture = {}) {
-  const form = formWith({ ...fixture, picks: [{ kind: 'picked', file }] });
+  const form = formWith({ ...fixture, picks: [{ kind: 'picked', file }, ...(fixture.picks ?? [])] });
   form.cubit.selectAddress({ street_id: 4, street: 'Peace Avenue', type: 'STREET' });
   form.cubit.selectHouse(building);
   form.cubit.setText(text);
@@ -131,10 +147,13 @@ describe('SendAppealScreenCubit', () => {
     expect(calls).toEqual(['street:4']);
   });
 
-  it('keeps the sheet open on a cancelled pick and tells a too-long video', async () => {
-    const { cubit } = formWith({ picks: [{ kind: 'cancelled' }, { kind: 'videoTooLong' }] });
+  it('keeps the sheet open on a cancelled pick and tells a too-long video and a file that cannot be sent', async () => {
+    const { cubit } = formWith({
+      picks: [{ kind: 'cancelled' }, { kind: 'videoTooLong' }, { kind: 'unreadable' }],
+    });
     expect(await cubit.chooseFile('gallery', 'photo')).toBe('cancelled');
     expect(await cubit.chooseFile('camera', 'video')).toBe('videoTooLong');
+    expect(await cubit.chooseFile('gallery', 'photo')).toBe('unreadable');
     expect(cubit.state.pickedFile).toBeUndefined();
   });
 
@@ -214,6 +233,18 @@ describe('SendAppealScreenCubit', () => {
     ],
     ['a video', new File([bytes(50)], 'clip.MOV'), {}, 'clip.mp4'],
     [
+      'an MP4 smaller than its compressed copy',
+      new File([Uint8Array.of(0, 0, 0, 12, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d)], 'small.mp4'),
+      {},
+      'small.mp4',
+    ],
+    [
+      'a recorded WebM smaller than its MP4 copy',
+      new File([bytes(5)], 'recording.webm', { type: 'video/webm' }),
+      {},
+      'clip.mp4',
+    ],
+    [
       'a video on a device without an H.264 encoder',
       new File([bytes(50)], 'clip.mov'),
       { video: async () => ({ kind: 'noEncoder' }) as const },
@@ -237,9 +268,12 @@ describe('SendAppealScreenCubit', () => {
       expect(form.shownOnTop).toEqual(onTop);
       await form.cubit.draftKept();
       expect((await new AppealDraftStore(form.storage).read())?.text).toBe(text);
-      // A second press runs the whole send again.
+      // A second press runs the whole send again, with the copy compressed for the first when it made one.
       expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed', failure });
       expect(form.calls).toEqual([...calls, ...calls]);
+      const compressionFailed = calls.length === 0;
+      expect(form.compressions).toEqual(compressionFailed ? [picked.name, picked.name] : [picked.name]);
+      if (form.uploads.length === 2) expect(form.uploads[1]?.file).toBe(form.uploads[0]?.file);
     },
   );
 
@@ -278,7 +312,7 @@ describe('SendAppealScreenCubit', () => {
   it('stops an upload the resident cancels: the request is aborted and the form keeps everything', async () => {
     let uploadSignal: AbortSignal | undefined;
     const form = await filledForm(new File([bytes(100)], 'IMG_1.jpg'), {
-      upload: (signal) => {
+      upload: ({ signal }) => {
         uploadSignal = signal;
         return new Promise((resolve) => signal?.addEventListener('abort', () => resolve('cancelled')));
       },
@@ -308,5 +342,110 @@ describe('SendAppealScreenCubit', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(form.calls).toEqual([]);
     expect(form.uploads).toEqual([]);
+  });
+
+  it.each<[string, File, Fixture, SendProgress[]]>([
+    [
+      'a video: its compression by the share done, then the bytes of the upload',
+      new File([bytes(100)], 'clip.mov'),
+      {
+        video: async ({ onProgress }) => {
+          onProgress?.(0.4);
+          onProgress?.(0.4049);
+          onProgress?.(1);
+          return { kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') };
+        },
+        upload: async ({ onUploadProgress }) => {
+          onUploadProgress?.(100, 320);
+          onUploadProgress?.(320, 320);
+          return 'sent';
+        },
+      },
+      [
+        { stage: 'compressing', media: 'video', fraction: 0 },
+        { stage: 'compressing', media: 'video', fraction: 0.4 },
+        { stage: 'compressing', media: 'video', fraction: 1 },
+        { stage: 'uploading', sentBytes: undefined, totalBytes: 20 },
+        { stage: 'uploading', sentBytes: 100, totalBytes: 320 },
+        { stage: 'uploading', sentBytes: 320, totalBytes: 320 },
+      ],
+    ],
+    [
+      'a photo on a transport that tells nothing of the upload: neither share is known',
+      new File([bytes(100)], 'IMG_1.jpg'),
+      {},
+      [
+        { stage: 'compressing', media: 'photo', fraction: undefined },
+        { stage: 'uploading', sentBytes: undefined, totalBytes: 10 },
+      ],
+    ],
+  ])('tells how far the send is for %s, and nothing once it ended', async (_case, picked, fixture, steps) => {
+    const form = await filledForm(picked, fixture);
+    const seen: (SendProgress | undefined)[] = [];
+    form.cubit.subscribe(() => {
+      const { sendProgress } = form.cubit.state;
+      if (seen.at(-1) !== sendProgress) seen.push(sendProgress);
+    });
+    expect(await form.cubit.send(form.context)).toEqual({ kind: 'sent' });
+    expect(seen).toEqual([...steps, undefined]);
+  });
+
+  it('another try sends the copy compressed for this pick, after a cancelled upload too; a new pick, even of the same file, is compressed anew', async () => {
+    const clip = new File([bytes(100)], 'clip.mov');
+    let answer: AppealUpload = 'unreachable';
+    const form = await filledForm(clip, {
+      picks: [{ kind: 'picked', file: clip }],
+      upload: ({ signal }) =>
+        answer === 'cancelled'
+          ? new Promise((resolve) => signal?.addEventListener('abort', () => resolve('cancelled')))
+          : Promise.resolve(answer),
+    });
+    expect(await form.cubit.send(form.context)).toEqual({ kind: 'failed', failure: 'appealNotSent' });
+    answer = 'cancelled';
+    const stages = new Set<string | undefined>();
+    form.cubit.subscribe(() => stages.add(form.cubit.state.sendProgress?.stage));
+    const sending = form.cubit.send(form.context);
+    await expect.poll(() => form.uploads.length).toBe(2);
+    form.cubit.cancelSend();
+    expect(await sending).toEqual({ kind: 'cancelled' });
+    expect(form.compressions).toEqual(['clip.mov']);
+    expect(form.uploads[1]?.file).toBe(form.uploads[0]?.file);
+    // The resident is never told of a compression that does not run.
+    expect([...stages]).toEqual(['uploading', undefined]);
+
+    answer = 'unreachable';
+    expect(await form.cubit.chooseFile('gallery', 'video')).toBe('picked');
+    await form.cubit.send(form.context);
+    expect(form.compressions).toEqual(['clip.mov', 'clip.mov']);
+    expect(form.uploads[2]?.file).not.toBe(form.uploads[1]?.file);
+  });
+
+  it('a send cancelled while its video compresses stops the compression; the next press waits for it to let go and compresses anew', async () => {
+    // As the device's compressor does: one compression at a time, and a stopped one ends a moment later.
+    let running = false;
+    const signals: (AbortSignal | undefined)[] = [];
+    const form = await filledForm(new File([bytes(100)], 'clip.mov'), {
+      video: async ({ signal }) => {
+        if (running) return { kind: 'failed', reason: 'another compression is running' };
+        signals.push(signal);
+        if (signals.length > 1) return { kind: 'compressed', file: new File([bytes(20)], 'clip.mp4') };
+        running = true;
+        return new Promise((resolve) =>
+          signal?.addEventListener('abort', () =>
+            setTimeout(() => {
+              running = false;
+              resolve({ kind: 'cancelled' });
+            }, 5),
+          ),
+        );
+      },
+    });
+    const first = form.cubit.send(form.context);
+    await expect.poll(() => signals.length).toBe(1);
+    form.cubit.cancelSend();
+    expect(await first).toEqual({ kind: 'cancelled' });
+    expect(signals[0]?.aborted).toBe(true);
+    expect(await form.cubit.send(form.context)).toEqual({ kind: 'sent' });
+    expect(form.compressions).toEqual(['clip.mov', 'clip.mov']);
   });
 });

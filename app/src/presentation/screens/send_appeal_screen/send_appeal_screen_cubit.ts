@@ -4,9 +4,11 @@ import type { ScreenContext } from '../../../core/screen_context';
 import type { Street } from '../../../models/response/street';
 import {
   type FileType,
+  isVideoFile,
   type MediaFacilities,
   type MediaSource,
-  metadataFreePicture,
+  type PickOutcome,
+  sendableOriginal,
 } from '../../../platform/media';
 import type { Api } from '../../../services/api/api';
 import type { AppealUpload } from '../../../services/api/appeal_send_endpoints';
@@ -16,11 +18,12 @@ import {
   type FormDraft,
 } from '../../../services/local_storage/appeal_draft_store';
 import { type AppealCheckFailure, appealCheck } from './appeal_check';
-import { compressedTargetName, isVideoName } from './attachment_names';
+import { compressedTargetName } from './attachment_names';
 import {
   initialSendAppealScreenState,
   type PickedFile,
   type SendAppealScreenState,
+  type SendProgress,
 } from './send_appeal_screen_state';
 
 export type AppealFormApi = Pick<
@@ -66,16 +69,24 @@ function untilCancelled(delivery: Promise<Delivery>, signal: AbortSignal): Promi
 
 const logger = log.area('SendAppealScreen');
 const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(3);
+// The layer shows whole percents: finer steps would only redraw it.
+const wholePercents = (fraction: number) => Math.floor(fraction * 100) / 100;
 
 /**
  * The appeal form: the draft, kept between runs as it changes, the attachment, and the send
- * with its compression and checks, which the resident may cancel.
+ * with its compression and checks, which tells how far it is and which the resident may cancel.
+ * The compressed copy of the picked file is kept until the file changes or the appeal is sent,
+ * so that another try after a failed upload sends it without compressing again.
  */
 export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
   private nextFileId = 1;
   private restoring = true;
   private changedWhileRestoring = false;
   private sending: { readonly cancel: AbortController; readonly ended: Promise<unknown> } | undefined;
+  /** The file a pick goes as (its compressed copy, or itself when that is smaller), kept for another try. */
+  private prepared: Readonly<{ pickId: number; file: File }> | undefined;
+  /** The last compression, which a cancelled send may leave winding down. */
+  private compressing: Promise<unknown> = Promise.resolve();
   /** Completes once the kept draft, if any, is on the form. */
   readonly draftRestored: Promise<void>;
 
@@ -94,6 +105,12 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
 
   private picked(file: File): PickedFile {
     return { id: this.nextFileId++, file };
+  }
+
+  /** Another file, or none: the copy compressed for the one before is of no more use. */
+  private setPickedFile(pickedFile: PickedFile | undefined): void {
+    this.prepared = undefined;
+    this.update({ pickedFile });
   }
 
   // The draft
@@ -195,17 +212,17 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
    * Opens the picker; must be called straight from the tap, which lets the platform open its
    * chooser. The sheet closes on `picked` only.
    */
-  async chooseFile(source: MediaSource, type: FileType): Promise<'picked' | 'cancelled' | 'videoTooLong'> {
+  async chooseFile(source: MediaSource, type: FileType): Promise<PickOutcome['kind']> {
     const outcome = await this.media.picker.pick(source, type);
     if (outcome.kind === 'picked') {
-      this.update({ pickedFile: this.picked(outcome.file) });
+      this.setPickedFile(this.picked(outcome.file));
       this.keepDraft();
     }
     return outcome.kind;
   }
 
   removeFile(): void {
-    this.update({ pickedFile: undefined });
+    this.setPickedFile(undefined);
     this.keepDraft();
   }
 
@@ -217,9 +234,14 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
    */
   async send(context: ScreenContext): Promise<SendOutcome> {
     const { selectedAddress, appealText, pickedFile } = this.state;
-    const draft = appealCheck({ selectedAddress, appealText, file: pickedFile?.file });
+    const draft = appealCheck({ selectedAddress, appealText, file: pickedFile });
     if (draft.failure !== undefined) return { kind: 'refused', failure: draft.failure };
-    this.update({ isSending: true, isStreetListOpen: false, isHouseListOpen: false });
+    this.update({
+      isSending: true,
+      sendProgress: this.firstStep(draft.file),
+      isStreetListOpen: false,
+      isHouseListOpen: false,
+    });
     const cancel = new AbortController();
     const delivery = this.deliver(context, draft.address, draft.file, appealText, cancel.signal);
     const ended = untilCancelled(delivery, cancel.signal);
@@ -227,10 +249,11 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     const outcome = await ended;
     this.sending = undefined;
     if (outcome.kind === 'sent') {
+      this.prepared = undefined;
       this.update({ ...initialSendAppealScreenState });
       await this.drafts.discard();
     } else {
-      this.update({ isSending: false });
+      this.update({ isSending: false, sendProgress: undefined });
     }
     return outcome;
   }
@@ -245,27 +268,47 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     return this.sending?.ended ?? Promise.resolve();
   }
 
+  private preparedFileOf(picked: PickedFile): File | undefined {
+    return this.prepared?.pickId === picked.id ? this.prepared.file : undefined;
+  }
+
+  /** A send of this pick starts at its upload when an earlier try prepared its file, else at its compression. */
+  private firstStep(picked: PickedFile): SendProgress {
+    const prepared = this.preparedFileOf(picked);
+    if (prepared) return { stage: 'uploading', sentBytes: undefined, totalBytes: prepared.size };
+    return isVideoFile(picked.file)
+      ? { stage: 'compressing', media: 'video', fraction: 0 }
+      : { stage: 'compressing', media: 'photo', fraction: undefined };
+  }
+
+  /** Where the send is, unless it has been cancelled meanwhile. */
+  private showProgress(signal: AbortSignal, sendProgress: SendProgress): void {
+    if (!signal.aborted && this.state.isSending) this.update({ sendProgress });
+  }
+
   private async deliver(
     context: ScreenContext,
     address: Street,
-    picked: File,
+    picked: PickedFile,
     text: string,
     signal: AbortSignal,
   ): Promise<Delivery> {
     try {
-      const compressed = await this.compress(picked);
-      if (!compressed) return notSent;
-      logger.debug(`compressed successfully: ${megabytes(picked.size)} -> ${megabytes(compressed.size)}`);
-      logger.debug(`compressed file size in bytes: ${compressed.size}`);
-      // The picked picture goes only without its metadata, and only when that is still the smaller.
-      const original = isVideoName(picked.name) ? picked : await metadataFreePicture(picked);
-      const toSend = original && original.size < compressed.size ? original : compressed;
+      const toSend = await this.fileToSend(picked, signal);
       if (signal.aborted) return cancelled;
+      if (!toSend) return notSent;
+      this.showProgress(signal, { stage: 'uploading', sentBytes: undefined, totalBytes: toSend.size });
       const size = await this.api.isAttachmentSizeValid(toSend.size);
       if (signal.aborted) return cancelled;
       switch (size) {
-        case 'accepted':
-          return deliveryOf[await this.api.sendAppeal(address, toSend, context, text, signal)];
+        case 'accepted': {
+          const upload = await this.api.sendAppeal(address, toSend, context, text, {
+            signal,
+            onUploadProgress: (sentBytes, totalBytes) =>
+              this.showProgress(signal, { stage: 'uploading', sentBytes, totalBytes }),
+          });
+          return deliveryOf[upload];
+        }
         case 'tooLarge':
           if (context.mounted()) context.showTopMessage(context.texts().appealAttachmentTooLarge);
           return notSent;
@@ -280,18 +323,53 @@ export class SendAppealScreenCubit extends Cubit<SendAppealScreenState> {
     }
   }
 
-  /** This send's own compressed copy; the picked video itself where the device has no H.264 encoder. */
-  private async compress(picked: File): Promise<File | undefined> {
-    if (!isVideoName(picked.name)) {
+  /**
+   * The file this pick goes as: the one an earlier try prepared, or a new compressed copy (the
+   * picked file itself when that is smaller and the city takes it as it is), which is kept for
+   * the next try. Nothing when the compression failed or was cancelled.
+   */
+  private async fileToSend(picked: PickedFile, signal: AbortSignal): Promise<File | undefined> {
+    // A compression that a cancelled send started must let go of the compressor first.
+    await this.compressing;
+    const prepared = this.preparedFileOf(picked);
+    if (prepared) {
+      logger.debug(`the file prepared for an earlier try is sent again: ${megabytes(prepared.size)}`);
+      return prepared;
+    }
+    const compressing = this.compress(picked.file, signal);
+    this.compressing = compressing.catch(() => undefined);
+    const compressed = await compressing;
+    if (!compressed) return undefined;
+    logger.debug(`compressed successfully: ${megabytes(picked.file.size)} -> ${megabytes(compressed.size)}`);
+    logger.debug(`compressed file size in bytes: ${compressed.size}`);
+    const original = await sendableOriginal(picked.file);
+    const toSend = original && original.size < compressed.size ? original : compressed;
+    if (this.state.pickedFile?.id === picked.id) this.prepared = { pickId: picked.id, file: toSend };
+    return toSend;
+  }
+
+  /** A new compressed copy; the picked video itself where the device has no H.264 encoder. */
+  private async compress(picked: File, signal: AbortSignal): Promise<File | undefined> {
+    if (!isVideoFile(picked)) {
       return this.media.imageCompressor.compress(picked, compressedTargetName(picked.name));
     }
-    const result = await this.media.videoCompressor.compress(picked);
+    const result = await this.media.videoCompressor.compress(picked, {
+      signal,
+      onProgress: (fraction) =>
+        this.showProgress(signal, {
+          stage: 'compressing',
+          media: 'video',
+          fraction: wholePercents(fraction),
+        }),
+    });
     switch (result.kind) {
       case 'compressed':
         return result.file;
       case 'noEncoder':
         logger.info('no H.264 encoder on this device: the video goes as it was picked');
         return picked;
+      case 'cancelled':
+        return undefined;
       case 'failed':
         logger.warning(`video compression failed: ${result.reason}`);
         return undefined;

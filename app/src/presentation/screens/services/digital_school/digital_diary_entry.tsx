@@ -1,15 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNotifier } from '../../../../core/use_cubit';
 import { screenContextFor } from '../../../core/use_screen_context';
 import { useTexts } from '../../../core/use_texts';
 import { ProfileOptionCard } from '../../profile_screen/profile_option_card';
+import { newMarksCount } from './new_marks/new_marks_count';
 import { openDigitalDiary } from './open_digital_diary';
 
 /**
- * The services tab's way into the diary. From the first tap until the school server has
- * answered, the card shows a spinner, and further taps wait for the same opening.
+ * The services tab's way into the diary, with the count of new marks not looked at yet. From
+ * the first tap until the school server has answered, the card shows a spinner, and further
+ * taps wait for the same opening.
  */
 export function DigitalDiaryEntry() {
   const texts = useTexts();
+  const { count } = useNotifier(newMarksCount());
   const shown = useRef(false);
   const [opening, setOpening] = useState(false);
   const openingNow = useRef(false);
@@ -39,6 +43,7 @@ export function DigitalDiaryEntry() {
       oneLine
       cornerLabel={texts.navBeta}
       busy={opening}
+      count={count > 0 ? { shown: String(count), label: texts.dsNewMarksCount(count) } : undefined}
       onTap={() => void open()}
     />
   );

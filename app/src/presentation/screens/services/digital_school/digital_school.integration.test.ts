@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../../core/navigator';
 import { services } from '../../../../core/service_registry';
 import { en } from '../../../../i18n/en';
 import type { DsStudentProfile } from '../../../../models/storage_entities/ds_student_profile';
+import { freshAnswer } from '../../../../services/api/ds/ds_kept_answers';
 import { DsStudentApiToken } from '../../../../services/api/ds/ds_student_api';
 import { DsStudentProfileRepository } from '../../../../services/local_storage/ds_student_profile_repository';
 import type { SecuredLocalStorage } from '../../../../services/local_storage/secured_local_storage';
@@ -150,6 +151,21 @@ describe('opening the diary', () => {
     expect(await storedSession()).toEqual(before);
   });
 
+  it('opens the diary of a stored session on what it kept when the server cannot be reached, and without one says the version request failed', async () => {
+    await sandbox.control('/faults', { path: '/school/settings/version', kind: 'drop' });
+    const none = fakePages();
+    await openDigitalDiary(testScreenContext(), none.pages);
+    expect(none.opened).toEqual([]);
+    expect(dialogTexts()).toEqual([
+      expect.stringContaining('При получении данных c сервера произошла ошибка'),
+    ]);
+
+    await signedIn(aibek);
+    const { opened, pages } = fakePages();
+    await openDigitalDiary(testScreenContext(), pages);
+    expect(opened).toEqual([`diary of ${aibek.login}`]);
+  });
+
   it('shows no dialog once the entry has gone', async () => {
     await sandbox.control('/school', { apiVersion: 'v2' });
     await openDigitalDiary({ ...testScreenContext(), mounted: () => false }, fakePages().pages);
@@ -180,7 +196,7 @@ describe('a diary load', () => {
   async function schoolTab() {
     const context = testScreenContext();
     const cubit = new DsClassmatesScreenCubit(
-      () => services.get(DsStudentApiToken).getSchoolInfo(),
+      async () => freshAnswer(await services.get(DsStudentApiToken).getSchoolInfo()),
       dsApiStudentExceptionHandler,
     );
     navigator.push(() => null);

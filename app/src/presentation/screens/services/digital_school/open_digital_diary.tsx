@@ -1,6 +1,7 @@
 import { describeError, log } from '../../../../core/log';
 import type { ScreenContext } from '../../../../core/screen_context';
 import { services } from '../../../../core/service_registry';
+import { HttpTransportError } from '../../../../platform/http_transport';
 import { fetchDSApiVersion } from '../../../../services/api/ds/fetch_ds_api_version';
 import { fetchDSToken } from '../../../../services/api/ds/fetch_ds_token';
 import { DsStudentProfileRepository } from '../../../../services/local_storage/ds_student_profile_repository';
@@ -23,24 +24,38 @@ function showAlert(context: ScreenContext, text: string): void {
   void services.get(AppNavigatorToken).showDialog(() => <ErrorMessageDialog message={text} />);
 }
 
+/** The version request got no answer at all. */
+const unreachable = Symbol('unreachable');
+
+/**
+ * The server's API version; `unreachable` when the server could not be reached at all, so that a
+ * pupil already signed in may still see the diary kept on the device. A failure with an answer
+ * is told, and gives none.
+ */
+async function apiVersion(context: ScreenContext): Promise<string | typeof unreachable | undefined> {
+  try {
+    return await fetchDSApiVersion();
+  } catch (error) {
+    logger.error(`${describeError(error)}`);
+    if (error instanceof HttpTransportError) return unreachable;
+    showAlert(context, context.texts().dsVersionRequestFailed);
+    return undefined;
+  }
+}
+
 /**
  * The tap on the diary's entry: the server's API version is checked, then the stored session
- * decides between the sign-in page and the diary of the current account. `context` is the
- * entry's: nothing is shown once it has gone.
+ * decides between the sign-in page and the diary of the current account. A server out of reach
+ * opens the diary of a stored session all the same, on what it kept; without one it is the
+ * version request's failure. `context` is the entry's: nothing is shown once it has gone.
  */
 export async function openDigitalDiary(
   context: ScreenContext,
   pages: () => Promise<DigitalSchoolPages> = loadDigitalSchoolPages,
 ): Promise<void> {
-  let version: string;
-  try {
-    version = await fetchDSApiVersion();
-  } catch (error) {
-    logger.error(`${describeError(error)}`);
-    showAlert(context, context.texts().dsVersionRequestFailed);
-    return;
-  }
-  if (version !== supportedApiVersion) {
+  const version = await apiVersion(context);
+  if (version === undefined) return;
+  if (version !== supportedApiVersion && version !== unreachable) {
     showAlert(context, context.texts().dsUpdateRequired);
     return;
   }
@@ -52,6 +67,11 @@ export async function openDigitalDiary(
   const password = await storage.get(StoredEntries.dsStudentPassword);
 
   let current = profiles.find((profile) => profile.login === login);
+  const first = profiles[0];
+  if (version === unreachable && (token === undefined || first === undefined)) {
+    showAlert(context, context.texts().dsVersionRequestFailed);
+    return;
+  }
   if (current === undefined && login !== undefined && password !== undefined) {
     try {
       const answer = await fetchDSToken(login, password);
@@ -64,7 +84,6 @@ export async function openDigitalDiary(
   }
 
   const opened = await pages();
-  const first = profiles[0];
   if (token === undefined || first === undefined) opened.openSignIn();
   else opened.openDiary(current ?? first);
 }

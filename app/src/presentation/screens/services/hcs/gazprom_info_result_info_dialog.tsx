@@ -3,6 +3,7 @@ import { AttentionTextDialog } from '../../../core/dialogs/attention_text_dialog
 import { DefaultAlertDialog } from '../../../core/dialogs/default_alert_dialog';
 import { useLangCode } from '../../../core/use_lang_code';
 import { useTexts } from '../../../core/use_texts';
+import { withoutDirectionControls } from '../../../core/without_direction_controls';
 import { gazpromResultLines } from './gazprom_result_lines';
 
 /**
@@ -13,6 +14,7 @@ export function GazpromInfoResultInfoDialog({ info }: { info: GazpromInfoByAccou
   const texts = useTexts();
   const langCode = useLangCode();
   if (info === undefined) return <AttentionTextDialog text={texts.unexpectedError} />;
-  if (info.error === true) return <AttentionTextDialog text={info.errorInfo?.message ?? ''} />;
+  if (info.error === true)
+    return <AttentionTextDialog text={withoutDirectionControls(info.errorInfo?.message ?? '')} />;
   return <DefaultAlertDialog content={gazpromResultLines(texts, langCode, info).join('\n')} />;
 }

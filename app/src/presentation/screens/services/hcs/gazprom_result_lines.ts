@@ -1,6 +1,7 @@
 import type { AppTexts } from '../../../../i18n/app_localizations';
 import type { GazpromInfoByAccount } from '../../../../models/response/gazprom_info_by_account';
 import { MoneyText } from '../../../core/money_text';
+import { withoutDirectionControls } from '../../../core/without_direction_controls';
 
 /** What a line shows for a value the supplier left out. */
 export const missingValue = '–';
@@ -12,7 +13,7 @@ export function gazpromResultLines(
   info: GazpromInfoByAccount,
 ): readonly string[] {
   const line = (label: string, value: string | undefined) =>
-    `${label}: ${value === undefined || value === '' ? missingValue : value}`;
+    `${label}: ${value === undefined || value === '' ? missingValue : withoutDirectionControls(value)}`;
   return [
     line(texts.gasAccount, info.account),
     line(texts.gasBalance, info.balance && MoneyText.balance(info.balance, langCode, texts)),

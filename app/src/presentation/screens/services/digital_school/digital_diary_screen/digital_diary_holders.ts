@@ -2,6 +2,7 @@ import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsStudentProfile } from '../../../../../models/storage_entities/ds_student_profile';
 import type { DsClassmatesScreenCubit } from '../ds_classmates_screen/ds_classmates_screen_cubit';
 import { DsProfileCubit } from '../ds_profile/ds_profile_cubit';
+import type { PupilNewMarks } from '../new_marks/pupil_new_marks';
 import type { DsQuarterGradesScreenCubit } from '../quarter_grades/ds_quarter_grades_screen_cubit';
 import type { DsScheduleScreenCubit } from '../schedule/ds_schedule_screen_cubit';
 import type { DsStudentSubjectsByQuarterCubit } from '../subjects_by_quarter/ds_student_subjects_by_quarter_cubit';
@@ -14,10 +15,12 @@ import { PupilHolders } from './pupil_holders';
  * to another pupil, so the name and the data on screen always belong to one pupil.
  */
 export class DigitalDiaryHolders implements DiaryLoads {
-  private pupil = new PupilHolders();
+  private pupil: PupilHolders;
   private profileHolder: DsProfileCubit | undefined;
 
-  constructor(private readonly currentProfile: DsStudentProfile) {}
+  constructor(private readonly currentProfile: DsStudentProfile) {
+    this.pupil = new PupilHolders(currentProfile);
+  }
 
   get classmates(): DsClassmatesScreenCubit {
     return this.pupil.classmates;
@@ -35,9 +38,13 @@ export class DigitalDiaryHolders implements DiaryLoads {
     return this.pupil.subjectsByQuarter;
   }
 
+  get newMarks(): PupilNewMarks {
+    return this.pupil.newMarks;
+  }
+
   get profile(): DsProfileCubit {
     this.profileHolder ??= new DsProfileCubit(this.currentProfile, {
-      startPupil: () => this.startPupil(),
+      startPupil: (profile) => this.startPupil(profile),
       reload: (context) => this.reload(context),
     });
     return this.profileHolder;
@@ -54,9 +61,9 @@ export class DigitalDiaryHolders implements DiaryLoads {
   }
 
   /** Empty holders for the pupil about to be shown, looking where the pupil looked. */
-  private startPupil(): void {
+  private startPupil(profile: DsStudentProfile): void {
     const previous = this.pupil;
-    this.pupil = new PupilHolders(previous.currentPlace());
+    this.pupil = new PupilHolders(profile, previous.currentPlace());
     previous.close();
   }
 }

@@ -33,11 +33,18 @@ export function DigitalDiaryScreen({ holders }: { holders: DigitalDiaryHolders }
   );
 
   const tabs = [
-    <DsScheduleScreen key="schedule" cubit={holders.schedule} username={currentProfile.username} />,
+    <DsScheduleScreen
+      key="schedule"
+      cubit={holders.schedule}
+      username={currentProfile.username}
+      newMarks={holders.newMarks}
+    />,
     <DsClassmatesScreen
       key="classmates"
       cubit={holders.classmates}
-      marksPage={<DsStudentSubjectsByQuarterView cubit={holders.subjectsByQuarter} />}
+      marksPage={
+        <DsStudentSubjectsByQuarterView cubit={holders.subjectsByQuarter} newMarks={holders.newMarks} />
+      }
     />,
     <DsQuarterGradesScreen key="quarter" cubit={holders.quarterGrades} />,
     <DsSettingsScreen key="settings" profileCubit={holders.profile} />,

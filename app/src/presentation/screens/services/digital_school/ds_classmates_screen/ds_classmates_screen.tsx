@@ -20,7 +20,7 @@ export function DsClassmatesScreen({
 }) {
   const texts = useTexts();
   const context = useScreenContext();
-  const { currentPage, schoolInfo, loadFailed } = useCubit(cubit);
+  const { currentPage, schoolInfo, loadFailed, savedAt } = useCubit(cubit);
   const pageIndex = currentPage === DsClassmatesScreenPage.marks ? 0 : 1;
   const labels = [texts.dsMarks, texts.dsSchool] as const;
   return (
@@ -51,6 +51,7 @@ export function DsClassmatesScreen({
             key="school"
             schoolInfo={schoolInfo}
             loadFailed={loadFailed}
+            savedAt={savedAt}
             onRetry={() => void cubit.initCubit(context)}
           />,
         ]}

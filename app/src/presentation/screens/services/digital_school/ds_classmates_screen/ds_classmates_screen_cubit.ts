@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsSchoolInfo } from '../../../../../models/response/ds/ds_school_info';
+import type { DsAnswer } from '../../../../../services/api/ds/ds_kept_answers';
 import type { DsLoadGuard } from '../ds_load_guard';
 import { DsTabCubit } from '../ds_tab_cubit';
 import {
@@ -13,7 +14,7 @@ const pagesByIndex = [DsClassmatesScreenPage.marks, DsClassmatesScreenPage.schoo
 /** The second tab of the diary: which of its two pages is shown, and the pupil's school. */
 export class DsClassmatesScreenCubit extends DsTabCubit<DsClassmatesScreenState> {
   constructor(
-    private readonly fetchSchoolInfo: () => Promise<DsSchoolInfo>,
+    private readonly fetchSchoolInfo: () => Promise<DsAnswer<DsSchoolInfo>>,
     guard: DsLoadGuard,
     currentPage: DsClassmatesScreenPage = DsClassmatesScreenPage.marks,
   ) {
@@ -23,6 +24,7 @@ export class DsClassmatesScreenCubit extends DsTabCubit<DsClassmatesScreenState>
         currentPage,
         schoolInfo: undefined,
         loadFailed: false,
+        savedAt: undefined,
       },
       guard,
     );

@@ -14,4 +14,6 @@ export type DsClassmatesScreenState = Readonly<{
   schoolInfo: DsSchoolInfo | undefined;
   /** Whether the last load failed. */
   loadFailed: boolean;
+  /** When the held answer was saved, when it is a kept copy shown for a server out of reach. */
+  savedAt: number | undefined;
 }>;

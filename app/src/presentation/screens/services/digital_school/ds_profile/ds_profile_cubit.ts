@@ -17,7 +17,7 @@ const logger = log.area('DsProfileCubit');
 /** What the profile holder asks of the diary it belongs to. */
 export interface DsProfileDiary {
   /** Empties the diary's tabs for the pupil about to be shown, so nothing of the previous one stays. */
-  startPupil(): void;
+  startPupil(profile: DsStudentProfile): void;
   /** Loads every tab for the current pupil. */
   reload(context: ScreenContext): Promise<void>;
 }
@@ -80,7 +80,7 @@ export class DsProfileCubit extends Cubit<DsProfileState> {
 
   /** The diary shows this pupil from now on: the name and the emptied tabs change together. */
   private show(profile: DsStudentProfile): void {
-    this.diary.startPupil();
+    this.diary.startPupil(profile);
     this.emit({ ...this.state, currentProfile: profile });
   }
 }

@@ -2,6 +2,7 @@ import { usePage } from '../../../../../core/navigator_view';
 import type { ScreenContext } from '../../../../../core/screen_context';
 import { useCubit } from '../../../../../core/use_cubit';
 import '../../../../core/components/components.css';
+import { ServerText } from '../../../../core/components/server_text';
 import { useTexts } from '../../../../core/use_texts';
 import { DsAuthorizationScreen } from '../ds_authorization_screen/ds_authorization_screen';
 import { DsAuthorizationScreenCubit } from '../ds_authorization_screen/ds_authorization_screen_cubit';
@@ -38,7 +39,8 @@ export function DsStudentsProfiles({ cubit, context }: { cubit: DsProfileCubit; 
                 aria-busy={switching || undefined}
                 onClick={() => void cubit.onProfileCardTap(context, profile)}
               >
-                {`${profile.username}(${profile.id})`}
+                <ServerText text={profile.username} />
+                {`(${profile.id})`}
                 {switching ? (
                   <span className="loading__spinner ds-profiles__spinner" aria-hidden="true" />
                 ) : null}

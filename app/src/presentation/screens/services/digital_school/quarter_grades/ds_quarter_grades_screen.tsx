@@ -1,6 +1,7 @@
 import { useCubit } from '../../../../../core/use_cubit';
 import { cityToday } from '../../../../../services/utils/city_today';
 import { Loading } from '../../../../core/components/loading';
+import { SavedAtNote } from '../../../../core/components/saved_at_line';
 import { useScreenContext } from '../../../../core/use_screen_context';
 import { useTexts } from '../../../../core/use_texts';
 import { DSHeader } from '../components/ds_header';
@@ -15,9 +16,10 @@ import './ds_quarter_grades_screen.css';
 export function DsQuarterGradesScreen({ cubit }: { cubit: DsQuarterGradesScreenCubit }) {
   const texts = useTexts();
   const context = useScreenContext();
-  const { quarterMarks, loadFailed } = useCubit(cubit);
+  const { quarterMarks, loadFailed, savedAt } = useCubit(cubit);
   return (
     <DSScaffold header={<DSHeader title={texts.dsQuarterGradesTitle} />}>
+      <SavedAtNote savedAt={savedAt} className="ds-saved-at" />
       <div className="ds-quarter-grades-screen">
         {quarterMarks ? (
           <DsQuarterGradesTable answer={quarterMarks} currentQuarter={schoolQuarterOf(cityToday())} />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { DsQuarterMarks } from '../../../../../models/response/ds/ds_quarter_marks';
 import { useTexts } from '../../../../core/use_texts';
+import { withoutDirectionControls } from '../../../../core/without_direction_controls';
 import { DSTableMark } from './ds_table_mark';
 import { quarterCount, quarterGradesTable } from './quarter_grades_table';
 import { useColumnInView } from './use_column_in_view';
@@ -17,7 +18,7 @@ function SubjectCell({ text, heading }: { text: string; heading: 'row' | 'col' }
     <DSTableMark
       heading={heading}
       className="ds-quarter-table__subject"
-      text={text}
+      text={withoutDirectionControls(text)}
       background="var(--accent-blue)"
       width={headingWidth}
       height={rowHeight}

@@ -3,8 +3,10 @@ import { services } from '../../../../../core/service_registry';
 import type { DsScheduleLesson } from '../../../../../models/response/ds/ds_schedule_lesson';
 import { SvgIcon } from '../../../../core/components/svg_icon';
 import '../../../../core/dialogs/dialogs.css';
+import { ServerText } from '../../../../core/components/server_text';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
+import { DsLinkedText } from '../components/ds_outside_link';
 
 /** A lesson's topic, homework and teacher; a lesson without a teacher has no teacher line. */
 export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
@@ -18,7 +20,9 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
       aria-labelledby={titleId}
     >
       <div className="ds-lesson-info-dialog__header">
-        <h2 id={titleId}>{lesson.subjectName}</h2>
+        <h2 id={titleId}>
+          <ServerText text={lesson.subjectName} />
+        </h2>
         <button
           type="button"
           className="ds-lesson-info-dialog__close"
@@ -28,9 +32,20 @@ export function DSLessonInfoDialog({ lesson }: { lesson: DsScheduleLesson }) {
           <SvgIcon asset="assets/svgs/ds_cancel_outlined.svg" size={26} color="var(--text-color)" />
         </button>
       </div>
-      <p>{`${texts.dsLessonTheme}: ${lesson.lessonContent}`}</p>
-      <p>{`${texts.dsHomework}: ${lesson.homework}`}</p>
-      {lesson.teacherName.trim() ? <p>{`${texts.dsTeacher}: ${lesson.teacherName}`}</p> : null}
+      <p>
+        {`${texts.dsLessonTheme}: `}
+        <ServerText text={lesson.lessonContent} />
+      </p>
+      <p>
+        {`${texts.dsHomework}: `}
+        <DsLinkedText text={lesson.homework} />
+      </p>
+      {lesson.teacherName.trim() ? (
+        <p>
+          {`${texts.dsTeacher}: `}
+          <ServerText text={lesson.teacherName} />
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import { freshAnswer } from '../../../../../services/api/ds/ds_kept_answers';
 import { testScreenContext } from '../test_screen_context';
 import { DsScheduleScreenCubit } from './ds_schedule_screen_cubit';
 import { findScheduleDay } from './find_schedule_day';
@@ -23,16 +24,23 @@ function mondayOf(date: Date): Date {
   return addDays(day, -((day.getDay() + 6) % 7));
 }
 
-/** A server answering every date with that date's week, and a guard that logs failures as the diary does. */
+/**
+ * A server answering every date with that date's week, and a guard that logs failures as the
+ * diary does. Out of reach, it gives the week kept before, saved at `savedAt`.
+ */
 function schoolServer() {
   const requested: Date[] = [];
   const failures: unknown[] = [];
-  const server = { failing: false };
+  const server: { failing: boolean; unreachableWithKept?: { week: Date; savedAt: number } } = {
+    failing: false,
+  };
   const cubit = new DsScheduleScreenCubit(
     async (date) => {
       requested.push(date);
       if (server.failing) throw new Error('500');
-      return week(mondayOf(date));
+      const kept = server.unreachableWithKept;
+      if (kept) return { answer: week(kept.week), savedAt: kept.savedAt };
+      return freshAnswer(week(mondayOf(date)));
     },
     async (action) => {
       try {
@@ -154,9 +162,15 @@ describe('the day shown', () => {
     ],
     ['a load under way', 'loading', { markDays: loadedWeek, eventState: 'loading' }, new Date(2026, 11, 29)],
   ] as const)('with %s the lessons area shows the %s', (_case, view, state, selectedDate) => {
-    expect(scheduleLessonsView({ eventState: 'initial', loadFailed: false, ...state, selectedDate })).toBe(
-      view,
-    );
+    expect(
+      scheduleLessonsView({
+        eventState: 'initial',
+        loadFailed: false,
+        savedAt: undefined,
+        ...state,
+        selectedDate,
+      }),
+    ).toBe(view);
   });
 });
 
@@ -204,6 +218,21 @@ describe('loads', () => {
     expect(cubit.state.markDays?.length).toBeGreaterThan(0);
   });
 
+  it('holds a kept week given for a server out of reach with its time, as a failed load: its days show, another day says the failure', async () => {
+    const { cubit, server } = schoolServer();
+    server.unreachableWithKept = { week: nextMonday, savedAt: 1_800_000_000_000 };
+    await cubit.onDatePicked(context, new Date(2026, 11, 30));
+    expect(cubit.state).toMatchObject({ loadFailed: true, savedAt: 1_800_000_000_000 });
+    expect(scheduleLessonsView(cubit.state)).toBe('day');
+    await cubit.moveByWeek(context, 'forward');
+    expect(scheduleLessonsView(cubit.state)).toBe('failed');
+
+    server.unreachableWithKept = undefined;
+    await cubit.loadSubjectForDate(context, cubit.state.selectedDate);
+    expect(cubit.state).toMatchObject({ loadFailed: false, savedAt: undefined });
+    expect(scheduleLessonsView(cubit.state)).toBe('day');
+  });
+
   it('a load asked for while one runs is dropped, and so is a move that would need one', async () => {
     const { cubit, requested } = schoolServer();
     cubit.selectDate(saturday);
@@ -222,7 +251,7 @@ describe('loads', () => {
     const cubit = new DsScheduleScreenCubit(
       async (date) => {
         requested.push(date);
-        return week(mondayOf(date));
+        return freshAnswer(week(mondayOf(date)));
       },
       (action) => action(),
       kept,

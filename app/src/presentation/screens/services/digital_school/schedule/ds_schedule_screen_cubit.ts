@@ -1,6 +1,7 @@
 import { addDays, isSunday } from 'date-fns';
 import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
+import type { DsAnswer } from '../../../../../services/api/ds/ds_kept_answers';
 import { cityToday } from '../../../../../services/utils/city_today';
 import type { DsLoadGuard } from '../ds_load_guard';
 import { DsTabCubit } from '../ds_tab_cubit';
@@ -17,7 +18,7 @@ import type { WeekDirection } from './week_carousel_direction';
  */
 export class DsScheduleScreenCubit extends DsTabCubit<DsScheduleScreenState> {
   constructor(
-    private readonly fetchMarkDays: (date: Date) => Promise<DsScheduleMarkDays[]>,
+    private readonly fetchMarkDays: (date: Date) => Promise<DsAnswer<DsScheduleMarkDays[]>>,
     guard: DsLoadGuard,
     selectedDate: Date = defaultDsDate(),
   ) {
@@ -26,6 +27,7 @@ export class DsScheduleScreenCubit extends DsTabCubit<DsScheduleScreenState> {
         eventState: DsScheduleScreenEventState.initial,
         markDays: undefined,
         loadFailed: false,
+        savedAt: undefined,
         selectedDate,
       },
       guard,

@@ -10,5 +10,7 @@ export type DsScheduleScreenState = Readonly<{
   markDays: readonly DsScheduleMarkDays[] | undefined;
   /** Whether the last load failed: a day it did not bring says so rather than "no lessons". */
   loadFailed: boolean;
+  /** When the held answer was saved, when it is a kept copy shown for a server out of reach. */
+  savedAt: number | undefined;
   selectedDate: Date;
 }>;

@@ -29,18 +29,22 @@ afterEach(cleanup);
 function renderDay(selectedDate: Date) {
   return render(
     <TextsContext.Provider value={ru}>
-      <DSSubjectsPage markDays={monday ? [monday] : []} selectedDate={selectedDate} />
+      <DSSubjectsPage
+        markDays={monday ? [monday] : []}
+        selectedDate={selectedDate}
+        isNew={(lesson) => lesson.subjectName === 'История'}
+      />
     </TextsContext.Provider>,
   );
 }
 
 describe('DSSubjectsPage', () => {
-  it('numbers lessons received as 3, 1, 2 in the order 1, 2, 3, with their marks and times', () => {
+  it('numbers lessons received as 3, 1, 2 in the order 1, 2, 3, with their marks, times and a new mark marked', () => {
     renderDay(new Date(2026, 11, 28, 14));
     const steps = screen.getAllByRole('listitem');
     expect(steps.map((step) => within(step).getByRole('button').textContent)).toEqual([
       'Алгебра08:00 - 08:45н',
-      'История4',
+      'ИсторияНовая оценка4',
       'Химия',
     ]);
     expect(steps.map((step) => step.querySelector('.ds-card-stepper__circle')?.textContent)).toEqual([

@@ -1,3 +1,4 @@
+import type { DsScheduleLesson } from '../../../../../models/response/ds/ds_schedule_lesson';
 import type { DsScheduleMarkDays } from '../../../../../models/response/ds/ds_schedule_mark_days';
 import { useTexts } from '../../../../core/use_texts';
 import { DSCardStepper, stepperTypeOf } from './ds_card_stepper';
@@ -8,10 +9,12 @@ import { sortedLessons } from './sorted_lessons';
 export interface DSSubjectsPageProps {
   readonly markDays: readonly DsScheduleMarkDays[];
   readonly selectedDate: Date;
+  /** Whether a lesson's mark is one the pupil has not looked at yet. */
+  readonly isNew: (lesson: DsScheduleLesson) => boolean;
 }
 
 /** The selected day's lessons as a numbered timeline, or the no-data text. */
-export function DSSubjectsPage({ markDays, selectedDate }: DSSubjectsPageProps) {
+export function DSSubjectsPage({ markDays, selectedDate, isNew }: DSSubjectsPageProps) {
   const texts = useTexts();
   const day = findScheduleDay(markDays, selectedDate);
   if (!day || day.lessons.length === 0) {
@@ -26,7 +29,7 @@ export function DSSubjectsPage({ markDays, selectedDate }: DSSubjectsPageProps) 
           number={index + 1}
           type={stepperTypeOf(index, lessons.length)}
         >
-          <DSSubjectPageCard lesson={lesson} />
+          <DSSubjectPageCard lesson={lesson} isNew={isNew(lesson)} />
         </DSCardStepper>
       ))}
     </ol>

@@ -17,6 +17,8 @@ const carouselDuration = 15;
 export interface DsWeekStripProps {
   readonly markDays: readonly DsScheduleMarkDays[];
   readonly selectedDate: Date;
+  /** Whether a day has marks the pupil has not looked at yet. */
+  readonly hasNewMarks: (date: Date) => boolean;
   readonly onSelectDay: (date: Date) => void;
   readonly onWeekMove: (direction: WeekDirection) => void;
 }
@@ -25,7 +27,13 @@ export interface DsWeekStripProps {
  * The loaded days in a looping carousel of three identical pages: swiping to the next page
  * moves a week on, to the previous a week back.
  */
-export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }: DsWeekStripProps) {
+export function DsWeekStrip({
+  markDays,
+  selectedDate,
+  hasNewMarks,
+  onSelectDay,
+  onWeekMove,
+}: DsWeekStripProps) {
   const texts = useTexts();
   const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: carouselDuration });
   const [shownPage, setShownPage] = useState(0);
@@ -78,6 +86,7 @@ export function DsWeekStrip({ markDays, selectedDate, onSelectDay, onWeekMove }:
                   date={date}
                   selected={isSameDay(date, selectedDate)}
                   today={isSameDay(date, today)}
+                  hasNewMarks={hasNewMarks(date)}
                   onTap={() => onSelectDay(date)}
                 />
               ))}

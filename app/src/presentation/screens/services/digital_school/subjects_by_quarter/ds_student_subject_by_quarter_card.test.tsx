@@ -30,17 +30,24 @@ function renderCard(json: Record<string, unknown>) {
 }
 
 describe('DsStudentSubjectByQuarterCard', () => {
-  it('shows the capitalised name, the marks line, an average of 4 as 4.0 and the quarter mark 6 as Passed', () => {
+  it('shows the capitalised name, the marks line, the average of the marks that are numbers as 4.0 with the absence named as left out, and the quarter mark 6 as Passed', () => {
     const card = renderCard({
       subjectName: 'физкультура',
       teacherName: 'Бекбоев Э. С.',
-      averageMark: 4,
+      averageMark: 3.8,
       quarterMark: 6,
-      lessons: [{ mark: 5 }, { mark: 1 }, { mark: 4 }],
+      lessons: [{ mark: 5 }, { mark: 1 }, { mark: 3 }, { mark: 0 }],
     });
-    expect(card.textContent).toBe('Физкультура - Бекбоев Э. С.5 н 4 Average:4.0Quarter:Passed');
+    expect(card.textContent).toBe(
+      'Физкультура - Бекбоев Э. С.5 н 3  Not numbers, left out of the average: нAverage:4.0Quarter:Passed',
+    );
     fireEvent.click(card);
     expect(navigator.stack.map((entry) => entry.kind)).toEqual(['dialog']);
+  });
+
+  it("keeps the server's average for a subject sent without its lessons", () => {
+    const card = renderCard({ subjectName: 'музыка', averageMark: 4 });
+    expect(card.textContent).toBe('МузыкаAverage:4.0Quarter:');
   });
 
   it('shows nothing after the line break without an average, and opens no dialog without lessons', () => {

@@ -2,9 +2,11 @@ import { useId } from 'react';
 import { services } from '../../../../../core/service_registry';
 import type { DsStudentSubjectByQuarter } from '../../../../../models/response/ds/ds_student_subject_by_quarter';
 import '../../../../core/dialogs/dialogs.css';
+import { ServerText } from '../../../../core/components/server_text';
 import { AppNavigatorToken } from '../../../../core/ui_services';
 import { useTexts } from '../../../../core/use_texts';
 import { capitalizeSubjectName } from '../capitalize_subject_name';
+import { DsLinkedText } from '../components/ds_outside_link';
 import { DsStyle } from '../ds_style';
 
 /** A subject's lessons of the quarter with their marks, topics and homework; any tap closes it. */
@@ -24,9 +26,9 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
       onKeyDown={(event) => event.key === 'Escape' && close()}
     >
       <h2 id={titleId} className="ds-subject-lessons-dialog__title">
-        {capitalizeSubjectName(subject.subjectName ?? '')}
+        <ServerText text={capitalizeSubjectName(subject.subjectName ?? '')} />
         <br />
-        {subject.teacherName ?? ''}
+        <ServerText text={subject.teacherName ?? ''} />
       </h2>
       <ul className="ds-subject-lessons-dialog__lessons">
         {(subject.lessons ?? []).map((lesson, index) => (
@@ -35,8 +37,14 @@ export function DsStudentSubjectByQuarterCardDialog({ subject }: { subject: DsSt
               {DsStyle.valueToMark(texts, String(lesson.mark))}
             </span>
             <span>
-              <span className="ds-subject-lessons-dialog__line">{`${texts.dsLessonTheme}: ${lesson.lessonContent ?? ''}`}</span>
-              <span className="ds-subject-lessons-dialog__line">{`${texts.dsHomework}: ${lesson.homeWork ?? ''}`}</span>
+              <span className="ds-subject-lessons-dialog__line">
+                {`${texts.dsLessonTheme}: `}
+                <ServerText text={lesson.lessonContent ?? ''} />
+              </span>
+              <span className="ds-subject-lessons-dialog__line">
+                {`${texts.dsHomework}: `}
+                <DsLinkedText text={lesson.homeWork ?? ''} />
+              </span>
             </span>
           </li>
         ))}

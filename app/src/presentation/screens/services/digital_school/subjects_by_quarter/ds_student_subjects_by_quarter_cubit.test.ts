@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DsStudentSubjectsByQuarter } from '../../../../../models/response/ds/ds_student_subjects_by_quarter';
+import { freshAnswer } from '../../../../../services/api/ds/ds_kept_answers';
 import { testScreenContext } from '../test_screen_context';
 import { DsStudentSubjectsByQuarterCubit } from './ds_student_subjects_by_quarter_cubit';
 
@@ -13,7 +14,7 @@ function heldServer() {
   const cubit = new DsStudentSubjectsByQuarterCubit(
     (quarter) =>
       new Promise((resolve, reject) => {
-        pending.set(quarter, { resolve: () => resolve(answerFor(quarter)), reject });
+        pending.set(quarter, { resolve: () => resolve(freshAnswer(answerFor(quarter))), reject });
       }),
     (action) => action().catch(() => undefined),
   );

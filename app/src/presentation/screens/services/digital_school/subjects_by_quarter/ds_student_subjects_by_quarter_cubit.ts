@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../../core/cubit';
 import type { ScreenContext } from '../../../../../core/screen_context';
 import type { DsStudentSubjectsByQuarter } from '../../../../../models/response/ds/ds_student_subjects_by_quarter';
+import type { DsAnswer } from '../../../../../services/api/ds/ds_kept_answers';
 import type { DsLoadGuard } from '../ds_load_guard';
 import {
   DsStudentSubjectsByQuarterEventState,
@@ -13,7 +14,7 @@ export class DsStudentSubjectsByQuarterCubit extends Cubit<DsStudentSubjectsByQu
   private latestRequest = 0;
 
   constructor(
-    private readonly fetchSubjects: (quarter: number) => Promise<DsStudentSubjectsByQuarter>,
+    private readonly fetchSubjects: (quarter: number) => Promise<DsAnswer<DsStudentSubjectsByQuarter>>,
     private readonly guard: DsLoadGuard,
     /** The quarter shown until the pupil picks another. */
     openingQuarter = 1,
@@ -23,12 +24,14 @@ export class DsStudentSubjectsByQuarterCubit extends Cubit<DsStudentSubjectsByQu
       currentQuarter: openingQuarter,
       subjectsInfo: undefined,
       loadFailed: false,
+      savedAt: undefined,
     });
   }
 
   /**
    * Loads a quarter, the one shown when none is given. A failed load keeps the subjects loaded
-   * before, while the asked quarter is highlighted.
+   * before, while the asked quarter is highlighted; a kept copy shown for a server out of reach
+   * is held with its time.
    */
   async loadSubjectsInfoByQuarter(
     context: ScreenContext,
@@ -41,17 +44,17 @@ export class DsStudentSubjectsByQuarterCubit extends Cubit<DsStudentSubjectsByQu
       eventState: DsStudentSubjectsByQuarterEventState.loading,
       currentQuarter: quarter,
     });
-    let loaded = false;
+    let fresh = false;
     await this.guard(async () => {
-      const subjectsInfo = await this.fetchSubjects(quarter);
-      loaded = true;
-      if (request === this.latestRequest) this.emit({ ...this.state, subjectsInfo });
+      const { answer, savedAt } = await this.fetchSubjects(quarter);
+      fresh = savedAt === undefined;
+      if (request === this.latestRequest) this.emit({ ...this.state, subjectsInfo: answer, savedAt });
     }, context);
     if (request === this.latestRequest) {
       this.emit({
         ...this.state,
         eventState: DsStudentSubjectsByQuarterEventState.initial,
-        loadFailed: !loaded,
+        loadFailed: !fresh,
       });
     }
   }

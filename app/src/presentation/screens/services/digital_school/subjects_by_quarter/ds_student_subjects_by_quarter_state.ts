@@ -12,4 +12,6 @@ export type DsStudentSubjectsByQuarterState = Readonly<{
   subjectsInfo: DsStudentSubjectsByQuarter | undefined;
   /** Whether the last load failed. */
   loadFailed: boolean;
+  /** When the held answer was saved, when it is a kept copy shown for a server out of reach. */
+  savedAt: number | undefined;
 }>;
