@@ -210,7 +210,7 @@ async function expectRowAccessible(page: Page, row: ScreenRow, look: Look): Prom
 test.describe('accessibility of the shared pieces, the home tabs and the account screens', () => {
   for (const look of ['light', 'dark'] as const) {
     for (const row of homeRows) {
-      test(`${row.name}, ${look} look: no serious findings, and none with contrast under more contrast`, async ({
+      test(`${row.name}, ${look} look: no serious findings, contrast within its ceiling, and none under more contrast`, async ({
         page,
         control,
       }) => {
@@ -256,7 +256,7 @@ test.describe('accessibility of the shared pieces, the home tabs and the account
     });
   }
   for (const row of firstRunRows) {
-    test(`${row.name}, light look: no serious findings, and none with contrast under more contrast`, async ({
+    test(`${row.name}, light look: no serious findings, contrast within its ceiling, and none under more contrast`, async ({
       page,
       control,
     }) => {

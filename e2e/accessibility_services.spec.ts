@@ -7,7 +7,7 @@ test.describe('the service screens are accessible', () => {
   test.slow();
   for (const journey of serviceJourneys)
     for (const look of ['light', 'dark'] as const satisfies readonly Look[])
-      test(`${journey.name} in the ${look} look: no serious finding, and none of contrast when more is asked`, async ({
+      test(`${journey.name} in the ${look} look: no serious finding, contrast within its ceilings, and none when more is asked`, async ({
         page,
         control,
       }) => {

@@ -86,14 +86,26 @@ test.describe('accident map', () => {
     await shot(page, 'accident-map-focus-light', { still: true });
   });
 
-  test('the show-on-map button opens the whole city at zoom 13, listing every accident by type', async ({
+  test('the show-on-map button opens the map on every accident, clear of its panel, and lists them by type', async ({
     page,
     request,
   }) => {
     const accidents = await servedAccidents(request);
     await openOverview(page);
-    await expect(page.getByRole('img', { name: mapName })).toBeVisible();
-    await expect(cameraStatus(page)).toHaveText(cameraText(13, { latitude: 42.84, longitude: 74.98 }));
+    const map = await page.getByRole('img', { name: mapName }).boundingBox();
+    const closedPanel = await panel(page).boundingBox();
+    if (!map || !closedPanel) throw new Error('the map or its panel has no box');
+    const markers = page.getByRole('button', { name: markerName });
+    await expect(markers).toHaveCount(accidents.length);
+    for (const marker of await markers.all()) {
+      const box = await marker.boundingBox();
+      if (!box) throw new Error('a marker has no box');
+      expect(box.x).toBeGreaterThanOrEqual(map.x);
+      expect(box.y).toBeGreaterThanOrEqual(map.y);
+      expect(box.x + box.width).toBeLessThanOrEqual(map.x + map.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(closedPanel.y);
+    }
+    await expect(cameraStatus(page)).toHaveText(/^Масштаб [\d.]+, борбору /);
     for (const name of typeNames) {
       const own = accidents.filter((a) => a.accidentTypeId.name_ru === name);
       const items = mapContents(page).getByRole('list', { name }).getByRole('listitem');
@@ -130,25 +142,28 @@ test.describe('accident map', () => {
     );
     await expect(page.getByRole('button', { name: markerName })).toHaveCount(accidents.length);
 
+    const zoom = async () =>
+      Number(/Масштаб ([\d.]+),/.exec((await cameraStatus(page).textContent()) ?? '')?.[1]);
+    const start = await zoom();
     await page.getByRole('button', { name: 'Жакындатуу' }).click();
-    await expect(cameraStatus(page)).toContainText('Масштаб 14,');
+    await expect.poll(zoom).toBeCloseTo(start + 1, 1);
     // Each step runs from the zoom it finds, so the second tap waits for the first step's end.
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
-    await expect(cameraStatus(page)).toContainText('Масштаб 13,');
+    await expect.poll(zoom).toBeCloseTo(start, 1);
     await page.getByRole('button', { name: 'Алыстатуу' }).click();
-    await expect(cameraStatus(page)).toContainText('Масштаб 12,');
+    await expect.poll(zoom).toBeCloseTo(start - 1, 1);
 
     await expectCompassTurnsMapNorth(page);
   });
 
-  test('a panel card centres the map just south of a street accident at zoom 17', async ({
+  test('a panel card centres the map just south of a street accident at zoom 17 and opens its marker card', async ({
     page,
     request,
   }) => {
     const accidents = await servedAccidents(request);
     const onStreet = streetAccidentOf(accidents);
     await openOverview(page);
-    await expect(cameraStatus(page)).toContainText('Масштаб 13,');
+    await expect(cameraStatus(page)).toContainText('Масштаб ');
     await panel(page)
       .getByRole('button')
       .filter({ hasText: onStreet.reason })
@@ -156,8 +171,16 @@ test.describe('accident map', () => {
       .click();
     const focus = focusOf(onStreet);
     await expect(cameraStatus(page)).toHaveText(
-      cameraText(17, { latitude: focus.latitude - 0.002, longitude: focus.longitude }),
+      `Тандалды: ${onStreet.address}, ${onStreet.reason}, көчөдө. ${cameraText(17, { latitude: focus.latitude - 0.002, longitude: focus.longitude })}`,
     );
+    const card = page.getByRole('dialog', { name: onStreet.accidentTypeId.name_ru });
+    await expect(card).toHaveText(
+      `${onStreet.accidentTypeId.name_ru}\n${onStreet.address}\n${onStreet.reason}`,
+    );
+    await expect(card).toBeInViewport();
+    await expect(
+      page.getByRole('button', { name: `${onStreet.accidentTypeId.name_ru}: ${onStreet.address}` }),
+    ).toHaveCount(0);
   });
 
   test('a marker tap opens its card in place of the picture; a second tap closes it', async ({

@@ -126,7 +126,7 @@ test.describe('the progress of an appeal send', () => {
     await expect(page.getByText(`Sending… ${total} of ${total} ${unit}`)).toBeVisible();
     await expect(send).toBeDisabled();
     await shot(page, 'sending-upload-en-light');
-    expect(await seriousFindings(page, {}, 'sending layer')).toEqual([]);
+    expect((await seriousFindings(page, {}, 'sending layer')).serious).toEqual([]);
     await page.getByRole('button', { name: 'Stop sending' }).click();
     await expect(page.getByText('Sending cancelled', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Sending' })).toHaveCount(0);

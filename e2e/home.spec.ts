@@ -24,7 +24,6 @@ test.describe('home', () => {
     await openApp(page);
     const dialog = page.getByRole('dialog', { name: 'Тилди тандаңыз' });
     await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('radio', { name: 'Кыргызча' })).toBeChecked();
     await page.screenshot({ path: test.info().outputPath('first-run-language.png') });
     await chooseFirstRunLanguage(page, 'English');
     await expect(page.getByRole('tab', { name: 'Main' })).toBeVisible();

@@ -1,9 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { moreContrast } from './core/media_preference';
 import { NavigatorView } from './core/navigator_view';
 import { services } from './core/service_registry';
 import { useCubit } from './core/use_cubit';
-import { useMediaPreference } from './core/use_media_preference';
 import { AppLocalizations } from './i18n/app_localizations';
 import type { SystemBars } from './platform/system_bars';
 import { EntryFailureBoundary } from './presentation/core/components/failure_boundary';
@@ -11,6 +9,7 @@ import { BottomMessageView } from './presentation/core/messages/bottom_message_v
 import { TopMessageView } from './presentation/core/messages/top_message_view';
 import { applyTheme } from './presentation/core/theme/apply_theme';
 import { colourRolesOf } from './presentation/core/theme/colour_roles';
+import { useMoreContrast } from './presentation/core/theme/use_more_contrast';
 import { BottomMessagesToken, TopMessagesToken } from './presentation/core/ui_services';
 import { AppNavigatorProvider } from './presentation/core/use_app_navigator';
 import { TextsContext } from './presentation/core/use_texts';
@@ -31,7 +30,7 @@ export function ZelgardApp({
   const theme = useCubit(services.get(ThemeCubitToken));
   const languageCubit = services.get(LanguageCubitToken);
   const language = useCubit(languageCubit);
-  const contrast = useMediaPreference(moreContrast);
+  const contrast = useMoreContrast();
   const firstLook = useRef(true);
 
   useLayoutEffect(() => {

@@ -108,6 +108,9 @@ export interface AppTexts {
   readonly themeToggleTitle: string;
   readonly themeLight: string;
   readonly themeDark: string;
+  readonly contrastToggleTitle: string;
+  readonly contrastStandard: string;
+  readonly contrastMore: string;
   readonly appealButton: string;
   readonly menuNews: string;
   readonly menuMes: string;

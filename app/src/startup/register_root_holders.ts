@@ -14,6 +14,7 @@ import {
   AppealListToken,
   AuthorizationPageCubitToken,
   CoalSalesPlacesCubitToken,
+  ContrastCubitToken,
   CustomTileLayerCubitToken,
   LanguageCubitToken,
   MainScreenMenuCubitToken,
@@ -41,6 +42,7 @@ import { MyAppealsModel } from '../state/my_appeals/my_appeals_model';
 import { MyAppealsPageCubit } from '../state/my_appeals/my_appeals_page_cubit';
 import { NewsCubit } from '../state/news/news_cubit';
 import { ProfileCubit } from '../state/profile/profile_cubit';
+import { ContrastCubit } from '../state/theme/contrast_cubit';
 import { ThemeCubit } from '../state/theme/theme_cubit';
 import { MapModel } from '../state/transport_map/map_model';
 import { UserLocationLayerCubit } from '../state/user_location_layer/user_location_layer_cubit';
@@ -79,6 +81,7 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
   registry.registerLazy(ProfileCubitToken, () => new ProfileCubit(api(), storage(), values.user));
 
   registry.registerLazy(ThemeCubitToken, () => new ThemeCubit(storage(), values.theme));
+  registry.registerLazy(ContrastCubitToken, () => new ContrastCubit(storage(), values.contrast));
   registry.registerLazy(LanguageCubitToken, () => new LanguageCubit(storage(), values.language));
   // Main screen, news, weather, emergency information, accidents
   const langCode = () => registry.get(LanguageCubitToken).langCode;

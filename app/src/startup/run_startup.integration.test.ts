@@ -10,6 +10,7 @@ import { LocalStorageToken } from '../services/local_storage/local_storage';
 import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
 import {
+  ContrastCubitToken,
   LanguageCubitToken,
   MobileAppSettingsCubitToken,
   MyAppealsModelToken,
@@ -58,6 +59,7 @@ describe('start-up', () => {
     const { registry, values, lines } = await start();
     expect(registry.isRegistered(LocalStorageToken) && registry.isRegistered(ApiToken)).toBe(true);
     expect(registry.get(ThemeCubitToken).state.eventState).toBe('light');
+    expect(registry.get(ContrastCubitToken).state.choice).toBeUndefined();
     expect(registry.get(LanguageCubitToken).langCode).toBe('ky');
     expect(values.user).toBeUndefined();
     expect(lines).toContain('[Main] there is no user data local');
@@ -65,13 +67,15 @@ describe('start-up', () => {
     expect(await pushTokenRequests()).toEqual([]);
   });
 
-  it('reads the stored look, language and user', async () => {
+  it('reads the stored look, contrast, language and user', async () => {
     const { registry, values, lines } = await start({
       theme_type: 'ThemeEventState.darkBlue',
+      contrast_type: 'ContrastChoice.more',
       language_code: 'en',
       user: JSON.stringify({ login: '996555123456', name: 'Aida', created: '2024-05-01T10:00:00Z' }),
     });
     expect(registry.get(ThemeCubitToken).state.eventState).toBe('darkBlue');
+    expect(registry.get(ContrastCubitToken).state.choice).toBe('more');
     expect(registry.get(LanguageCubitToken).langCode).toBe('en');
     expect(values.user).toMatchObject({ login: '996555123456', name: 'Aida' });
     expect(lines).toContain('[Main] user data local fetched');

@@ -12,6 +12,7 @@ import type { PositionStream } from '../services/geolocation_service/position_st
 import { type LocalStorage, LocalStorageToken } from '../services/local_storage/local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
 import { defaultLanguage, type Language, languageFromCode } from '../state/language/language';
+import { type ContrastChoice, contrastFromCode } from '../state/theme/contrast_choice';
 import { type ThemeEventState, themeFromCode } from '../state/theme/theme_event_state';
 import { loadStartTexts } from './load_start_texts';
 
@@ -33,6 +34,8 @@ export interface StartupPlatform {
 /** What the root state holders are created from. */
 export interface StartupValues {
   readonly theme: ThemeEventState | undefined;
+  /** None while the resident has not chosen: the system's wish decides. */
+  readonly contrast: ContrastChoice | undefined;
   readonly language: Language | undefined;
   readonly user: User | undefined;
   readonly settings: MobileAppSettings | undefined;
@@ -116,6 +119,11 @@ export async function runStartup(
     (error) => logger.error(`Exception occurred while reading the theme: ${describeError(error)}`),
   );
 
+  const contrast = await attempt(
+    async () => contrastFromCode(await storage.get(StoredEntries.contrastType)),
+    (error) => logger.error(`Exception occurred while reading the contrast: ${describeError(error)}`),
+  );
+
   const language = await languageRead;
 
   const user = await attempt(
@@ -135,5 +143,5 @@ export async function runStartup(
 
   const locationMarkerStream = await platform.createLocationMarkerStream?.();
 
-  return { theme, language, user, settings, deviceReport, textsLoaded, locationMarkerStream };
+  return { theme, contrast, language, user, settings, deviceReport, textsLoaded, locationMarkerStream };
 }

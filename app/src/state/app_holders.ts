@@ -12,6 +12,7 @@ import type { MyAppealsModel } from './my_appeals/my_appeals_model';
 import type { MyAppealsPageCubit } from './my_appeals/my_appeals_page_cubit';
 import type { NewsCubit } from './news/news_cubit';
 import type { ProfileCubit } from './profile/profile_cubit';
+import type { ContrastCubit } from './theme/contrast_cubit';
 import type { ThemeCubit } from './theme/theme_cubit';
 import type { MapModel } from './transport_map/map_model';
 import type { UserLocationLayerCubit } from './user_location_layer/user_location_layer_cubit';
@@ -27,6 +28,7 @@ export const ProfileCubitToken = serviceToken<ProfileCubit>('ProfileCubit');
 
 // Looks and languages
 export const ThemeCubitToken = serviceToken<ThemeCubit>('ThemeCubit');
+export const ContrastCubitToken = serviceToken<ContrastCubit>('ContrastCubit');
 export const LanguageCubitToken = serviceToken<LanguageCubit>('LanguageCubit');
 
 // Main screen, news, weather, emergency information, accidents

@@ -1,14 +1,19 @@
 import { PNG } from 'pngjs';
 import { CITY_DRAWING, type WorldBox, type WorldLine } from './city_drawing';
+import { type MapLabel, mapLabels } from './map_labels';
 import { Raster, TILE_SIZE } from './raster';
 import {
   DISTRICT_MIN_ZOOM,
   DISTRICT_TINTS,
   LAND,
   MIN_WIDTH_PX,
+  NAME_TEXT,
+  NUMBER_TEXT,
   RIVER_MIN_WIDTH_PX,
   RIVER_MIN_ZOOM,
   STREET_LAYERS,
+  TEXT_HALO,
+  TEXT_HALO_PX,
   WATER,
 } from './tile_style';
 
@@ -50,7 +55,37 @@ export function renderTile(z: number, x: number, y: number): Buffer {
       stroke(raster, frame, line, MIN_WIDTH_PX[layer.kind], layer.extraPx);
     raster.paint(layer.colour);
   }
+  const labels = mapLabels(z);
+  for (const [set, colour] of [
+    [labels.numbers, NUMBER_TEXT],
+    [labels.names, NAME_TEXT],
+  ] as const) {
+    for (const label of set) setLabel(raster, frame, label);
+    raster.paintWithHalo(colour, TEXT_HALO, TEXT_HALO_PX);
+  }
   return encode(raster);
+}
+
+/** Adds a label's outlines, turned and placed, to the raster's pending coverage when it reaches the tile. */
+function setLabel(raster: Raster, frame: TileFrame, label: MapLabel): void {
+  const x = label.x - frame.left;
+  const y = label.y - frame.top;
+  const reach = label.reach + TEXT_HALO_PX + 1;
+  if (x < -reach || y < -reach || x > TILE_SIZE + reach || y > TILE_SIZE + reach) return;
+  const cos = Math.cos(label.angle);
+  const sin = Math.sin(label.angle);
+  raster.fillShape(
+    label.shape.contours.map((points) => {
+      const placed = new Float64Array(points.length);
+      for (let i = 0; i < points.length; i += 2) {
+        const u = points[i] ?? 0;
+        const v = points[i + 1] ?? 0;
+        placed[i] = x + u * cos - v * sin;
+        placed[i + 1] = y + u * sin + v * cos;
+      }
+      return placed;
+    }),
+  );
 }
 
 function landRaster(): Raster {

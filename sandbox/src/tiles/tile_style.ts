@@ -37,3 +37,12 @@ export const STREET_LAYERS: readonly StreetLayer[] = [
 
 /** Below these widths a street would vanish at low zooms; it stays a hairline instead. */
 export const MIN_WIDTH_PX: Readonly<Record<StreetKind, number>> = { avenue: 1.6, street: 1 };
+
+/** Street names are set from this zoom, house numbers from the next but one. */
+export const STREET_NAME_MIN_ZOOM = 15;
+export const HOUSE_NUMBER_MIN_ZOOM = 17;
+export const NAME_TEXT: Rgb = [66, 70, 82];
+export const NUMBER_TEXT: Rgb = [100, 94, 88];
+/** Drawn around text so that it reads over lines and tints. */
+export const TEXT_HALO: Rgb = [255, 255, 255];
+export const TEXT_HALO_PX = 1.5;

@@ -20,6 +20,7 @@ const table: [keyof typeof StoredEntries, string, StoredCodec<unknown, never>][]
   ['firstRunLanguage', 'first_run_language', StoredCodec.pendingFlag],
   ['firstRunPrivacyPolicy', 'first_run_privacy_policy', StoredCodec.pendingFlag],
   ['themeType', 'theme_type', StoredCodec.themeCode],
+  ['contrastType', 'contrast_type', StoredCodec.contrastCode],
   ['propertyTax', 'property_tax', StoredCodec.flag],
   ['unreadAppealIds', 'unread_appeal_ids', StoredCodec.integerList],
   ['seenAppealAnswers', 'seen_appeal_answers', StoredCodec.textRecord],
@@ -292,6 +293,9 @@ describe('StoredCodec', () => {
     ['theme code', StoredCodec.themeCode, 'ThemeEventState.darkblue', 'darkblue'],
     ['theme code', StoredCodec.themeCode, 'darkBlue', undefined],
     ['theme code', StoredCodec.themeCode, ' ThemeEventState.darkBlue', undefined],
+    ['contrast code', StoredCodec.contrastCode, 'ContrastChoice.more', 'more'],
+    ['contrast code', StoredCodec.contrastCode, 'ThemeEventState.more', undefined],
+    ['contrast code', StoredCodec.contrastCode, 'more', undefined],
     ['integer list', StoredCodec.integerList, '[3, 1, 2]', [3, 1, 2]],
     ['integer list', StoredCodec.integerList, '[]', []],
     ['integer list', StoredCodec.integerList, '[1.5]', undefined],
@@ -305,7 +309,7 @@ describe('StoredCodec', () => {
     },
   );
 
-  it('writes "true" for the flags, whatever was stored before, and the look with its qualifier', async () => {
+  it('writes "true" for the flags, whatever was stored before, and the look and the contrast with their qualifiers', async () => {
     const { store, storage } = storageOver({
       first_run_language: 'false',
       first_run_privacy_policy: 'no',
@@ -315,14 +319,16 @@ describe('StoredCodec', () => {
     await storage.set(StoredEntries.firstRunPrivacyPolicy, false);
     await storage.set(StoredEntries.propertyTax, true);
     await storage.set(StoredEntries.themeType, 'darkBlue');
+    await storage.set(StoredEntries.contrastType, 'more');
     await storage.set(StoredEntries.unreadAppealIds, [7, 12]);
     expect([
       await store.read('first_run_language'),
       await store.read('first_run_privacy_policy'),
       await store.read('property_tax'),
       await store.read('theme_type'),
+      await store.read('contrast_type'),
       await store.read('unread_appeal_ids'),
-    ]).toEqual(['true', 'true', 'true', 'ThemeEventState.darkBlue', '[7,12]']);
+    ]).toEqual(['true', 'true', 'true', 'ThemeEventState.darkBlue', 'ContrastChoice.more', '[7,12]']);
     expect(await storage.get(StoredEntries.firstRunLanguage)).toBe(false);
     expect(await storage.get(StoredEntries.propertyTax)).toBe(true);
     expect(await storage.get(StoredEntries.themeType)).toBe('darkBlue');

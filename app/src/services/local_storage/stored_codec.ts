@@ -12,8 +12,6 @@ export interface StoredCodec<R, W = R> {
 }
 
 const TRUE = 'true';
-// The stored look keeps the qualified member name it has always been written with.
-const THEME_PREFIX = 'ThemeEventState.';
 
 /** A record with its JSON reader and writer, as the response records have them. */
 interface RecordCodec<T> {
@@ -26,6 +24,19 @@ export const damaged = 'damaged';
 
 function codec<R, W>(definition: StoredCodec<R, W>): StoredCodec<R, W> {
   return definition;
+}
+
+/**
+ * A member code written with its enumeration's name before it ("ThemeEventState.darkBlue"), the
+ * form the stored look has always had; a text without that qualifier reads as absent.
+ */
+function qualifiedCode(qualifier: string): StoredCodec<string | undefined, string> {
+  const prefix = `${qualifier}.`;
+  return {
+    absent: undefined,
+    decode: (text) => (text.startsWith(prefix) ? text.slice(prefix.length) : undefined),
+    encode: (code) => prefix + code,
+  };
 }
 
 function isTextRecord(json: unknown): json is Record<string, string> {
@@ -89,11 +100,10 @@ export const StoredCodec = Object.freeze({
   }),
 
   /** The code of the look ("light", "darkBlue"); the holder of the look decides what it means. */
-  themeCode: codec<string | undefined, string>({
-    absent: undefined,
-    decode: (text) => (text.startsWith(THEME_PREFIX) ? text.slice(THEME_PREFIX.length) : undefined),
-    encode: (code) => THEME_PREFIX + code,
-  }),
+  themeCode: qualifiedCode('ThemeEventState'),
+
+  /** The code of the contrast chosen ("standard", "more"); its holder decides what it means. */
+  contrastCode: qualifiedCode('ContrastChoice'),
 
   /** A record as its JSON text. */
   record<T>(record: RecordCodec<T>): StoredCodec<T | undefined, T> {

@@ -31,6 +31,8 @@ export const StoredEntries = Object.freeze({
   firstRunLanguage: entry('first_run_language', StoredCodec.pendingFlag),
   firstRunPrivacyPolicy: entry('first_run_privacy_policy', StoredCodec.pendingFlag),
   themeType: entry('theme_type', StoredCodec.themeCode),
+  /** The contrast the resident chose; none while the system's wish is followed. */
+  contrastType: entry('contrast_type', StoredCodec.contrastCode),
   /** The property-tax reminder acknowledged. */
   propertyTax: entry('property_tax', StoredCodec.flag),
   /** The favourite routes; the map model replaces a damaged value. */

@@ -18,3 +18,8 @@ export function languageFromCode(code: string | undefined | null): Language | un
       return undefined;
   }
 }
+
+/** The interface language of a locale tag ("ru-RU", "en", "ky-KG"); none for any other language. */
+export function languageOfLocaleTag(tag: string | undefined): Language | undefined {
+  return languageFromCode(tag?.split(/[-_]/)[0]?.toLowerCase());
+}

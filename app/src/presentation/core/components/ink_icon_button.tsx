@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './components.css';
 import './ripple.css';
+import './tap_target.css';
 
 export interface InkIconButtonProps {
   readonly height: number;
@@ -30,7 +31,7 @@ export function InkIconButton({
   return (
     <button
       type="button"
-      className="ink-icon-button ripple"
+      className="ink-icon-button ripple tap-target"
       aria-label={label}
       title={label}
       onClick={onTap}

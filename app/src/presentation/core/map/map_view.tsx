@@ -1,8 +1,20 @@
 import type { Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { services } from '../../../core/service_registry';
-import { CustomTileLayerCubitToken, UserLocationLayerCubitToken } from '../../../state/app_holders';
-import { bindCustomTileLayer, tileLayerPaint, tileSource, tileSourceId } from './custom_tile_layer';
+import { useCubit } from '../../../core/use_cubit';
+import {
+  CustomTileLayerCubitToken,
+  ThemeCubitToken,
+  UserLocationLayerCubitToken,
+} from '../../../state/app_holders';
+import {
+  bindCustomTileLayer,
+  paintTilesFor,
+  tileColoursOf,
+  tileLayerPaint,
+  tileSource,
+  tileSourceId,
+} from './custom_tile_layer';
 import { loadMapLibre, type MapLibre } from './load_maplibre';
 import { MapConstants } from './map_constants';
 import { toMapLibreZoom } from './map_zoom';
@@ -38,7 +50,9 @@ export function MapView({
   const container = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onReady, onTap, onCameraChange });
   callbacks.current = { onReady, onTap, onCameraChange };
-  const initial = useRef({ center, zoom, showsUserLocation });
+  const look = useCubit(services.get(ThemeCubitToken)).eventState;
+  const initial = useRef({ center, zoom, showsUserLocation, look });
+  const shownMap = useRef<MapLibreMap | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   // Once the map's canvas exists it is the picture: its markers and popups are then siblings
   // of the picture, not parts of it, so assistive technology still reaches them.
@@ -71,12 +85,18 @@ export function MapView({
               {
                 id: 'background',
                 type: 'background',
-                paint: { 'background-color': MapConstants.background },
+                paint: { 'background-color': MapConstants.backgroundOf(initial.current.look) },
               },
-              { id: tileSourceId, type: 'raster', source: tileSourceId, paint: tileLayerPaint },
+              {
+                id: tileSourceId,
+                type: 'raster',
+                source: tileSourceId,
+                paint: { ...tileLayerPaint, ...tileColoursOf(initial.current.look) },
+              },
             ],
           },
         });
+        shownMap.current = map;
         setCanvas(map.getCanvas());
         const unbindTiles = bindCustomTileLayer(map, tiles);
         const unbindLocation = initial.current.showsUserLocation
@@ -88,6 +108,7 @@ export function MapView({
           if (!disposed) callbacks.current.onReady(map, library);
         });
         cleanup = () => {
+          shownMap.current = undefined;
           unbindTiles();
           unbindLocation();
           map.remove();
@@ -102,8 +123,15 @@ export function MapView({
     };
   }, []);
 
+  useEffect(() => {
+    const map = shownMap.current;
+    if (!map) return;
+    map.setPaintProperty('background', 'background-color', MapConstants.backgroundOf(look));
+    paintTilesFor(map, look);
+  }, [look]);
+
   return (
-    <div className="map-view">
+    <div className="map-view" style={{ background: MapConstants.backgroundOf(look) }}>
       <div
         ref={container}
         className="map-view__canvas"

@@ -12,6 +12,8 @@ export function applyTheme(
     root.style.setProperty(cssVariableOf(role), value);
   }
   root.dataset.look = look;
+  // Rules a role cannot express (an opacity, a stronger fill) follow the same contrast.
+  root.dataset.contrast = moreContrast ? 'more' : 'standard';
   root.style.colorScheme = look === 'darkBlue' ? 'dark' : 'light';
   return roles;
 }

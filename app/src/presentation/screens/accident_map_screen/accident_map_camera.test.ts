@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Accident } from '../../../models/response/accident';
-import { cardCamera, focusFromRouteExtra, initialCamera } from './accident_map_camera';
+import { cardCamera, focusFromRouteExtra, initialCamera, overviewPoints } from './accident_map_camera';
 import { controlLift } from './control_lift';
 
 function accident(overrides: Record<string, unknown>): Accident {
@@ -22,6 +22,16 @@ const area = accident({
 });
 
 describe('accident map camera', () => {
+  it('fits the overview to every street point and every corner of every area, and to nothing without a place', () => {
+    const nowhere = accident({ polygon: true });
+    expect(overviewPoints([street, nowhere, area])).toEqual([
+      { latitude: 42.84, longitude: 74.98 },
+      { latitude: 20.1, longitude: 10.5 },
+      { latitude: 20.1, longitude: 10.6 },
+      { latitude: 20.2, longitude: 10.6 },
+    ]);
+  });
+
   it('starts at zoom 17 on the point a card hands over, otherwise at zoom 13 on the city', () => {
     expect(initialCamera(focusFromRouteExtra(Accident.focusPoint(street)))).toEqual({
       center: { latitude: 42.84, longitude: 74.98 },

@@ -29,6 +29,15 @@ export function initialCamera(focus: GeoPoint | undefined): CameraPosition {
   return focus ? { center: focus, zoom: focusZoom } : { center: MapConstants.mapCenter, zoom: overviewZoom };
 }
 
+/** What the overview shows: every marker and the whole of every area. */
+export function overviewPoints(accidents: readonly Accident[]): GeoPoint[] {
+  return accidents.flatMap((accident) => {
+    const focus = Accident.focusPoint(accident);
+    if (!focus) return [];
+    return accident.polygon ? accident.points : [focus];
+  });
+}
+
 /** Where a tap on a panel card moves the map; none when the accident has no focus point. */
 export function cardCamera(accident: Accident): CameraPosition | undefined {
   const focus = Accident.focusPoint(accident);

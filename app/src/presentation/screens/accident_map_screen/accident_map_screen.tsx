@@ -8,6 +8,7 @@ import { PublicLoad } from '../../../services/public_answers/public_load';
 import { AccidentsCubitToken } from '../../../state/app_holders';
 import { SavedAtLine } from '../../core/components/saved_at_line';
 import { CompassButton } from '../../core/map/compass_button';
+import { fitCamera } from '../../core/map/fit_camera';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapView } from '../../core/map/map_view';
 import { toMapLibreZoom } from '../../core/map/map_zoom';
@@ -19,7 +20,7 @@ import { UserLocationButton } from '../../core/map/user_location_button';
 import { ZoomButtons } from '../../core/map/zoom_buttons';
 import { useTexts } from '../../core/use_texts';
 import { AccidentAreasLayer } from './accident_areas_layer';
-import { cardCamera, initialCamera } from './accident_map_camera';
+import { cardCamera, initialCamera, overviewPoints } from './accident_map_camera';
 import { AccidentMapPanel } from './accident_map_panel';
 import { AccidentMapTextAlternative } from './accident_map_text_alternative';
 import { AccidentMarkerView } from './accident_marker_view';
@@ -36,6 +37,11 @@ const closedPanelShare = 0.2;
 const openPanelShare = 0.5;
 /** Room kept between a revealed card and the edges, in pixels. */
 const revealMargin = 16;
+/**
+ * Room the overview keeps clear of the edges, in pixels: the back button above, the controls'
+ * column on the right, half a marker elsewhere; the closed panel is added below.
+ */
+const overviewPadding = { top: 72, right: 88, bottom: 32, left: 32 };
 
 interface Ready {
   readonly map: MapLibreMap;
@@ -66,10 +72,21 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
   const onReady = useCallback(
     (map: MapLibreMap, library: MapLibre) => {
       const areas = new AccidentAreasLayer(map);
+      // Opened without an accident, the map shows them all, clear of the closed panel.
+      if (!focus) {
+        const panel = map.getContainer().clientHeight * closedPanelShare;
+        fitCamera(
+          map,
+          library,
+          overviewPoints(services.get(AccidentsCubitToken).state.accidents),
+          { ...overviewPadding, bottom: overviewPadding.bottom + panel },
+          { animated: false },
+        );
+      }
       followCamera(map);
       setReady({ map, library, areas });
     },
-    [followCamera],
+    [followCamera, focus],
   );
 
   useEffect(() => {
@@ -109,10 +126,15 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
     setSelected(index === -1 ? undefined : index);
   };
 
+  // A card chosen in the panel opens over its marker where the jump put it, without a further pan.
+  const chosenInPanel = useRef(false);
   const showAccident = (accident: Accident) => {
     const target = cardCamera(accident);
-    if (target && ready)
-      ready.map.jumpTo({ center: toLngLat(target.center), zoom: toMapLibreZoom(target.zoom) });
+    if (!target || !ready) return;
+    ready.map.jumpTo({ center: toLngLat(target.center), zoom: toMapLibreZoom(target.zoom) });
+    const index = markers.findIndex((marker) => marker.accident === accident);
+    chosenInPanel.current = index !== -1 && index !== selected;
+    setSelected(index === -1 ? undefined : index);
   };
 
   const closedHeight = screen.height * closedPanelShare;
@@ -125,6 +147,10 @@ export default function AccidentMapScreen({ focus }: { focus: GeoPoint | undefin
   useEffect(() => {
     const element = selected === undefined ? undefined : markerElements[selected];
     if (!ready || !element) return undefined;
+    if (chosenInPanel.current) {
+      chosenInPanel.current = false;
+      return undefined;
+    }
     const frame = requestAnimationFrame(() => {
       const card = element.querySelector('[role="dialog"]');
       if (!card) return;

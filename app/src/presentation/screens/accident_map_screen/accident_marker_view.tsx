@@ -1,3 +1,4 @@
+import '../../core/components/tap_target.css';
 import { PopupPointer } from '../../core/map/popup_pointer';
 import { withoutDirectionControls } from '../../core/without_direction_controls';
 import type { AccidentMarker } from './accident_markers';
@@ -12,7 +13,7 @@ export function AccidentMarkerView({ marker, selected }: { marker: AccidentMarke
     return (
       <button
         type="button"
-        className="accident-marker__pin"
+        className="accident-marker__pin tap-target"
         aria-label={withoutDirectionControls(`${accident.accidentTypeId.name_ru}: ${accident.address ?? ''}`)}
         aria-expanded={false}
       >

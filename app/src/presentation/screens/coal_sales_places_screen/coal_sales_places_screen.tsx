@@ -2,7 +2,6 @@ import type { Map as MapLibreMap, Marker, Popup } from 'maplibre-gl';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { log } from '../../../core/log';
-import { motionMs } from '../../../core/motion_ms';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
 import { CoalSalesPlace } from '../../../models/response/coal_sales_place';
@@ -11,13 +10,13 @@ import { CoalSalesPlacesCubitToken } from '../../../state/app_holders';
 import { CoalSalesPlacesEventState } from '../../../state/coal_sales_places/coal_sales_places_state';
 import { SavedAtLine } from '../../core/components/saved_at_line';
 import { animateCamera } from '../../core/map/animated_camera';
-import { cubicBezier } from '../../core/map/cubic_bezier';
+import { fitCamera } from '../../core/map/fit_camera';
 import type { MapLibre } from '../../core/map/load_maplibre';
 import { MapConstants } from '../../core/map/map_constants';
 import { createMapPopup } from '../../core/map/map_popup';
 import { MapTextRegion } from '../../core/map/map_text_region';
 import { MapView } from '../../core/map/map_view';
-import { appZoomOf, toMapLibreZoom } from '../../core/map/map_zoom';
+import { appZoomOf } from '../../core/map/map_zoom';
 import { useCameraPosition } from '../../core/map/use_camera_position';
 import { useMapCamera } from '../../core/map/use_map_camera';
 import { UserLocationButton } from '../../core/map/user_location_button';
@@ -34,7 +33,6 @@ const logger = log.area('CoalSalesPlacesScreen');
 
 const markerZoom = 14;
 const fitPadding = { left: 48, top: 48, bottom: 48, right: 96 };
-const easeOut = cubicBezier(0.4, 0, 0.2, 1);
 
 interface Ready {
   readonly map: MapLibreMap;
@@ -90,15 +88,7 @@ export default function CoalSalesPlacesScreen() {
     if (!ready || !loaded) return;
     const located = cubit.state.coalSellPlacesGroup?.locations ?? [];
     const points = located.flatMap((place) => CoalSalesPlace.coordinate(place) ?? []);
-    if (points.length === 0) return;
-    const bounds = new ready.library.LngLatBounds();
-    for (const point of points) bounds.extend([point.longitude, point.latitude]);
-    ready.map.fitBounds(bounds, {
-      padding: fitPadding,
-      duration: motionMs(500),
-      easing: easeOut,
-      maxZoom: toMapLibreZoom(MapConstants.maxZoom),
-    });
+    fitCamera(ready.map, ready.library, points, fitPadding, { animated: true });
   }, [cubit, ready, loaded]);
 
   useEffect(() => {

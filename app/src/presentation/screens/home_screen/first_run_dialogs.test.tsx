@@ -8,7 +8,7 @@ import { SecuredLocalStorage } from '../../../services/local_storage/secured_loc
 import { TextsContext } from '../../core/use_texts';
 import { runFirstRunDialogs } from './first_run_dialogs';
 
-function setUp(pending: { language: boolean; privacy: boolean }) {
+function setUp(pending: { language: boolean; privacy: boolean }, deviceTag?: string | Error) {
   const events: string[] = [];
   const answered: [string, string][] = [];
   if (!pending.language) answered.push(['first_run_language', 'true']);
@@ -34,6 +34,10 @@ function setUp(pending: { language: boolean; privacy: boolean }) {
     },
     showPrivacyPolicy: async () => {
       events.push('privacy');
+    },
+    deviceLanguage: async () => {
+      if (deviceTag instanceof Error) throw deviceTag;
+      return deviceTag;
     },
   });
   return { events, done, navigator };
@@ -62,6 +66,29 @@ describe('first-run dialogs', () => {
     await done;
     expect(events).toEqual(['stored first_run_language', 'language en']);
   });
+
+  it.each([
+    ['ru-RU', 'Русский', 'ru'],
+    ['en-US', 'English', 'en'],
+    ['ky', 'Кыргызча', 'ky'],
+    ['EN_gb', 'English', 'en'],
+    ['de-DE', 'Кыргызча', 'ky'],
+    ['', 'Кыргызча', 'ky'],
+    [new Error('no locale'), 'Кыргызча', 'ky'],
+  ])(
+    'on a device in %j it opens on %s, under the Kyrgyz question, and confirms %s',
+    async (tag, label, code) => {
+      const { events, done } = setUp({ language: true, privacy: false }, tag);
+      const ok = await screen.findByRole('button', { name: 'Ok' });
+      expect(screen.getByRole('dialog', { name: 'Тилди тандаңыз' })).toBeTruthy();
+      expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+        screen.getByRole('radio', { name: label }),
+      ]);
+      await act(async () => ok.click());
+      await done;
+      expect(events).toEqual(['stored first_run_language', `language ${code}`]);
+    },
+  );
 
   it('asks nothing once both are answered', async () => {
     const { events, done, navigator } = setUp({ language: false, privacy: false });

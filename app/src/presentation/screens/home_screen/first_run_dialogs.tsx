@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageStack } from '../../../core/navigator';
 import { usePage } from '../../../core/navigator_view';
 import type { LocalStorage } from '../../../services/local_storage/local_storage';
-import { Language } from '../../../state/language/language';
+import { Language, languageOfLocaleTag } from '../../../state/language/language';
 import { LanguageCard } from '../../core/components/language_card';
 import { useTexts } from '../../core/use_texts';
 import './first_run_dialogs.css';
@@ -17,17 +17,22 @@ const choices = [
 /** What confirming the language does once the answer is stored. */
 export type ApplyLanguage = (language: Language) => Promise<void>;
 
-/** The first-run language question; Kyrgyz is chosen when it opens, whatever the current language. */
+/**
+ * The first-run language question, opened with the given language chosen; the interface keeps its
+ * language until the answer is confirmed.
+ */
 export function ChooseLanguageDialog({
   storage,
   applyLanguage,
+  preselected,
 }: {
   storage: Pick<LocalStorage, 'get' | 'set'>;
   applyLanguage: ApplyLanguage;
+  preselected: Language;
 }) {
   const texts = useTexts();
   const page = usePage();
-  const [selected, setSelected] = useState<Language>(Language.ky);
+  const [selected, setSelected] = useState<Language>(preselected);
   return (
     <div className="choose-language" role="dialog" aria-modal="true" aria-labelledby="choose-language-title">
       <h2 id="choose-language-title" className="choose-language__title">
@@ -64,6 +69,8 @@ export interface FirstRunDependencies {
   readonly navigator: PageStack;
   readonly storage: Pick<LocalStorage, 'get' | 'set'>;
   readonly applyLanguage: ApplyLanguage;
+  /** The device's language tag, chosen first in the question when it is one of the three. */
+  readonly deviceLanguage: () => Promise<string | undefined>;
   /** The privacy page; resolves when it closes. */
   readonly showPrivacyPolicy: () => Promise<void>;
 }
@@ -73,11 +80,15 @@ export async function runFirstRunDialogs({
   navigator,
   storage,
   applyLanguage,
+  deviceLanguage,
   showPrivacyPolicy,
 }: FirstRunDependencies): Promise<void> {
   if (await storage.get(StoredEntries.firstRunLanguage)) {
+    const preselected = languageOfLocaleTag(await deviceLanguage().catch(() => undefined)) ?? Language.ky;
     await navigator.showDialog(
-      () => <ChooseLanguageDialog storage={storage} applyLanguage={applyLanguage} />,
+      () => (
+        <ChooseLanguageDialog storage={storage} applyLanguage={applyLanguage} preselected={preselected} />
+      ),
       {
         barrierDismissible: false,
         barrierColor: 'rgba(50, 67, 103, 0.5)',

@@ -6,6 +6,7 @@ import { useNotifier } from '../../../core/use_cubit';
 import { AppLocalizations } from '../../../i18n/app_localizations';
 import { createAppLifecycle } from '../../../platform/app_lifecycle';
 import { createConnectivity } from '../../../platform/connectivity';
+import { createDeviceLanguage } from '../../../platform/device_language';
 import { IncomingLinksToken } from '../../../platform/incoming_links';
 import { createPushMessages } from '../../../platform/push_messages';
 import { createUpdatePrompt } from '../../../platform/update_prompt';
@@ -117,6 +118,7 @@ export function HomeScreen({ tabs, now = () => new Date() }: HomeScreenProps) {
         await navigator.push(() => <PrivacyPolicyScreen />);
       },
       afterFirstFrame: nextFrame,
+      deviceLanguage: () => createDeviceLanguage().preferredTag(),
     });
     const stopUpdateChecks = startUpdateChecks({
       prompt: createUpdatePrompt(),

@@ -26,6 +26,8 @@ export interface HomeStartDependencies {
   readonly language: Pick<LanguageCubit, 'changeLanguage'>;
   readonly profile: Pick<ProfileCubit, 'fetchPersonalIfMissing'>;
   readonly showPrivacyPolicy: () => Promise<void>;
+  /** The device's language tag, which the first-run question starts on. */
+  readonly deviceLanguage: () => Promise<string | undefined>;
   /** Resolves once the home screen has been drawn. */
   readonly afterFirstFrame: () => Promise<void>;
 }
@@ -55,6 +57,7 @@ export function startHome(deps: HomeStartDependencies): { done: Promise<void> } 
         navigator: deps.navigator,
         storage: deps.storage,
         showPrivacyPolicy: deps.showPrivacyPolicy,
+        deviceLanguage: deps.deviceLanguage,
         applyLanguage: async (language) => {
           // A language whose texts did not load is not shown, and the feed stays in the one shown.
           if (!(await deps.language.changeLanguage(language))) return;

@@ -25,7 +25,7 @@ import { MergedVehicleViews, type VehiclePopup } from './merged_vehicle_views';
 import { OfflineVehiclesLine } from './offline_vehicles_line';
 import { BottomPanelSheet } from './panel/bottom_panel_sheet';
 import { initialRouteLineWidth, routeLineWidth } from './route_line_width';
-import { RouteLinesLayer } from './route_lines_layer';
+import { RouteLinesLayer, routeColourOf } from './route_lines_layer';
 import { applyGlide } from './vehicles/glide';
 import { MergedVehicles } from './vehicles/merged_vehicles';
 import { VehicleGlLayer, vehicleKey } from './vehicles/vehicle_gl_layer';
@@ -118,8 +118,13 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const version = model.version;
   useEffect(() => {
     void version;
-    layers?.lines.setTracks(model.tracks().length > 0 ? model.displayedTracks() : []);
-    cycleRef.current?.sync(settings.transport_map_timer);
+    const tracks = model.tracks().length > 0 ? model.displayedTracks() : [];
+    layers?.lines.setTracks(tracks);
+    // A vehicle wears its route line's colour, which moves when a route before it goes.
+    layers?.vehicles.setRingColours((vehicle) => routeColourOf(tracks, vehicle));
+    const cycle = cycleRef.current;
+    if (layers && cycle) layers.vehicles.setVehicles(cycle.vehicles, cycle.glideStart);
+    cycle?.sync(settings.transport_map_timer);
   }, [layers, model, version, settings]);
 
   useEffect(() => layers?.vehicles.setShown(shown), [layers, shown]);

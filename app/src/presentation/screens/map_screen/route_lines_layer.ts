@@ -5,6 +5,19 @@ import type { TrackItem } from '../../../models/response/track_item';
 /** Colours of the route lines, in order (the third and fourth are the same). */
 export const routePalette = ['#89C4E1', '#F9B5D0', '#D09CFA', '#D09CFA', '#6ECCAF'] as const;
 
+/** The line colour of the displayed route a vehicle serves; none when its route's line is not shown. */
+export function routeColourOf(
+  items: readonly TrackItem[],
+  route: { readonly type: number; readonly number: number | undefined },
+): string | undefined {
+  const i = items.findIndex((item) => item.type === route.type && item.number === route.number);
+  return i === -1 ? undefined : routeColourAt(i);
+}
+
+function routeColourAt(i: number): string {
+  return routePalette[i % routePalette.length] ?? routePalette[0];
+}
+
 const sourceId = 'route-lines';
 const track0Layer = 'route-lines-track0';
 const track1Layer = 'route-lines-track1';
@@ -12,7 +25,7 @@ const track1Layer = 'route-lines-track1';
 function lineFeatures(items: readonly TrackItem[]): FeatureCollection {
   const features: Feature[] = [];
   items.forEach((item, i) => {
-    const color = routePalette[i % routePalette.length] ?? routePalette[0];
+    const color = routeColourAt(i);
     for (const [track, points] of [
       [0, item.track0Points],
       [1, item.track1Points],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TransportNumber } from '../../../models/response/transport_number';
 import { favoriteRoutes, routeListKeys, searchedRoutes } from './panel/listed_routes';
 import { routeLineWidth } from './route_line_width';
+import { routeColourOf } from './route_lines_layer';
 
 describe('route line width by zoom', () => {
   it.each([
@@ -65,5 +66,22 @@ describe('route list keys', () => {
     const keys = routeListKeys(routes);
     expect(new Set(keys).size).toBe(4);
     expect(keys[0]).toBe('2:5');
+  });
+});
+
+describe('route colours', () => {
+  const line = (type: number, number: number) => ({ type, number, track0Points: [], track1Points: [] });
+  const shown = [line(1, 5), line(2, 5), line(1, 7), line(1, 8), line(3, 1), line(1, 9)];
+
+  it.each([
+    [{ type: 1, number: 5 }, '#89C4E1'],
+    [{ type: 2, number: 5 }, '#F9B5D0'],
+    [{ type: 1, number: 8 }, '#D09CFA'],
+    [{ type: 3, number: 1 }, '#6ECCAF'],
+    [{ type: 1, number: 9 }, '#89C4E1'],
+    [{ type: 2, number: 7 }, undefined],
+    [{ type: 1, number: undefined }, undefined],
+  ])('a vehicle of %o wears its line colour %s', (vehicle, colour) => {
+    expect(routeColourOf(shown, vehicle)).toBe(colour);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../../../core/components/tap_target.css';
 
 export interface ToggleProps {
   readonly on: boolean;
@@ -11,7 +12,7 @@ export function RouteToggleButton({ on, label, onTap, children }: ToggleProps & 
   return (
     <button
       type="button"
-      className="route-toggle"
+      className="route-toggle tap-target"
       aria-label={label}
       aria-pressed={on}
       onClick={(event) => {

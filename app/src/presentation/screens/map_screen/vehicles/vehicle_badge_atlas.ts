@@ -1,5 +1,5 @@
 import type { TrackLocation } from '../../../../models/response/track_location';
-import { badgeSize, badgeStyle, drawBadge } from './vehicle_badge_image';
+import { badgeSize, badgeStyle, drawBadge, plainRing } from './vehicle_badge_image';
 
 const atlasWidth = 1024;
 /** Transparent pixels between cells, so linear filtering never reads a neighbour. */
@@ -9,7 +9,7 @@ type Pictograms = Partial<Record<'bus' | 'trolleybus', HTMLCanvasElement>>;
 
 /**
  * Every badge the map needs, drawn once at the device pixel ratio into one canvas the GPU reads:
- * a cell per route type and number. `version` changes whenever the canvas does.
+ * a cell per route type, number and ring colour. `version` changes whenever the canvas does.
  */
 export class VehicleBadgeAtlas {
   readonly canvas = document.createElement('canvas');
@@ -31,9 +31,9 @@ export class VehicleBadgeAtlas {
     return this.cellSize + gap;
   }
 
-  /** The cell of a vehicle's badge, drawn now if it is new. */
-  cellOf(vehicle: TrackLocation): number {
-    const key = `${vehicle.type}:${vehicle.number ?? ''}`;
+  /** The cell of a vehicle's badge with its ring in `ring`, drawn now if it is new. */
+  cellOf(vehicle: TrackLocation, ring: string = plainRing): number {
+    const key = `${vehicle.type}:${vehicle.number ?? ''}:${ring}`;
     const known = this.cells.get(key);
     if (known !== undefined) return known;
     const cell = this.cells.size;
@@ -64,14 +64,19 @@ export class VehicleBadgeAtlas {
   private draw(key: string, cell: number): void {
     const context = this.canvas.getContext('2d');
     if (!context) return;
-    const [type, number] = key.split(':');
+    const [type, number, ring] = key.split(':');
     const style = badgeStyle(Number(type));
     drawBadge(
       context,
       (cell % this.columns) * this.pitch,
       Math.floor(cell / this.columns) * this.pitch,
       this.cellSize / badgeSize,
-      { colour: style.colour, number: number ?? '', pictogram: this.pictograms[style.pictogram] },
+      {
+        colour: style.colour,
+        ring: ring ?? plainRing,
+        number: number ?? '',
+        pictogram: this.pictograms[style.pictogram],
+      },
     );
   }
 }

@@ -25,26 +25,32 @@ export async function loadWhitePictogram(url: string): Promise<HTMLCanvasElement
   return canvas;
 }
 
+/** The ring of a badge whose route has no line on the map. */
+export const plainRing = '#FFFFFF';
+
 /**
  * Draws a vehicle's round badge with its top left corner at `x`, `y` and a side of
- * `badgeSize × scale` pixels: a white circle of radius 15 (alpha 0xE0) holding a coloured circle
- * of radius 12 with the route number over a white 14 × 14 pictogram.
+ * `badgeSize × scale` pixels: a circle of radius 15 in its route line's colour (white without
+ * one; alpha 0xE0) holding a coloured circle of radius 12 with the route number over a white
+ * 14 × 14 pictogram.
  */
 export function drawBadge(
   context: CanvasRenderingContext2D,
   x: number,
   y: number,
   scale: number,
-  badge: { colour: string; number: string; pictogram: HTMLCanvasElement | undefined },
+  badge: { colour: string; ring: string; number: string; pictogram: HTMLCanvasElement | undefined },
 ): void {
   context.save();
   context.translate(x, y);
   context.scale(scale, scale);
   context.clearRect(0, 0, badgeSize, badgeSize);
-  context.fillStyle = 'rgba(255, 255, 255, 0.878)';
+  context.globalAlpha = 0.878;
+  context.fillStyle = badge.ring;
   context.beginPath();
   context.arc(15, 15, 15, 0, Math.PI * 2);
   context.fill();
+  context.globalAlpha = 1;
   context.fillStyle = badge.colour;
   context.beginPath();
   context.arc(15, 15, 12, 0, Math.PI * 2);

@@ -1,6 +1,7 @@
 import type { CustomRenderMethodInput, Map as MapLibreMap, MercatorCoordinate } from 'maplibre-gl';
 import { log } from '../../../../core/log';
 import type { TrackLocation } from '../../../../models/response/track_location';
+import { tapTargetSize } from '../../../core/tap_target';
 import { firstVehiclesDrawnMark } from './first_vehicles_drawn_mark';
 import { glideDurationMs } from './glide';
 import { fastestGlideSpeed } from './glide_pacing';
@@ -46,6 +47,7 @@ export class VehicleGlLayer {
   private gl: WebGL2RenderingContext | undefined;
   private gpu: VehicleGpu | undefined;
   private readonly atlas = new VehicleBadgeAtlas(window.devicePixelRatio || 1);
+  private ringOf: (vehicle: TrackLocation) => string | undefined = () => undefined;
   private uploadedAtlas = -1;
   private arrowImage: ImageBitmap | HTMLImageElement | undefined;
   private arrowBounds: PixelBounds | undefined;
@@ -128,10 +130,17 @@ export class VehicleGlLayer {
     this.pacer.sceneChanged();
   }
 
+  /** The colour of each vehicle's ring: its route line's, from the next `setVehicles` on. */
+  setRingColours(ringOf: (vehicle: TrackLocation) => string | undefined): void {
+    this.ringOf = ringOf;
+  }
+
   /** A refresh was merged: every vehicle's glide, starting at `glideStart` on the clock. */
   setVehicles(vehicles: readonly TrackLocation[], glideStart: number): void {
     const duration = glideDurationMs();
-    const gliding = this.instances.set(vehicles, duration, (vehicle) => this.atlas.cellOf(vehicle));
+    const gliding = this.instances.set(vehicles, duration, (vehicle) =>
+      this.atlas.cellOf(vehicle, this.ringOf(vehicle)),
+    );
     this.glideStart = glideStart;
     this.pacer.glideChanged(gliding ? glideStart + duration : glideStart);
   }
@@ -263,18 +272,27 @@ export class VehicleGlLayer {
     this.onFrame();
   }
 
-  /** The topmost vehicle whose marker (badge or arrow) covers `point` (CSS pixels), its position settled by the caller. */
+  /**
+   * The topmost vehicle whose marker (badge or arrow) covers `point` (CSS pixels), its position
+   * settled by the caller; failing that, the topmost whose 44-pixel tap circle does, so a badge
+   * drawn smaller than a fingertip is still easy to hit.
+   */
   vehicleAt(point: { x: number; y: number }, vehicles: readonly TrackLocation[]): TrackLocation | undefined {
     const map = this.map;
     if (!map) return undefined;
     const arrow = this.arrowRect();
     const bearing = (map.getBearing() * Math.PI) / 180;
-    for (let i = vehicles.length - 1; i >= 0; i--) {
-      const vehicle = vehicles[i];
-      if (!vehicle) continue;
-      const at = map.project([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
-      const turn = (vehicle.heading ?? vehicle.angle) - bearing;
-      if (markerHit(point, at, badgeSize / 2, arrow, turn)) return vehicle;
+    for (const [radius, arrowRect] of [
+      [badgeSize / 2, arrow],
+      [tapTargetSize / 2, undefined],
+    ] as const) {
+      for (let i = vehicles.length - 1; i >= 0; i--) {
+        const vehicle = vehicles[i];
+        if (!vehicle) continue;
+        const at = map.project([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
+        const turn = (vehicle.heading ?? vehicle.angle) - bearing;
+        if (markerHit(point, at, radius, arrowRect, turn)) return vehicle;
+      }
     }
     return undefined;
   }
