@@ -11,7 +11,7 @@ import type { BenchResult } from './bench_result';
 const budgetMb = 5;
 const pollSeconds = 5;
 const hourPolls = 3600 / pollSeconds;
-/** The screen-reader text reads the drawn positions once a second. */
+/** Reads of the drawn positions in each glide: more than taps and the open card make, to show they keep nothing. */
 const readsPerGlide = 5;
 
 setFlagsFromString('--expose-gc');

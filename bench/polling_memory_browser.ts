@@ -2,7 +2,7 @@ import { type CDPSession, chromium, devices, type Page } from '@playwright/test'
 import { createSandbox } from '../sandbox/src/server';
 import { requireChromium } from '../scripts/chromium_path';
 import type { BenchResult } from './bench_result';
-import { control, displayRoutes, passFirstRun } from './sandbox_page_steps';
+import { control, displayRoutes, passFirstRun, vehiclesTold, vehiclesToldReach } from './sandbox_page_steps';
 
 const budgetMb = 5;
 const routeCount = 8;
@@ -29,26 +29,19 @@ async function heapAfterCollection(cdp: CDPSession): Promise<HeapSample> {
   return { usedBytes: usedSize, domNodes: metric('Nodes'), listeners: metric('JSEventListeners') };
 }
 
-/** The vehicles the map's text alternative lists. */
-function listedVehicles(page: Page) {
-  return page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' }).locator('ul ul > li');
-}
-
-/** From a first start to the transport map with its routes shown and all their vehicles listed. */
+/** From a first start to the transport map with its routes shown and all their vehicles told of. */
 async function openTransportMap(page: Page): Promise<void> {
   await passFirstRun(page);
   await page.getByRole('tab', { name: /Транспорт/ }).click();
   await page.getByRole('img', { name: 'Транспорт картасы' }).waitFor();
   await displayRoutes(page, routeCount);
-  await listedVehicles(page)
-    .nth(vehicleCount - 1)
-    .waitFor({ state: 'attached', timeout: 20_000 });
+  await vehiclesToldReach(page, vehicleCount, 20_000);
 }
 
 /**
- * One poll's five seconds on the page's own clock, a second at a time, so that the text
- * alternative's once-a-second refresh runs five times and the map draws a frame each second;
- * returns when the poll's answer has come and one more frame has been drawn.
+ * One poll's five seconds on the page's own clock, a second at a time, so that the page's timers
+ * run as they would and the map draws a frame each second; returns when the poll's answer has
+ * come and one more frame has been drawn.
  */
 async function pollOnce(page: Page): Promise<void> {
   const answered = page.waitForResponse((response) => response.url().endsWith('/get-selected-locations'));
@@ -59,8 +52,8 @@ async function pollOnce(page: Page): Promise<void> {
 
 /**
  * One hour of polling in Chromium with the app as a resident runs it: the transport map with 8
- * routes and 400 vehicles, the sandbox answering every poll, the text alternative reading the
- * positions once a second. The hour passes on the page's fake clock, paused and moved on a second
+ * routes and 400 vehicles, the sandbox answering every poll and the text alternative telling
+ * each. The hour passes on the page's fake clock, paused and moved on a second
  * at a time, so the 720 polls take minutes, not an hour. The retained heap after a full
  * collection is compared after the first ten polls and after the hour.
  */
@@ -92,14 +85,14 @@ export async function measureBrowserPollingMemory(): Promise<BenchResult> {
     const halfway = await heapAfterCollection(cdp);
     for (let i = hourPolls / 2; i < hourPolls; i++) await pollOnce(page);
     const after = await heapAfterCollection(cdp);
-    const listed = await listedVehicles(page).count();
-    if (polls < hourPolls || listed < vehicleCount) {
-      throw new Error(`The hour ran ${polls} polls and ended with ${listed} vehicles listed`);
+    const told = await vehiclesTold(page);
+    if (polls < hourPolls || told < vehicleCount) {
+      throw new Error(`The hour ran ${polls} polls and ended with ${told} vehicles told of`);
     }
     const growthMb = (after.usedBytes - before.usedBytes) / 1024 / 1024;
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
     return {
-      name: `one hour of polling in Chromium (${hourPolls} polls of ${vehicleCount} vehicles on the transport map, text alternative read each second), retained heap growth`,
+      name: `one hour of polling in Chromium (${hourPolls} polls of ${vehicleCount} vehicles on the transport map and its text alternative), retained heap growth`,
       value: `${growthMb.toFixed(2)} MB (heap ${mb(before.usedBytes)} → ${mb(halfway.usedBytes)} at the half hour → ${mb(after.usedBytes)} MB; DOM nodes ${before.domNodes} → ${after.domNodes}; listeners ${before.listeners} → ${after.listeners})`,
       budget: `${budgetMb} MB`,
       withinBudget: growthMb < budgetMb,

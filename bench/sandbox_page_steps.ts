@@ -30,3 +30,29 @@ export async function displayRoutes(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) await toggles.nth(i).click();
   await search.click();
 }
+
+/**
+ * How many vehicles the transport map's text alternative tells of: those it lists one by one and
+ * those it counts for a route with many.
+ */
+export function vehiclesTold(page: Page): Promise<number> {
+  return page.getByRole('region', { name: 'Картада эмне көрсөтүлгөн' }).evaluate((region) => {
+    const routes = region.querySelectorAll(':scope > ul > li');
+    let told = 0;
+    for (const route of routes) {
+      const listed = route.querySelectorAll('ul > li').length;
+      const counted = /Линиядагы транспорт: (\d+)/.exec(route.textContent ?? '')?.[1];
+      told += listed > 0 ? listed : Number(counted ?? 0);
+    }
+    return told;
+  });
+}
+
+/** Resolves once the text alternative tells of `count` vehicles; fails after `timeoutMs`. */
+export async function vehiclesToldReach(page: Page, count: number, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (let told = await vehiclesTold(page); told !== count; told = await vehiclesTold(page)) {
+    if (Date.now() > end) throw new Error(`The text alternative told of ${told} vehicles, not ${count}`);
+    await page.waitForTimeout(250);
+  }
+}

@@ -8,8 +8,8 @@ import { requestVehicleList } from '../app/src/services/api/vehicle_list_request
 import { ok } from '../sandbox/src/city/envelope';
 import { vehicleLocations } from '../sandbox/src/city/vehicle_locations';
 import { ROUTES } from '../sandbox/src/data/transport_routes';
+import { PollScreen } from './vehicle_poll_screen';
 
-const vehiclesPerRoute = 50;
 const warmUpPolls = 30;
 const measuredPolls = 300;
 const pollMs = 5000;
@@ -24,24 +24,43 @@ function displayedNumbers(routes: typeof ROUTES): Map<number, number[]> {
   return numbers;
 }
 
-/** Milliseconds of each measured poll and of the same answers' JSON.parse alone, both sorted. */
+/** A full collection; the bench's browser is started with `--expose-gc`. */
+function collectGarbage(): void {
+  const { gc } = globalThis as { gc?: () => void };
+  if (!gc) throw new Error('The poll bench page has no gc(): start the browser with --js-flags=--expose-gc');
+  gc();
+}
+
+/** Milliseconds of each measured poll, of its share from the answer's text to the merged list, and of the same answers' JSON.parse alone, all sorted. */
 export interface PollTimes {
   readonly vehicleCount: number;
+  /** How many of them the text alternative lists one by one. */
+  readonly listedVehicles: number;
   readonly answerBytes: number;
   readonly polls: number[];
+  readonly merges: number[];
+  /** The next frame's share: handing the instances to the GPU. */
+  readonly uploads: number[];
   readonly parses: number[];
 }
 
 /**
- * Polls of `routeCount` routes through the app's own client, from the answer's text to the
- * merged vehicle list: the envelope's JSON parse, the vehicle list reader and the merge. Each
- * answer is the sandbox's, 5 s on from the last, written before its poll is timed; the same
- * text is then parsed alone, for comparison.
+ * Polls of `routeCount` routes of `vehiclesPerRoute` vehicles through the app's own client and
+ * what the transport screen then does: the envelope's JSON parse, the vehicle list reader and
+ * the merge, the vehicles' instances built, the text alternative drawn again, and what the next
+ * frame hands the GPU. Each answer is the sandbox's, 5 s on from the last; all of them are
+ * written before the first poll and what writing them left behind is collected, so a timed poll
+ * carries only its own garbage. The same text is then parsed alone, for comparison.
  */
-export async function timeVehiclePolls(routeCount: number): Promise<PollTimes> {
+export async function timeVehiclePolls(routeCount: number, vehiclesPerRoute: number): Promise<PollTimes> {
   const routes = ROUTES.slice(0, routeCount);
   const vehicleCount = routeCount * vehiclesPerRoute;
   const numbers = displayedNumbers(routes);
+  const screen = new PollScreen({
+    displayedNumbers: () => numbers,
+    transportNameFromType: () => 'Троллейбус',
+  });
+  let merged = 0;
   let answer = '';
   const transport: HttpTransport = { send: async () => ({ status: 200, headers: {}, body: answer }) };
   const envelope = new EnvelopeRequests('http://bench.localhost/api', transport);
@@ -50,24 +69,39 @@ export async function timeVehiclePolls(routeCount: number): Promise<PollTimes> {
   const cycle = new VehicleRefreshCycle(
     { hasDisplayedTracks: () => true, displayedNumbers: () => numbers },
     (body) => requestVehicleList(envelope, body),
-    { merged: () => undefined },
+    {
+      merged: (list) => {
+        merged = performance.now();
+        screen.merged(list);
+      },
+    },
     clock,
   );
   const start = Date.parse('2026-03-02T08:00:00Z');
+  const answers = Array.from({ length: warmUpPolls + measuredPolls }, (_, poll) =>
+    JSON.stringify(
+      ok({ transport_locations: vehicleLocations(routes, vehiclesPerRoute, start + (poll + 1) * pollMs) }),
+    ),
+  );
+  collectGarbage();
   const polls: number[] = [];
+  const merges: number[] = [];
+  const uploads: number[] = [];
   const parses: number[] = [];
   for (let poll = 0; poll < warmUpPolls + measuredPolls; poll++) {
     now += pollMs;
-    answer = JSON.stringify(
-      ok({ transport_locations: vehicleLocations(routes, vehiclesPerRoute, start + now) }),
-    );
+    answer = answers[poll] ?? '';
     const pollStart = performance.now();
     await cycle.updateTrackLocation();
+    const uploadStart = performance.now();
+    screen.upload();
     const pollEnd = performance.now();
     JSON.parse(answer);
     const parseEnd = performance.now();
     if (poll < warmUpPolls) continue;
     polls.push(pollEnd - pollStart);
+    merges.push(merged - pollStart);
+    uploads.push(pollEnd - uploadStart);
     parses.push(parseEnd - pollEnd);
   }
   cycle.dispose();
@@ -75,5 +109,13 @@ export async function timeVehiclePolls(routeCount: number): Promise<PollTimes> {
     throw new Error(`The polls merged ${cycle.vehicles.length} vehicles, not ${vehicleCount}`);
   }
   const sorted = (values: number[]) => values.sort((a, b) => a - b);
-  return { vehicleCount, answerBytes: answer.length, polls: sorted(polls), parses: sorted(parses) };
+  return {
+    vehicleCount,
+    listedVehicles: screen.listedVehicles(),
+    answerBytes: answer.length,
+    polls: sorted(polls),
+    merges: sorted(merges),
+    uploads: sorted(uploads),
+    parses: sorted(parses),
+  };
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startFresh, test } from './fixtures';
+import { trolleybusBadge } from './vehicle_badges';
 
 /** Where the city served each vehicle, by plate, in every answer the app received. */
 function servedPositions(page: Page): Map<string, Set<string>> {
@@ -26,6 +27,7 @@ test.describe('calm motion', () => {
     page,
     control,
   }) => {
+    test.slow();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await control.post('/settings', { transport_map_timer: 2 });
     const served = servedPositions(page);
@@ -36,7 +38,7 @@ test.describe('calm motion', () => {
     await page.getByRole('button', { name: '1 маршрутун картада көрсөтүү', exact: true }).click();
     await page.getByRole('button', { name: 'Маршруттарды издөө' }).click();
 
-    // The text alternative tells where the map draws each vehicle, brought up to date every second.
+    // The text alternative tells each vehicle's last fix, as served.
     const vehicles = page
       .getByRole('region', { name: 'Картада эмне көрсөтүлгөн' })
       .getByRole('list', { name: 'Линиядагы транспорт: Троллейбус 1' })
@@ -57,10 +59,47 @@ test.describe('calm motion', () => {
         { timeout: 20_000, intervals: [250] },
       )
       .toBeGreaterThanOrEqual(3);
-
     for (const [plate, positions] of seen)
       for (const position of positions)
-        expect(served.get(plate), `${plate} drawn at ${position}`).toContain(position);
+        expect(served.get(plate), `${plate} told at ${position}`).toContain(position);
+
+    // The map draws each vehicle at its new place at once: three steps closer, where a refresh
+    // moves a vehicle by several pixels, the card over a tapped one stands still between
+    // refreshes and jumps with each; a glide would move it on at almost every frame.
+    let at = await trolleybusBadge(page);
+    for (let step = 0; step < 3 && at; step++) {
+      const point = at;
+      await page.mouse.dblclick(point.x, point.y);
+      await expect.poll(() => trolleybusBadge(page, point).then((badge) => badge !== undefined)).toBe(true);
+      at = await trolleybusBadge(page, point);
+    }
+    expect(at).toBeDefined();
+    if (!at) return;
+    // The double taps' single taps may have left a card open; any vehicle's card will do.
+    const card = page.locator('.transport-pop-up');
+    if (!(await card.isVisible())) await page.mouse.click(at.x, at.y);
+    await expect(card).toBeVisible();
+    let refreshes = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/get-selected-locations')) refreshes++;
+    });
+    const places = await card.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          const seenAt = new Set<string>();
+          const end = performance.now() + 6500;
+          const look = (now: number) => {
+            const box = element.getBoundingClientRect();
+            seenAt.add(`${Math.round(box.x)} ${Math.round(box.y)}`);
+            if (now < end) requestAnimationFrame(look);
+            else resolve(seenAt.size);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    expect(places).toBeGreaterThanOrEqual(2);
+    // One place per refresh, one to start from, and one for a refresh met at either edge.
+    expect(places).toBeLessThanOrEqual(refreshes + 2);
   });
 
   test('with reduced motion a page opens without sliding in', async ({ page }) => {

@@ -211,8 +211,8 @@ export interface AppTexts {
   readonly noDisplayedRoutes: string;
   readonly vehiclesHeading: string;
   readonly noVehicles: string;
-  readonly vehicleAge: string;
-  readonly vehicleAgeUnknown: string;
+  readonly vehicleFixTime: string;
+  readonly vehicleFixTimeUnknown: string;
   readonly vehiclePosition: string;
   readonly searchTab: string;
   readonly favoritesTab: string;

@@ -3,7 +3,7 @@ import { stateKey } from '../state';
 
 /** How many vehicles serve each route; the control API raises it for benchmarks. */
 export const VEHICLES_PER_ROUTE = stateKey('transport_vehicles_per_route', () => 3);
-export const MAX_VEHICLES_PER_ROUTE = 60;
+export const MAX_VEHICLES_PER_ROUTE = 500;
 /** Metres per second, a city bus between stops. */
 export const VEHICLE_SPEED = 9;
 

@@ -1,9 +1,7 @@
-import type { Map as MapLibreMap, MapMouseEvent, Popup } from 'maplibre-gl';
+import type { Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { services } from '../../../core/service_registry';
 import { useCubit, useNotifier } from '../../../core/use_cubit';
-import type { TrackLocation } from '../../../models/response/track_location';
 import { ApiToken } from '../../../services/api/api';
 import { PublicLoad } from '../../../services/public_answers/public_load';
 import { MapModelToken, MobileAppSettingsCubitToken } from '../../../state/app_holders';
@@ -23,13 +21,13 @@ import { useAppNavigator } from '../../core/use_app_navigator';
 import { useScreenContext } from '../../core/use_screen_context';
 import { useTexts } from '../../core/use_texts';
 import { BottomButtonRow } from './bottom_button_row';
-import { MapTextAlternative } from './map_text_alternative';
+import { MergedVehicleViews, type VehiclePopup } from './merged_vehicle_views';
 import { OfflineVehiclesLine } from './offline_vehicles_line';
 import { BottomPanelSheet } from './panel/bottom_panel_sheet';
 import { initialRouteLineWidth, routeLineWidth } from './route_line_width';
 import { RouteLinesLayer, routeColourOf } from './route_lines_layer';
-import { TransportPopUp } from './transport_pop_up';
 import { applyGlide } from './vehicles/glide';
+import { MergedVehicles } from './vehicles/merged_vehicles';
 import { VehicleGlLayer, vehicleKey } from './vehicles/vehicle_gl_layer';
 import { VehicleRefreshCycle } from './vehicles/vehicle_refresh_cycle';
 import './map_screen.css';
@@ -44,8 +42,7 @@ interface Layers {
   readonly map: MapLibreMap;
   readonly lines: RouteLinesLayer;
   readonly vehicles: VehicleGlLayer;
-  readonly popup: Popup;
-  readonly popupElement: HTMLElement;
+  readonly card: VehiclePopup;
 }
 
 function usePanelMaxHeight(): number {
@@ -69,7 +66,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   const context = useScreenContext();
   const navigator = useAppNavigator();
   const texts = useTexts();
-  const [vehicles, setVehicles] = useState<readonly TrackLocation[]>([]);
+  const [merged] = useState(() => new MergedVehicles());
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [layers, setLayers] = useState<Layers | undefined>(undefined);
   const layersRef = useRef<Layers | undefined>(undefined);
@@ -94,7 +91,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     const vehicle = cycle.vehicles.find((v) => vehicleKey(v) === id);
     if (!vehicle?.previousPosition) return;
     applyGlide([vehicle], cycle.glideProgress());
-    current.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
+    current.card.popup.setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude]);
   }, []);
 
   useEffect(() => {
@@ -102,7 +99,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     const cycle = new VehicleRefreshCycle(model, (body) => api.getListTransportLocationFiltered(body), {
       merged: (list, glideStart) => {
         layersRef.current?.vehicles.setVehicles(list, glideStart);
-        setVehicles([...list]);
+        merged.merged(list);
       },
     });
     cycleRef.current = cycle;
@@ -115,7 +112,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
       cycleRef.current = undefined;
       model.attachMapController(undefined);
     };
-  }, [model, context]);
+  }, [model, context, merged]);
 
   // The map layer follows every notification of the model and every change of the settings.
   const version = model.version;
@@ -132,25 +129,13 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
 
   useEffect(() => layers?.vehicles.setShown(shown), [layers, shown]);
 
-  useEffect(() => {
-    if (!layers) return;
-    const vehicle = vehicles.find((v) => vehicleKey(v) === selected);
-    if (!vehicle) {
-      layers.popup.remove();
-      return;
-    }
-    layers.popup
-      .setLngLat([vehicle.animatedPosition.longitude, vehicle.animatedPosition.latitude])
-      .addTo(layers.map);
-  }, [layers, selected, vehicles]);
-
   const onReady = useCallback(
     (map: MapLibreMap, library: typeof import('maplibre-gl')) => {
       const lines = new RouteLinesLayer(map, camera.current.width);
       const vehicleLayer = new VehicleGlLayer(library.MercatorCoordinate, followSelected);
       vehicleLayer.addTo(map);
       void vehicleLayer.loadPictures(map);
-      const { popup, element: popupElement } = createMapPopup(library, 28);
+      const { popup, element } = createMapPopup(library, 28);
       model.attachMapController({
         center: () => {
           const { lat, lng } = map.getCenter();
@@ -160,7 +145,7 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
         move: (center, zoom) =>
           map.jumpTo({ center: [center.longitude, center.latitude], zoom: toMapLibreZoom(zoom) }),
       });
-      const ready = { map, lines, vehicles: vehicleLayer, popup, popupElement };
+      const ready = { map, lines, vehicles: vehicleLayer, card: { map, popup, element } };
       layersRef.current = ready;
       const cycle = cycleRef.current;
       if (cycle) vehicleLayer.setVehicles(cycle.vehicles, cycle.glideStart);
@@ -169,8 +154,6 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
     },
     [model, followSelected, followCamera],
   );
-
-  const settlePositions = useCallback(() => void cycleRef.current?.settlePositions(), []);
 
   const onTap = useCallback((event: MapMouseEvent) => {
     const cycle = cycleRef.current;
@@ -211,7 +194,6 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
   usePopupEscape(selected !== undefined, () => setSelected(undefined));
 
   const offset = Math.max(0, panel.position * panelMaxHeight);
-  const selectedVehicle = vehicles.find((v) => vehicleKey(v) === selected);
 
   return (
     <div className="map-screen">
@@ -225,12 +207,12 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
           onTap={onTap}
           onCameraChange={onCameraChange}
         />
-        <MapTextAlternative
+        <MergedVehicleViews
+          merged={merged}
           model={model}
-          vehicles={vehicles}
-          settlePositions={settlePositions}
           camera={cameraPosition}
-          selected={selectedVehicle}
+          selected={selected}
+          card={layers?.card}
         />
         <div className="map-screen__notices">
           <SavedAtLine loads={transportLoads} className="map-screen__notice" />
@@ -261,9 +243,6 @@ export default function MapScreenBody({ shown }: { readonly shown: boolean }) {
             <BottomPanelSheet model={model} />
           </BottomPanel>
         </SlidingPanel>
-        {layers && selectedVehicle
-          ? createPortal(<TransportPopUp vehicle={selectedVehicle} model={model} />, layers.popupElement)
-          : null}
       </main>
     </div>
   );

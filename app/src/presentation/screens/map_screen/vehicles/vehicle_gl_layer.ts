@@ -12,13 +12,11 @@ import { browserFrameScheduling, type FrameScheduling, VehicleFramePacer } from 
 import {
   createVehicleGpu,
   drawVehicles,
-  vehicleStride as stride,
-  uploadInstances,
   uploadTexture,
   type VehicleGpu,
   type VehicleSprite,
-  vehicleInstance,
 } from './vehicle_gl_program';
+import { VehicleInstances } from './vehicle_instances';
 
 const logger = log.area('Map');
 
@@ -54,27 +52,26 @@ export class VehicleGlLayer {
   private arrowImage: ImageBitmap | HTMLImageElement | undefined;
   private arrowBounds: PixelBounds | undefined;
   private uploadedArrow = false;
-  private data = new Float32Array(0);
-  private count = 0;
-  /** The vehicles changed since their instances were last handed to the GPU. */
-  private instancesStale = false;
-  private origin = { x: 0, y: 0 };
+  private readonly instances: VehicleInstances;
   private glideStart = 0;
   /** The map's camera as of its last frame, from mercator coordinates to clip space. */
   private readonly camera = new Float64Array(16);
   private hasCamera = false;
   private readonly matrix = new Float32Array(16);
   private shown = true;
+  /** The map canvas's width in CSS pixels, read when it is sized, never in a frame. */
+  private cssWidth = 1;
   private firstVehiclesMarked = false;
   private readonly pacer: VehicleFramePacer;
 
   constructor(
-    private readonly mercator: typeof MercatorCoordinate,
+    mercator: typeof MercatorCoordinate,
     /** Called after every drawn frame, with the vehicles where the frame shows them. */
     private readonly onFrame: () => void = () => {},
     scheduling: FrameScheduling = browserFrameScheduling,
   ) {
     this.pacer = new VehicleFramePacer(scheduling, () => this.draw());
+    this.instances = new VehicleInstances(mercator);
   }
 
   /** Lays the vehicles' canvas over the map's, under its markers and popups. */
@@ -140,41 +137,12 @@ export class VehicleGlLayer {
 
   /** A refresh was merged: every vehicle's glide, starting at `glideStart` on the clock. */
   setVehicles(vehicles: readonly TrackLocation[], glideStart: number): void {
-    if (this.data.length < vehicles.length * stride)
-      this.data = new Float32Array(vehicles.length * stride * 2);
-    const first = vehicles[0];
-    if (first) this.origin = this.toMercator(first.targetPosition);
-    let gliding = false;
     const duration = glideDurationMs();
-    vehicles.forEach((vehicle, i) => {
-      const to = vehicle.previousPosition ? vehicle.targetPosition : vehicle.animatedPosition;
-      // Without a glide every vehicle stands at its new place from the first frame.
-      const from = duration > 0 ? (vehicle.previousPosition ?? vehicle.animatedPosition) : to;
-      const start = this.toMercator(from);
-      const end = this.toMercator(to);
-      gliding ||= start.x !== end.x || start.y !== end.y;
-      const data = this.data;
-      const offset = i * stride;
-      data[offset + vehicleInstance.startX] = start.x - this.origin.x;
-      data[offset + vehicleInstance.startY] = start.y - this.origin.y;
-      data[offset + vehicleInstance.endX] = end.x - this.origin.x;
-      data[offset + vehicleInstance.endY] = end.y - this.origin.y;
-      // Every glide of a refresh starts together; the shader is handed the time since.
-      data[offset + vehicleInstance.glideStart] = 0;
-      // The shader divides by it; a vehicle that does not glide is at its end whatever the value.
-      data[offset + vehicleInstance.glideDuration] = duration || 1;
-      data[offset + vehicleInstance.turn] = vehicle.heading ?? vehicle.angle;
-      data[offset + vehicleInstance.badgeCell] = this.atlas.cellOf(vehicle, this.ringOf(vehicle));
-    });
-    this.count = vehicles.length;
+    const gliding = this.instances.set(vehicles, duration, (vehicle) =>
+      this.atlas.cellOf(vehicle, this.ringOf(vehicle)),
+    );
     this.glideStart = glideStart;
-    this.instancesStale = true;
     this.pacer.glideChanged(gliding ? glideStart + duration : glideStart);
-  }
-
-  private toMercator(position: { latitude: number; longitude: number }): { x: number; y: number } {
-    const { x, y } = this.mercator.fromLngLat([position.longitude, position.latitude]);
-    return { x, y };
   }
 
   private readonly fitCanvas = () => {
@@ -185,6 +153,8 @@ export class VehicleGlLayer {
     if (canvas.height !== source.height) canvas.height = source.height;
     canvas.style.width = source.style.width;
     canvas.style.height = source.style.height;
+    // Reading the laid-out width forces a layout: done here, on a resize, and not in a frame.
+    this.cssWidth = source.clientWidth || 1;
   };
 
   private setUpGpu(): void {
@@ -193,7 +163,7 @@ export class VehicleGlLayer {
     this.gpu = createVehicleGpu(gl);
     this.uploadedAtlas = -1;
     this.uploadedArrow = false;
-    this.instancesStale = true;
+    this.instances.forgetUploaded();
   }
 
   private detach(): void {
@@ -224,20 +194,17 @@ export class VehicleGlLayer {
       uploadTexture(gl, gpu.arrow, this.arrowImage);
       this.uploadedArrow = true;
     }
-    if (this.instancesStale) {
-      uploadInstances(gl, gpu, this.data.subarray(0, this.count * stride));
-      this.instancesStale = false;
-    }
+    this.instances.upload(gl, gpu);
   }
 
   /** The camera moved to the vehicles' origin in double precision; positions stay small floats near it. */
   private cameraFromOrigin(): Float32Array {
     const m = this.camera;
     const matrix = this.matrix;
+    const origin = this.instances.origin;
     matrix.set(m);
     for (let row = 0; row < 4; row++) {
-      matrix[12 + row] =
-        (m[row] ?? 0) * this.origin.x + (m[4 + row] ?? 0) * this.origin.y + (m[12 + row] ?? 0);
+      matrix[12 + row] = (m[row] ?? 0) * origin.x + (m[4 + row] ?? 0) * origin.y + (m[12 + row] ?? 0);
     }
     return matrix;
   }
@@ -258,12 +225,14 @@ export class VehicleGlLayer {
         cellPitch: [0, 0],
         cellSpan: [part.width / arrow.width, part.height / arrow.height],
         uvOrigin: [part.x / arrow.width, part.y / arrow.height],
+        texelSized: false,
       });
     }
     const atlas = this.atlas;
     const { width, height } = atlas.canvas;
     // Drawn at the ratio the badges were made for, unless the canvas really has another.
-    const side = Math.abs(ratio - atlas.pixelRatio) < 0.05 ? atlas.cellSize : badgeSize * ratio;
+    const texelSized = Math.abs(ratio - atlas.pixelRatio) < 0.05;
+    const side = texelSized ? atlas.cellSize : badgeSize * ratio;
     sprites.push({
       texture: gpu.badges,
       size: [side, side],
@@ -273,6 +242,7 @@ export class VehicleGlLayer {
       cellPitch: [atlas.pitch / width, atlas.pitch / height],
       cellSpan: [atlas.cellSize / width, atlas.cellSize / height],
       uvOrigin: [0, 0],
+      texelSized,
     });
     return sprites;
   }
@@ -282,7 +252,7 @@ export class VehicleGlLayer {
     if (!gl || !gpu || !map || !this.hasCamera || !this.shown) return;
     this.upload(gl, gpu);
     const now = this.pacer.now();
-    const ratio = gl.drawingBufferWidth / (map.getCanvas().clientWidth || 1);
+    const ratio = gl.drawingBufferWidth / this.cssWidth;
     const matrix = this.cameraFromOrigin();
     const viewport = [gl.drawingBufferWidth, gl.drawingBufferHeight] as const;
     drawVehicles(
@@ -290,11 +260,12 @@ export class VehicleGlLayer {
       gpu,
       { matrix, viewport, now: now - this.glideStart, bearing: (map.getBearing() * Math.PI) / 180 },
       this.sprites(gpu, ratio),
-      this.count,
+      this.instances.count,
     );
-    const fastest = this.pacer.gliding(now) ? fastestGlideSpeed(this.data, this.count, matrix, viewport) : 0;
+    const { data, count } = this.instances;
+    const fastest = this.pacer.gliding(now) ? fastestGlideSpeed(data, count, matrix, viewport) : 0;
     this.pacer.drawn(now, fastest);
-    if (this.count > 0 && !this.firstVehiclesMarked) {
+    if (this.instances.count > 0 && !this.firstVehiclesMarked) {
       this.firstVehiclesMarked = true;
       performance.mark(firstVehiclesDrawnMark);
     }

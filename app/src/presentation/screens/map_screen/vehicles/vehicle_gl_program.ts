@@ -65,6 +65,8 @@ in vec2 v_uv;
 out vec4 colour;
 void main() {
   colour = texture(u_texture, v_uv);
+  // Nothing to blend: the corners around a round badge, the space around the arrow.
+  if (colour.a == 0.0) discard;
 }`;
 
 function compile(gl: WebGL2RenderingContext, type: number, source: string): WebGLShader {
@@ -192,6 +194,8 @@ export interface VehicleSprite {
   readonly cellSpan: readonly [number, number];
   /** Where the quad's part starts in the texture (or its first cell), as a share of the texture. */
   readonly uvOrigin: readonly [number, number];
+  /** Not turned by the vehicle's heading and drawn a texel to a device pixel: upright while the map points north. */
+  readonly texelSized: boolean;
 }
 
 /** Clears the canvas and draws each sprite, in order, at the first `count` instances. */
@@ -217,6 +221,10 @@ export function drawVehicles(
   gl.activeTexture(gl.TEXTURE0);
   for (const sprite of sprites) {
     gl.bindTexture(gl.TEXTURE_2D, sprite.texture);
+    // An upright picture on whole pixels reads one texel a pixel: filtering would only cost.
+    const filter = sprite.texelSized && frame.bearing === 0 ? gl.NEAREST : gl.LINEAR;
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, filter);
+    gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, filter);
     gl.uniform2f(u.u_size, ...sprite.size);
     gl.uniform2f(u.u_offset, ...sprite.offset);
     gl.uniform1i(u.u_turn, sprite.turn ? 1 : 0);
