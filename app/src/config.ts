@@ -15,11 +15,16 @@ function pagePort(): string {
     : location.port || (location.protocol === 'https:' ? '443' : '80');
 }
 
-function list(text: string): readonly string[] {
+function items(text: string): readonly string[] {
   return text
     .split(',')
-    .map((item) => item.trim().toLowerCase())
+    .map((item) => item.trim())
     .filter((item) => item !== '');
+}
+
+/** A list of host names, which compare without case. */
+function list(text: string): readonly string[] {
+  return items(text.toLowerCase());
 }
 
 function pageOrigin(): string {
@@ -123,6 +128,11 @@ export const config = {
   busStopCodeDomains: list(
     setting('VITE_BUS_STOP_CODE_DOMAINS', 'zelgard.localhost,api.zelgard.localhost,ulvaren.localhost'),
   ),
+  /**
+   * The data keys of a push message that name the appeal it tells of, in the order they are
+   * looked at: each holds the appeal's link or its number. Keys keep their case.
+   */
+  pushAppealKeys: items(setting('VITE_PUSH_APPEAL_KEYS', 'link,url,appeal_id,appealId')),
 } as const;
 
 /** Outside addresses of the main screen, the news and the tax reminder. */

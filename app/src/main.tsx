@@ -10,6 +10,7 @@ import { createHttpTransport } from './platform/http_transport';
 import { createIncomingLinks, IncomingLinksToken } from './platform/incoming_links';
 import { createKeptAnswers } from './platform/kept_answers';
 import { createNotificationPermission } from './platform/notification_permission';
+import { createPushRegistration } from './platform/push_messages';
 import { isNativePlatform } from './platform/runtime/is_native';
 import { createSecureStore } from './platform/secure_store';
 import { createStoragePersistence } from './platform/storage_persistence';
@@ -32,10 +33,13 @@ import { PublicAnswerKeeperToken } from './services/public_answers/public_answer
 import { appStylesheetReady } from './startup/app_stylesheet_ready';
 import { closePagesAtSessionEnd } from './startup/close_pages_at_session_end';
 import { createGeolocationService } from './startup/create_geolocation_service';
+import { DevicePushToken } from './startup/device_push_token';
 import { fetchFirstVisitTexts } from './startup/fetch_first_visit_texts';
 import { keepStorageWhileSignedIn } from './startup/keep_storage_while_signed_in';
 import { registerRootHolders } from './startup/register_root_holders';
 import { relaySessionEnd } from './startup/relay_session_end';
+import { reportDevice } from './startup/report_device';
+import { reportDeviceWhileSignedIn } from './startup/report_device_while_signed_in';
 import { runStartup } from './startup/run_startup';
 import { ProfileCubitToken } from './state/app_holders';
 
@@ -48,11 +52,13 @@ async function main(): Promise<void> {
   services.register(GeolocationServiceToken, geolocationService);
   const publicAnswers = new PublicAnswerKeeper(createKeptAnswers());
   services.register(PublicAnswerKeeperToken, publicAnswers);
+  const appInfo = new DeviceAppInfo(config.appVersion);
+  const pushToken = new DevicePushToken(createNotificationPermission(), createPushRegistration());
   const values = await runStartup(
     {
       systemBars,
-      notificationPermission: createNotificationPermission(),
-      appInfo: new DeviceAppInfo(config.appVersion),
+      appInfo,
+      pushToken: () => pushToken.value(),
       createStorage: () => new SecuredLocalStorage(createSecureStore()),
       createApi: (storage) =>
         createApiService({
@@ -79,6 +85,9 @@ async function main(): Promise<void> {
   closePagesAtSessionEnd(sessionEnd, navigator, accountPages);
   relaySessionEnd(sessionEnd, createTabChannel());
   keepStorageWhileSignedIn(services.get(ProfileCubitToken), createStoragePersistence());
+  reportDeviceWhileSignedIn(services.get(ProfileCubitToken), pushToken, (token) =>
+    reportDevice(appInfo, services.get(ApiToken), async () => token),
+  );
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');

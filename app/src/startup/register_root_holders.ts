@@ -1,6 +1,5 @@
 import type { ServiceRegistry } from '../core/service_registry';
 import { AppLocalizations } from '../i18n/app_localizations';
-import { isNativePlatform } from '../platform/runtime/is_native';
 import { showErrorMessageDialog } from '../presentation/core/dialogs/show_error_message_dialog';
 import { dismissKeyboard } from '../presentation/core/dismiss_keyboard';
 import { AppNavigatorToken, TopMessagesToken } from '../presentation/core/ui_services';
@@ -124,16 +123,15 @@ export function registerRootHolders(values: StartupValues, registry: ServiceRegi
     ),
   );
   registry.registerLazy(AppealListToken, () => {
-    // Phones hear of answers from push messages; the browser compares each load with the last.
-    const watch = isNativePlatform()
-      ? undefined
-      : new AppealAnswerWatch(
-          {
-            read: () => storage().get(StoredEntries.seenAppealAnswers),
-            write: (snapshot) => storage().set(StoredEntries.seenAppealAnswers, snapshot),
-          },
-          (ids) => registry.get(MyAppealsModelToken).markAsUnread(ids),
-        );
+    // Each load is compared with the last, on phones too: a push that comes while the app is in
+    // the background reaches the app only when tapped, and without a push service none comes.
+    const watch = new AppealAnswerWatch(
+      {
+        read: () => storage().get(StoredEntries.seenAppealAnswers),
+        write: (snapshot) => storage().set(StoredEntries.seenAppealAnswers, snapshot),
+      },
+      (ids) => registry.get(MyAppealsModelToken).markAsUnread(ids),
+    );
     return new AppealList(api, watch);
   });
   registry.registerLazy(

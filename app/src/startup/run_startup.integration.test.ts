@@ -3,11 +3,9 @@ import { captureLog } from '../core/log';
 import { ServiceRegistry } from '../core/service_registry';
 import { MemorySecureStore } from '../platform/secure_store';
 import { ApiToken } from '../services/api/api';
-import { createApiService } from '../services/api/api_service';
 import { DsStudentApiToken } from '../services/api/ds/ds_student_api';
 import { DsTeacherApiToken } from '../services/api/ds/ds_teacher_api';
 import { LocalStorageToken } from '../services/local_storage/local_storage';
-import { SecuredLocalStorage } from '../services/local_storage/secured_local_storage';
 import { StoredEntries } from '../services/local_storage/stored_entries';
 import {
   ContrastCubitToken,
@@ -20,6 +18,7 @@ import {
 } from '../state/app_holders';
 import { accountClient, signIn } from '../test_support/account_client';
 import { startSandbox } from '../test_support/sandbox_harness';
+import { sandboxStartupPlatform } from '../test_support/sandbox_startup_platform';
 import { registerRootHolders } from './register_root_holders';
 import { runStartup } from './run_startup';
 
@@ -29,15 +28,7 @@ async function start(stored: Record<string, string> = {}) {
   const registry = new ServiceRegistry();
   const log = captureLog();
   const values = await runStartup(
-    {
-      systemBars: { prepare: async () => {}, setPageColour: () => {} },
-      notificationPermission: { isDenied: async () => false, request: async () => {} },
-      appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
-      createStorage: () => new SecuredLocalStorage(new MemorySecureStore(Object.entries(stored))),
-      createApi: (storage) =>
-        createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
-      schoolServer: { baseUrl: sandbox.schoolApiBaseUrl, transport: sandbox.schoolTransport },
-    },
+    sandboxStartupPlatform(sandbox, new MemorySecureStore(Object.entries(stored))),
     registry,
   );
   await values.deviceReport;

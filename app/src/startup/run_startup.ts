@@ -3,7 +3,6 @@ import type { ServiceRegistry } from '../core/service_registry';
 import type { MobileAppSettings } from '../models/response/mobile_app_settings';
 import type { User } from '../models/response/user';
 import type { AppInfo } from '../platform/app_info/app_info';
-import type { NotificationPermission } from '../platform/notification_permission';
 import type { SystemBars } from '../platform/system_bars';
 import { type Api, ApiToken } from '../services/api/api';
 import { type DsSchoolServer, DsSchoolServerToken } from '../services/api/ds/ds_school_server';
@@ -15,14 +14,16 @@ import { defaultLanguage, type Language, languageFromCode } from '../state/langu
 import { type ContrastChoice, contrastFromCode } from '../state/theme/contrast_choice';
 import { type ThemeEventState, themeFromCode } from '../state/theme/theme_event_state';
 import { loadStartTexts } from './load_start_texts';
+import { reportDevice } from './report_device';
 
 const logger = log.area('Main');
 
 /** The device facilities and services the start-up sequence works with. */
 export interface StartupPlatform {
   readonly systemBars: SystemBars;
-  readonly notificationPermission: NotificationPermission;
   readonly appInfo: AppInfo;
+  /** The device's push token (the empty text when it has none); wanted only when a session is stored. */
+  readonly pushToken: () => Promise<string>;
   createStorage(): LocalStorage;
   createApi(storage: LocalStorage): Api;
   /** The digital school server the school clients are built on. */
@@ -88,24 +89,8 @@ export async function runStartup(
   );
   const textsLoaded = languageRead.then((language) => loadStartTexts(language ?? defaultLanguage));
 
-  await attempt(
-    async () => {
-      if (await platform.notificationPermission.isDenied()) await platform.notificationPermission.request();
-    },
-    (error) => logger.error(`Exception occurred: ${describeError(error)}`),
-  );
-
-  const deviceReport = (async () => {
-    try {
-      const device = await platform.appInfo.read();
-      await api.setRegisteredPushToken(
-        device.versionName,
-        `Android ${device.osRelease} (${device.manufacturer})`,
-      );
-    } catch (error) {
-      logger.error(`Exception occurred while sending an app info ${describeError(error)}`);
-    }
-  })();
+  // The notification permission is asked with the push token, so only once somebody is signed in.
+  const deviceReport = reportDevice(platform.appInfo, api, platform.pushToken);
 
   registry.register(DsSchoolServerToken, platform.schoolServer);
   await attempt(

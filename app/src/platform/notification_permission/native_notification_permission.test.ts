@@ -8,35 +8,27 @@ const push = vi.hoisted(() => ({
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: push }));
 
 describe('NativeNotificationPermission', () => {
-  beforeEach(() => {
-    vi.resetAllMocks();
-    push.requestPermissions.mockResolvedValue({ receive: 'granted' });
-  });
+  beforeEach(() => vi.resetAllMocks());
 
   it.each([
-    ['granted', false, false],
-    ['denied', true, false],
-    ['prompt', false, true],
-    ['prompt-with-rationale', false, true],
-  ])('with the state %s is denied: %s, and asks the system: %s', async (receive, denied, asks) => {
-    push.checkPermissions.mockResolvedValue({ receive });
-    const permission = new NativeNotificationPermission();
-    expect(await permission.isDenied()).toBe(denied);
-    await permission.request();
-    expect(push.requestPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
-  });
-
-  it('raises no question at start, whatever the state: start-up asks only after a refusal', async () => {
-    for (const receive of ['prompt', 'denied', 'granted']) {
+    ['granted', undefined, false, true],
+    ['denied', undefined, false, false],
+    ['prompt', 'granted', true, true],
+    ['prompt', 'denied', true, false],
+    ['prompt-with-rationale', 'granted', true, true],
+  ])(
+    'with the state %s and the answer %s asks the system: %s, and may notify: %s',
+    async (receive, answer, asks, allowed) => {
       push.checkPermissions.mockResolvedValue({ receive });
-      const permission = new NativeNotificationPermission();
-      if (await permission.isDenied()) await permission.request();
-    }
-    expect(push.requestPermissions).not.toHaveBeenCalled();
-  });
+      push.requestPermissions.mockResolvedValue({ receive: answer ?? 'granted' });
+      expect(await new NativeNotificationPermission().request()).toBe(allowed);
+      expect(push.requestPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
 
   it('passes on a plugin that cannot tell', async () => {
     push.checkPermissions.mockRejectedValue(new Error('no bridge'));
-    await expect(new NativeNotificationPermission().isDenied()).rejects.toThrow('no bridge');
+    await expect(new NativeNotificationPermission().request()).rejects.toThrow('no bridge');
+    expect(push.requestPermissions).not.toHaveBeenCalled();
   });
 });

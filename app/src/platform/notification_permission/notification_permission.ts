@@ -1,5 +1,8 @@
 /** The permission to show notifications. */
 export interface NotificationPermission {
-  isDenied(): Promise<boolean>;
-  request(): Promise<void>;
+  /**
+   * Asks the resident when the system still lets the question be asked, and tells whether
+   * notifications may be shown now.
+   */
+  request(): Promise<boolean>;
 }

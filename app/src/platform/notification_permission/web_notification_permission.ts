@@ -1,13 +1,11 @@
 import type { NotificationPermission } from './notification_permission';
 
 /**
- * Browsers penalise a permission prompt that nobody asked for at page load, so the browser
- * build never asks at start; it only reports the state.
+ * The browser build has no push service, so notifications are never wanted and the resident is
+ * never asked (browsers penalise a question nobody needed).
  */
 export class WebNotificationPermission implements NotificationPermission {
-  async isDenied(): Promise<boolean> {
+  async request(): Promise<boolean> {
     return false;
   }
-
-  async request(): Promise<void> {}
 }

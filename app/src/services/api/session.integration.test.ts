@@ -9,10 +9,9 @@ import { ProfileCubitToken } from '../../state/app_holders';
 import { accountClient, requestsOn, signIn, smsCodeOf } from '../../test_support/account_client';
 import { movableClock } from '../../test_support/movable_clock';
 import { startSandbox } from '../../test_support/sandbox_harness';
-import { SecuredLocalStorage } from '../local_storage/secured_local_storage';
+import { sandboxStartupPlatform } from '../../test_support/sandbox_startup_platform';
 import { StoredEntries, type StoredEntry } from '../local_storage/stored_entries';
 import { ApiToken } from './api';
-import { createApiService } from './api_service';
 
 const sandbox = startSandbox();
 const phone = '996555123456';
@@ -273,11 +272,13 @@ describe('the session requests', () => {
     await minuteSessions();
     await signIn(sandbox, client, phone);
     outliveSessions();
-    expect(await client.api.setRegisteredPushToken('2.4.0', 'Android 14 (Acme)')).toBe(true);
+    expect(
+      await client.api.setRegisteredPushToken('2.4.0', 'Android 14 (Acme)', async () => 'fcm-token-1'),
+    ).toBe(true);
     expect((await requestsOn(sandbox, '/login')).length).toBe(2);
     const [report] = (await requestsOn(sandbox, '/set-registered-push-token')).slice(-1);
     expect(report?.query).toEqual({
-      registered_push_token: '',
+      registered_push_token: 'fcm-token-1',
       app_version: '2.4.0',
       os_version: 'Android 14 (Acme)',
     });
@@ -355,18 +356,7 @@ describe('the next start of a signed-in resident', () => {
     const client = accountClient(sandbox);
     await signIn(sandbox, client, phone);
     const registry = new ServiceRegistry();
-    const values = await runStartup(
-      {
-        systemBars: { prepare: async () => {}, setPageColour: () => {} },
-        notificationPermission: { isDenied: async () => false, request: async () => {} },
-        appInfo: { read: async () => ({ versionName: '2.4.0', osRelease: '14', manufacturer: 'Acme' }) },
-        createStorage: () => new SecuredLocalStorage(client.store),
-        createApi: (storage) =>
-          createApiService({ baseUrl: sandbox.apiBaseUrl, transport: sandbox.transport, storage }),
-        schoolServer: { baseUrl: sandbox.schoolApiBaseUrl, transport: sandbox.schoolTransport },
-      },
-      registry,
-    );
+    const values = await runStartup(sandboxStartupPlatform(sandbox, client.store), registry);
     await values.deviceReport;
     registerRootHolders(values, registry);
     const profile = registry.get(ProfileCubitToken);

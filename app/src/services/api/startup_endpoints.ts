@@ -5,8 +5,15 @@ import { readPayload } from './read_payload';
 
 export interface StartupEndpoints {
   getMobileAppSettings(): Promise<MobileAppSettings | undefined>;
-  /** Reports the device of a signed-in resident; false when signed out or no answer came. */
-  setRegisteredPushToken(appVersion: string, osVersion: string): Promise<boolean>;
+  /**
+   * Reports the device of a signed-in resident with its push token (the empty text when it has
+   * none), which is asked for only when a session is stored; false when signed out or no answer came.
+   */
+  setRegisteredPushToken(
+    appVersion: string,
+    osVersion: string,
+    pushToken: () => Promise<string>,
+  ): Promise<boolean>;
 }
 
 export function startupEndpoints({ envelope, session, storage }: BackendRequests): StartupEndpoints {
@@ -18,12 +25,16 @@ export function startupEndpoints({ envelope, session, storage }: BackendRequests
       return readPayload(answer, 'mobile_app_settings', MobileAppSettings.fromJson, undefined);
     },
 
-    async setRegisteredPushToken(appVersion, osVersion) {
+    async setRegisteredPushToken(appVersion, osVersion, pushToken) {
       const accessToken = await storage.get(StoredEntries.accessToken);
       const refreshToken = await storage.get(StoredEntries.refreshToken);
       if (!accessToken || !refreshToken) return false;
       const answer = await session._requestWithCookie(undefined, '/set-registered-push-token', {
-        queryParameters: { registered_push_token: '', app_version: appVersion, os_version: osVersion },
+        queryParameters: {
+          registered_push_token: await pushToken(),
+          app_version: appVersion,
+          os_version: osVersion,
+        },
       });
       return answer !== undefined;
     },

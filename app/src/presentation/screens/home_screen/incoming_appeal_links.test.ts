@@ -27,10 +27,22 @@ describe('the appeal a link points to', () => {
     [{ link: 'https://zelgard.example/appeals/5' }, 'https://zelgard.example/appeals/5'],
     [{ appeal_id: 5 }, 'appeals/5'],
     [{ appealId: '6' }, 'appeals/6'],
+    [{ url: 'zelgard://appeal/7', appeal_id: 8 }, 'zelgard://appeal/7'],
+    [{ link: 'not a link', appeal_id: '8' }, 'appeals/8'],
     [{ appeal_id: 'six' }, undefined],
+    [{ appeal_id: -5 }, undefined],
     [{ title: 'News' }, undefined],
-  ])('a push message %j names %s', (data, link) => {
+  ])('a push message %j names %s under the default keys', (data, link) => {
     expect(appealLinkOfPush(data)).toBe(link);
+  });
+
+  it('reads the keys the build names, in their order and case', () => {
+    const keys = ['case', 'AppealNo'];
+    expect(appealLinkOfPush({ AppealNo: '12', case: 'https://zelgard.example/appeals/11' }, keys)).toBe(
+      'https://zelgard.example/appeals/11',
+    );
+    expect(appealLinkOfPush({ AppealNo: '12' }, keys)).toBe('appeals/12');
+    expect(appealLinkOfPush({ appealno: '12', appeal_id: '13' }, keys)).toBeUndefined();
   });
 });
 
