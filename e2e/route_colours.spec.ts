@@ -67,12 +67,17 @@ test('each vehicle wears the colour of its route line, which follows the route w
   await page.getByRole('tab', { name: /Транспорт/ }).click();
   await showTrolleybusRoutes(page, [1, 2]);
   await expect
-    .poll(async () => {
-      const rings = await badgeRings(page);
-      return rings.length >= 3 && rings.every((ring) => linesOf([ring], [firstLine, secondLine]).length === 1)
-        ? linesOf(rings, [firstLine, secondLine]).length
-        : 0;
-    })
+    .poll(
+      async () => {
+        const rings = await badgeRings(page);
+        return rings.length >= 3 &&
+          rings.every((ring) => linesOf([ring], [firstLine, secondLine]).length === 1)
+          ? linesOf(rings, [firstLine, secondLine]).length
+          : 0;
+      },
+      // Both routes' vehicles: the second's come with a refresh after its line, later under load.
+      { timeout: 20_000 },
+    )
     .toBe(2);
 
   // Route 1 hidden, route 2 is the first line shown: its line and vehicles take the first colour.

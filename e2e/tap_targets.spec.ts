@@ -45,6 +45,8 @@ const mapMarker = '.maplibregl-marker';
 
 /** The first `count` of the controls, each with its whole tap square. */
 async function expectTapAreas(controls: Locator, count = 1): Promise<void> {
+  // A page's code may still be on its way: its controls are counted once they show.
+  await expect(controls.nth(count - 1)).toBeVisible();
   const all = (await controls.all()).slice(0, count);
   expect(all).toHaveLength(count);
   for (const control of all) {

@@ -84,6 +84,7 @@ async function main(): Promise<void> {
   const { sessionEnd } = services.get(ApiToken);
   closePagesAtSessionEnd(sessionEnd, navigator, accountPages);
   relaySessionEnd(sessionEnd, createTabChannel());
+  sessionEnd.subscribe(() => void pushToken.forget());
   keepStorageWhileSignedIn(services.get(ProfileCubitToken), createStoragePersistence());
   reportDeviceWhileSignedIn(services.get(ProfileCubitToken), pushToken, (token) =>
     reportDevice(appInfo, services.get(ApiToken), async () => token),

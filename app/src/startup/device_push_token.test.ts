@@ -3,7 +3,7 @@ import type { PushRegistration } from '../platform/push_messages';
 import { DevicePushToken } from './device_push_token';
 
 function device(answers: boolean[], tokens: (string | undefined)[]) {
-  const asked = { permission: 0, registration: 0 };
+  const asked = { permission: 0, registration: 0, unregistration: 0 };
   let renew: ((token: string) => void) | undefined;
   const registration: PushRegistration = {
     register: async () => {
@@ -13,6 +13,9 @@ function device(answers: boolean[], tokens: (string | undefined)[]) {
     onNewToken: (listener) => {
       renew = listener;
       return () => {};
+    },
+    unregister: async () => {
+      asked.unregistration += 1;
     },
   };
   const permission = {
@@ -30,16 +33,16 @@ describe('DevicePushToken', () => {
     const { token, asked } = device([true], ['fcm-1']);
     expect(await Promise.all([token.value(), token.value()])).toEqual(['fcm-1', 'fcm-1']);
     expect(await token.value()).toBe('fcm-1');
-    expect(asked).toEqual({ permission: 1, registration: 1 });
+    expect(asked).toEqual({ permission: 1, registration: 1, unregistration: 0 });
   });
 
   it('is empty after a refusal or a failed registration, and tries again the next time', async () => {
     const { token, asked } = device([false, true, true], [undefined, 'fcm-1']);
     expect(await token.value()).toBe('');
-    expect(asked).toEqual({ permission: 1, registration: 0 });
+    expect(asked).toEqual({ permission: 1, registration: 0, unregistration: 0 });
     expect(await token.value()).toBe('');
     expect(await token.value()).toBe('fcm-1');
-    expect(asked).toEqual({ permission: 3, registration: 2 });
+    expect(asked).toEqual({ permission: 3, registration: 2, unregistration: 0 });
   });
 
   it('uses no token the service gave before the permission was asked', async () => {
@@ -61,5 +64,23 @@ describe('DevicePushToken', () => {
     renew('fcm-2');
     expect(told).toEqual(['fcm-2']);
     expect(await token.value()).toBe('fcm-2');
+  });
+
+  it('gives the token up when the session ends, and registers anew at the next sign-in', async () => {
+    const { token, asked, renew } = device([true, true], ['fcm-1', 'fcm-2']);
+    const told: string[] = [];
+    token.onRenewed((value) => told.push(value));
+    expect(await token.value()).toBe('fcm-1');
+    await token.forget();
+    expect(asked.unregistration).toBe(1);
+    // A renewal that comes while nobody is signed in is not reported.
+    renew('fcm-late');
+    expect(told).toEqual([]);
+    expect(await token.value()).toBe('fcm-2');
+    expect(asked).toEqual({ permission: 2, registration: 2, unregistration: 1 });
+    // Forgetting a token never obtained asks the service nothing.
+    await token.forget();
+    await token.forget();
+    expect(asked.unregistration).toBe(2);
   });
 });

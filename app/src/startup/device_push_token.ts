@@ -38,6 +38,17 @@ export class DevicePushToken {
     return this.asking;
   }
 
+  /**
+   * The resident's session ended: the token is given up, so that pushes meant for the resident
+   * who left never reach whoever uses the device next, and the next sign-in registers anew.
+   */
+  async forget(): Promise<void> {
+    const had = this.registered;
+    this.registered = false;
+    this.current = undefined;
+    if (had) await this.registration.unregister();
+  }
+
   /** The service gave a new token; returns the removal of the listener. */
   onRenewed(listener: (token: string) => void): () => void {
     return this.renewals.subscribe(() => {

@@ -7,8 +7,9 @@ const listeners = await vi.hoisted(async () =>
   (await import('../../test_support/fake_plugin_listeners')).fakeListenersHoisted(),
 );
 const register = vi.hoisted(() => vi.fn<() => Promise<void>>());
+const unregister = vi.hoisted(() => vi.fn<() => Promise<void>>());
 vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: { addListener: listeners.addListener, register },
+  PushNotifications: { addListener: listeners.addListener, register, unregister },
 }));
 
 /** A plugin whose `register()` answers with the given event, as the phone's does. */
@@ -22,6 +23,7 @@ describe('NativePushRegistration', () => {
   beforeEach(() => {
     listeners.reset();
     register.mockReset();
+    unregister.mockReset();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -85,5 +87,19 @@ describe('NativePushRegistration', () => {
     expect(register).not.toHaveBeenCalled();
     await settle();
     expect(await registration.register()).toBe('token-1');
+  });
+
+  it('gives the token up through the plugin; a refusal is logged, not thrown', async () => {
+    const registration = new NativePushRegistration();
+    unregister.mockResolvedValueOnce(undefined);
+    await registration.unregister();
+    unregister.mockRejectedValueOnce(new Error('not registered'));
+    const logged = captureLog();
+    await registration.unregister();
+    logged.stop();
+    expect(unregister).toHaveBeenCalledTimes(2);
+    expect(logged.lines.map((line) => line.message).join('\n')).toMatch(
+      /\[Push\] unregistration failed: .*not registered/,
+    );
   });
 });

@@ -33,6 +33,14 @@ export class NativePushRegistration implements PushRegistration {
     };
   }
 
+  async unregister(): Promise<void> {
+    try {
+      await PushNotifications.unregister();
+    } catch (error) {
+      logger.warning(`unregistration failed: ${describeError(error)}`);
+    }
+  }
+
   private async ask(): Promise<string | undefined> {
     const answer = new Promise<string | undefined>((resolve) => {
       this.waiting = resolve;

@@ -11,4 +11,9 @@ export interface PushRegistration {
    * limit); returns the removal of the listener.
    */
   onNewToken(listener: (token: string) => void): () => void;
+  /**
+   * Gives the token up, so that nothing sent to it reaches this device; the next registration
+   * gets a new one.
+   */
+  unregister(): Promise<void>;
 }

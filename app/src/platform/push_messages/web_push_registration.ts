@@ -9,4 +9,6 @@ export class WebPushRegistration implements PushRegistration {
   onNewToken(): () => void {
     return () => {};
   }
+
+  async unregister(): Promise<void> {}
 }
