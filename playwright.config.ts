@@ -32,6 +32,13 @@ export default defineConfig<WorkerZone, WorkerZone>({
   retries: 0,
   use: {
     ...devices['Pixel 7'],
+    // The phone's screen in CSS pixels, drawn one device pixel to each: at the phone's 2.6
+    // the software-drawn maps and pages cost the suite a third of its time, and no test but
+    // the one that reads drawn colours (it asks for the phone's ratio) looks closer.
+    deviceScaleFactor: 1,
+    // The service worker's install fetches the whole precache into every fresh page; the specs
+    // of the installed app offline ask for it (`serviceWorkers: 'allow'`).
+    serviceWorkers: 'block',
     browserName: 'chromium',
     // A phone in the city: its today is the city's (a test that signs in from elsewhere sets its own).
     timezoneId: 'Asia/Bishkek',

@@ -1,5 +1,8 @@
 import { answerLanguageDialog, chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
 
+// The installed app, its service worker and caches, is what a resident offline has.
+test.use({ serviceWorkers: 'allow' });
+
 const LANGUAGES = [
   {
     label: 'English',

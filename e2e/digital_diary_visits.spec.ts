@@ -17,6 +17,9 @@ import { signInResident } from './resident_steps';
 import { shot } from './screenshots';
 import { storedNames, storedValueWritten } from './stored_values';
 
+// The installed app, its service worker and caches, is what a resident offline has.
+test.use({ serviceWorkers: 'allow' });
+
 const savedLine = /сакталган маалымат көрсөтүлүүдө$/;
 const school7 = 'Средняя школа-гимназия № 7 имени Ч. Айтматова';
 

@@ -236,19 +236,23 @@ test.describe('my appeals', () => {
     await expect(page.getByRole('status').getByText('This appeal is not among your appeals')).toBeVisible();
   });
 
-  test('the installed app serves its shell at an appeal address without the network', async ({
-    page,
-    context,
-  }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tablist')).toBeVisible();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+  test.describe(() => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('the installed app serves its shell at an appeal address without the network', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await context.setOffline(true);
+      await page.goto('/appeals/1041');
+      await expect(page.getByRole('tablist')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
     });
-    await context.setOffline(true);
-    await page.goto('/appeals/1041');
-    await expect(page.getByRole('tablist')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('an open list follows the city: a pull-down, the return from an appeal and two minutes shown bring each change; a failed load keeps the list', async ({

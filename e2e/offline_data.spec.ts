@@ -2,6 +2,9 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, test } from './fixtures';
 import { showTrolleybusRoutes } from './resident_steps';
 
+// The installed app, its service worker and caches, is what a resident offline has.
+test.use({ serviceWorkers: 'allow' });
+
 const hour = 60 * 60 * 1000;
 // The phones of the tests are in Ulvaren's time zone (UTC+6).
 const savedAt = new Date('2026-12-30T09:05:00+06:00');

@@ -4,6 +4,9 @@ import { expect, startFresh, test } from './fixtures';
 import { framesDrawn } from './page_frames';
 import { showTrolleybusRoutes } from './resident_steps';
 
+// The installed app, its service worker and caches, is what a resident offline has.
+test.use({ serviceWorkers: 'allow' });
+
 /** What one request of the app's own files came to. */
 interface AppFileRequest {
   readonly path: string;

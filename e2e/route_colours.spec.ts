@@ -1,7 +1,10 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, startFresh, test } from './fixtures';
 import { showTrolleybusRoutes } from './resident_steps';
+
+// The rings are read from the screen as the phone draws them, at its pixel ratio.
+test.use({ deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor });
 
 type Rgb = readonly [number, number, number];
 

@@ -72,37 +72,41 @@ test.describe('transport map', () => {
     await page.screenshot({ path: test.info().outputPath('routes-and-vehicles-light.png') });
   });
 
-  test('without the network the map says that live vehicles need it, and stops once it is back', async ({
-    page,
-    context,
-  }) => {
-    await startFresh(page);
-    // Offline, the transport tab opens only from an installed app shell.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    const notice = page
-      .getByRole('status')
-      .getByText(
-        'Линиядагы транспортту интернет менен гана көрүүгө болот. Байланыш калыбына келгенде кайра көрүнөт.',
-      );
-    // Gone before the tab is first shown: the map opens saying so.
-    await context.setOffline(true);
-    await page.getByRole('tab', { name: /Транспорт/ }).click();
-    await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
-    await expect(notice).toBeVisible();
-    await context.setOffline(false);
-    await expect(notice).toHaveCount(0);
+  test.describe(() => {
+    test.use({ serviceWorkers: 'allow' });
 
-    // Gone while vehicles are shown.
-    await showTrolleybusRoutes(page, [1]);
-    const vehicles = mapContents(page).getByRole('list', { name: 'Линиядагы транспорт: Троллейбус 1' });
-    await expect(vehicles.getByRole('listitem')).toHaveCount(3);
-    await context.setOffline(true);
-    await expect(notice).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('offline-vehicles-light.png') });
-    await context.setOffline(false);
-    await expect(notice).toHaveCount(0);
+    test('without the network the map says that live vehicles need it, and stops once it is back', async ({
+      page,
+      context,
+    }) => {
+      await startFresh(page);
+      // Offline, the transport tab opens only from an installed app shell.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      const notice = page
+        .getByRole('status')
+        .getByText(
+          'Линиядагы транспортту интернет менен гана көрүүгө болот. Байланыш калыбына келгенде кайра көрүнөт.',
+        );
+      // Gone before the tab is first shown: the map opens saying so.
+      await context.setOffline(true);
+      await page.getByRole('tab', { name: /Транспорт/ }).click();
+      await expect(page.getByRole('img', { name: 'Транспорт картасы' })).toBeVisible();
+      await expect(notice).toBeVisible();
+      await context.setOffline(false);
+      await expect(notice).toHaveCount(0);
+
+      // Gone while vehicles are shown.
+      await showTrolleybusRoutes(page, [1]);
+      const vehicles = mapContents(page).getByRole('list', { name: 'Линиядагы транспорт: Троллейбус 1' });
+      await expect(vehicles.getByRole('listitem')).toHaveCount(3);
+      await context.setOffline(true);
+      await expect(notice).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('offline-vehicles-light.png') });
+      await context.setOffline(false);
+      await expect(notice).toHaveCount(0);
+    });
   });
 
   test('a ninth displayed route is refused with the limit message', async ({ page }) => {
