@@ -149,12 +149,15 @@ test.describe('the appeal draft', () => {
     await signedInOnForm(page, control);
     const large = await cameraPicture(page, 'IMG_0002.jpg', 50 * 1024 * 1024);
     await textField(page).fill(text);
-    await attach(page, 'Photo', large.path, 'Attach a file');
-    await expect(
-      page.getByText(
+    // The bottom message shows for a few seconds once the file is picked, which the 50 MB on
+    // their way into the page may outlast: it is awaited from before the pick.
+    const notKept = page
+      .getByText(
         'The file is larger than 50 MB, so the draft does not keep it: it stays attached only while the form is open',
-      ),
-    ).toBeVisible();
+      )
+      .waitFor({ timeout: 30_000 });
+    await attach(page, 'Photo', large.path, 'Attach a file');
+    await notKept;
     await expect(page.getByRole('img', { name: 'Attached photo' })).toBeVisible();
     await expect.poll(async () => (await keptDraft(page)).draft).toMatchObject({ text, file: null });
     expect((await keptDraft(page)).sealedBlobs).toEqual([]);
