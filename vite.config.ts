@@ -78,9 +78,10 @@ export default defineConfig({
         // Everything the app needs offline: its code (the map's worker, an .mjs, included) but
         // the rare code, the tab animations, and the pictures the home tabs show: the maps'
         // markers, so a returning resident's vehicles show their arrows without a download, and
-        // the empty favourites list.
+        // the empty favourites list. The font's faces are not among them: a screen draws in the
+        // system's font until its faces have come, and they are kept once fetched (below).
         globPatterns: [
-          '**/*.{js,mjs,css,html,svg,woff2}',
+          '**/*.{js,mjs,css,html,svg}',
           'assets/lootie/*.json',
           'assets/images/{direction,user_direction,accident,coal,search_empty_*}.png',
         ],
@@ -97,7 +98,17 @@ export default defineConfig({
             options: {
               cacheName: 'rare_code',
               cacheableResponse: { statuses: [200] },
-              expiration: { maxEntries: 30, purgeOnQuotaError: true },
+              expiration: { maxEntries: 80, purgeOnQuotaError: true },
+            },
+          },
+          {
+            // The font's faces, kept once a screen has drawn with them.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && /^\/assets\/[^/]+\.woff2$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'fonts',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 12, purgeOnQuotaError: true },
             },
           },
           {
