@@ -4,9 +4,9 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
 import { rareCodeOutOfPrecache } from './app/rare_code.ts';
-import { startAhead } from './app/start_ahead.ts';
 import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
 import { defaultLanguage } from './app/src/state/language/language.ts';
+import { startAhead } from './app/start_ahead.ts';
 import { webManifest } from './app/web_manifest.ts';
 
 /** Writes the policy built from this build's settings into the page; a refused setting fails the build. */

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { createHttpTransport } from '../platform/http_transport';
 import { MemorySecureStore } from '../platform/secure_store';
@@ -12,8 +12,13 @@ const network = vi.fn(
       JSON.stringify({ success: true, result: { mobile_app_settings: { transport_map_timer: 7 } } }),
     ),
 );
-vi.stubGlobal('fetch', network);
-afterAll(() => vi.unstubAllGlobals());
+
+beforeEach(() => {
+  vi.resetModules();
+  network.mockClear();
+  vi.stubGlobal('fetch', network);
+});
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the remote settings asked for ahead', () => {
   it('are sent as the page loads, and the start takes up their answer instead of asking again', async () => {
@@ -29,5 +34,12 @@ describe('the remote settings asked for ahead', () => {
     });
     expect((await api.getMobileAppSettings())?.transport_map_timer).toBe(7);
     expect(network).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not asked for on the phones, whose native layer announces itself before any script', async () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    const { settingsAhead } = await import('./settings_ahead');
+    expect(settingsAhead).toBeUndefined();
+    expect(network).not.toHaveBeenCalled();
   });
 });
