@@ -1,9 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './app/content_security_policy.ts';
 import { rareCodeOutOfPrecache } from './app/rare_code.ts';
 import { APP_STYLESHEET_ATTRIBUTE } from './app/src/startup/app_stylesheet_attribute.ts';
+import { defaultLanguage } from './app/src/state/language/language.ts';
+import { startAhead } from './app/start_ahead.ts';
 import { webManifest } from './app/web_manifest.ts';
 
 /** Writes the policy built from this build's settings into the page; a refused setting fails the build. */
@@ -24,6 +27,12 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 const rareCode = rareCodeOutOfPrecache();
+// A first visit's start waits for the remote settings and the default language's texts: the page
+// asks for both beside the app's code (app/start_ahead.ts).
+const startAheadModules = {
+  script: '/app/src/startup/settings_ahead.ts',
+  textTable: `/app/src/i18n/${defaultLanguage}.ts`,
+};
 
 export default defineConfig({
   root: 'app',
@@ -36,6 +45,12 @@ export default defineConfig({
     sourcemap: false,
     // A font stays a file of its own: inlined, every face would weigh on the stylesheet.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./app/index.html', import.meta.url)),
+        settings_ahead: fileURLToPath(new URL(`.${startAheadModules.script}`, import.meta.url)),
+      },
+    },
   },
   server: { port: 5173 },
   // The app is drawn by Preact's React layer: the same components for a small part of React DOM's
@@ -67,6 +82,7 @@ export default defineConfig({
           ),
       },
     },
+    startAhead(startAheadModules),
     rareCode.plugin,
     VitePWA({
       registerType: 'prompt',
@@ -78,9 +94,10 @@ export default defineConfig({
         // Everything the app needs offline: its code (the map's worker, an .mjs, included) but
         // the rare code, the tab animations, and the pictures the home tabs show: the maps'
         // markers, so a returning resident's vehicles show their arrows without a download, and
-        // the empty favourites list.
+        // the empty favourites list. The font's faces are not among them: a screen draws in the
+        // system's font until its faces have come, and they are kept once fetched (below).
         globPatterns: [
-          '**/*.{js,mjs,css,html,svg,woff2}',
+          '**/*.{js,mjs,css,html,svg}',
           'assets/lootie/*.json',
           'assets/images/{direction,user_direction,accident,coal,search_empty_*}.png',
         ],
@@ -97,7 +114,17 @@ export default defineConfig({
             options: {
               cacheName: 'rare_code',
               cacheableResponse: { statuses: [200] },
-              expiration: { maxEntries: 30, purgeOnQuotaError: true },
+              expiration: { maxEntries: 80, purgeOnQuotaError: true },
+            },
+          },
+          {
+            // The font's faces, kept once a screen has drawn with them.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && /^\/assets\/[^/]+\.woff2$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'fonts',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 12, purgeOnQuotaError: true },
             },
           },
           {

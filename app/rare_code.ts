@@ -1,17 +1,34 @@
 import type { Plugin } from 'vite';
 
 /**
- * Code few residents ever run, by the module a dynamic import loads it through: the chunks only
- * such imports reach (and the stylesheets only they import) stay out of the service worker's
- * precache, so that no install downloads them, and are cached the first time they are fetched.
+ * Code that few residents run, or that can do nothing without the network, by the module a
+ * dynamic import loads it through: the chunks only such imports reach (and the stylesheets only
+ * they import) stay out of the service worker's precache, so that no install downloads them, and
+ * are cached the first time they are fetched.
  */
 const rareEntries: readonly RegExp[] = [
   // Compressing a video for an appeal.
   /\/node_modules\/mediabunny\//,
+  // The tab icons' animations: until the player has come, a tab shows its still icon.
+  /\/node_modules\/lottie-web\//,
   // Scanning a bus stop's code, which leads to the stop's page on the network anyway.
   /\/screens\/bus_stop_qr_scanner_screen\//,
   // A pupil's school diary, which cannot open without the school server.
   /\/screens\/services\/digital_school\//,
+  // Signing in, and the resident's account and appeals: the backend keeps them, and nothing of
+  // them is kept on the device to show without it.
+  /\/screens\/authorization_screen\//,
+  /\/screens\/edit_profile_screen\//,
+  /\/screens\/my_appeals_screen\//,
+  /\/screens\/appeal_screen\//,
+  // Sending an appeal, with its address maps: the address register and the upload are the backend's.
+  /\/screens\/send_appeal_screen\//,
+  /\/screens\/appeal_map_screen\//,
+  // The property tax calculator (its address map included) and the gas account lookup, whose
+  // answers the backend computes.
+  /\/screens\/pick_address_from_map_screen\//,
+  /\/screens\/services\/property_tax\//,
+  /\/screens\/services\/hcs\//,
 ];
 
 /** What the rule reads of each chunk of the bundle (a Rolldown output chunk has it all). */

@@ -25,11 +25,11 @@ function precacheFiles(distDir: string): BuiltFile[] {
   });
 }
 
-/** The built code the precache leaves to the runtime cache, which keeps it once it is used. */
-function codeLeftOut(distDir: string, precached: ReadonlySet<string>): BuiltFile[] {
+/** The built files of `kind` (code or fonts), with their gzip size. */
+function builtFiles(distDir: string, kind: RegExp): BuiltFile[] {
   return readdirSync(join(distDir, 'assets'))
     .map((name) => `assets/${name}`)
-    .filter((url) => /\.(js|mjs|css)$/.test(url) && !precached.has(url))
+    .filter((url) => kind.test(url))
     .map((url) => ({ url, gzip: gzipOf(distDir, url) }));
 }
 
@@ -49,9 +49,11 @@ const total = (files: readonly BuiltFile[]) => files.reduce((sum, file) => sum +
 export function measurePrecacheSize(distDir = 'dist'): BenchResult[] {
   const precache = precacheFiles(distDir);
   const precached = new Set(precache.map((file) => file.url));
-  const leftOut = codeLeftOut(distDir, precached);
+  // What the precache leaves to the runtime caches, which keep each file once it is used.
+  const leftOut = builtFiles(distDir, /\.(js|mjs|css|woff2)$/).filter((file) => !precached.has(file.url));
   const holdsMapWorker = precache.some((file) => mapWorker.test(file.url));
-  const fonts = precache.filter((file) => file.url.endsWith('.woff2'));
+  const fonts = builtFiles(distDir, /\.woff2$/);
+  const fontsPrecached = fonts.filter((file) => precached.has(file.url));
   const unused = unreferencedFonts(
     fonts.map((file) => file.url),
     builtStylesheets(distDir),
@@ -64,8 +66,8 @@ export function measurePrecacheSize(distDir = 'dist'): BenchResult[] {
       withinBudget: total(precache) <= budgetKb * 1024 && holdsMapWorker,
     },
     {
-      name: 'fonts in the service worker precache',
-      value: `${kb(total(fonts))} in ${fonts.length} files${unused.length === 0 ? '' : `; never loaded: ${unused.join(', ')}`}`,
+      name: 'fonts of the build',
+      value: `${kb(total(fonts))} in ${fonts.length} files, ${kb(total(fontsPrecached))} of them precached${unused.length === 0 ? '' : `; never loaded: ${unused.join(', ')}`}`,
       budget: 'no font file the app never loads',
       withinBudget: unused.length === 0,
     },

@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
@@ -201,7 +202,8 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 function paintsText(all: readonly StartRun[], visit: (run: StartRun) => Paints, withMark: boolean): string {
   const figure = (key: keyof Paints) => median(all.map((run) => visit(run)[key]));
   const paints = `FCP ${ms(figure('fcp'))}, LCP ${ms(figure('lcp'))}`;
-  return withMark ? `first screen drawn ${ms(figure('drawn'))}; ${paints}` : paints;
+  const drawn = all.map((run) => ms(visit(run).drawn)).join(', ');
+  return withMark ? `first screen drawn ${ms(figure('drawn'))} (runs ${drawn}); ${paints}` : paints;
 }
 
 function scoreResult(
@@ -231,7 +233,13 @@ export async function measureStartWithLighthouse(distDir = 'dist'): Promise<Benc
   try {
     const url = `${sandbox.url}/`;
     const all: StartRun[] = [];
-    for (let i = 0; i < runs; i++) all.push(await runOnce(url));
+    // The machine's load moves the figures; it is reported beside them.
+    const loads = [loadavg()[0] ?? 0];
+    for (let i = 0; i < runs; i++) {
+      all.push(await runOnce(url));
+      loads.push(loadavg()[0] ?? 0);
+    }
+    const load = `machine load average ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`;
     const returningDrawn = median(all.map((run) => run.returning.drawn));
     const firstVisitDrawn = median(all.map((run) => run.firstVisitApplied.drawn));
     const firstFcp = median(all.map((run) => run.firstVisit.fcp));
@@ -268,7 +276,7 @@ export async function measureStartWithLighthouse(distDir = 'dist'): Promise<Benc
       },
       {
         name: 'first visit, mobile profile applied to the browser (slow link, storage cleared)',
-        value: paintsText(all, (run) => run.firstVisitApplied, true),
+        value: `${paintsText(all, (run) => run.firstVisitApplied, true)}; ${load}`,
         budget: `first screen drawn under ${budgets.firstVisitDrawnMs} ms`,
         withinBudget: firstVisitDrawn < budgets.firstVisitDrawnMs,
       },

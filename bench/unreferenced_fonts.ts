@@ -1,6 +1,6 @@
 /**
  * The font files among `fontUrls` that no stylesheet names in a `url(...)`: no page can ever
- * load them, so precaching them only costs each install their bytes.
+ * load them, so they are only weight in the build (and in any precache that holds them).
  */
 export function unreferencedFonts(fontUrls: readonly string[], stylesheets: readonly string[]): string[] {
   const named = new Set(

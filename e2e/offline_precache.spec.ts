@@ -39,6 +39,12 @@ function recordAppFileRequests(page: Page, origin: string): Promise<AppFileReque
   return requests;
 }
 
+/**
+ * What a screen draws well without: the tab animations' player (a tab shows its still icon) and
+ * the font's faces (the system's font stands in). Neither is precached; both are kept once used.
+ */
+const optionalFile = /^\/assets\/(lottie_light-[^/]+\.js|[^/]+\.woff2)$/;
+
 /** The paths the service worker's precache holds. */
 async function precachedPaths(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -122,36 +128,61 @@ test('a returning resident offline opens the transport tab with every file it ne
   expect(loaded.map((request) => request.path)).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^\/assets\/maplibre-gl-worker-[^/]+\.mjs$/),
-      '/assets/lootie/transport.json',
       '/assets/images/search_empty_light.png',
       '/assets/images/search_empty_dialog_light.png',
     ]),
   );
-  for (const request of loaded) {
+  // The player and the faces were first used before the worker served the page, so nothing keeps
+  // them yet: the tab draws without them.
+  for (const request of loaded.filter((request) => !optionalFile.test(request.path))) {
     expect(request, request.path).toMatchObject({ fromServiceWorker: true, status: 200 });
     expect(precached.has(request.path === '/' ? '/index.html' : request.path), request.path).toBe(true);
   }
+  // The tab's animation waits in the precache for the player.
+  expect(precached.has('/assets/lootie/transport.json')).toBe(true);
 });
 
-test('code few residents run stays out of the precache and is kept once used: the bus-stop scanner opens offline', async ({
+test('code few residents run and the font stay out of the precache and are kept once used: offline, the bus-stop scanner opens and the tab animation plays', async ({
   page,
   context,
+  baseURL,
 }) => {
   await startFresh(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   // The first visit was under way before the service worker came; the next one is its own.
   await page.reload();
-  await page.getByRole('tab', { name: /Транспорт/ }).click();
+  const transportTab = page.getByRole('tab', { name: /Транспорт/ });
   const scanner = page.getByRole('button', { name: 'Аялдаманын QR-кодун окуу' });
   // Whatever the camera does here, the scanner screen says it.
   const instruction = page.getByRole('status').filter({ hasText: /QR-кодго|кодун окуу/ });
+  await transportTab.click();
   await scanner.click();
   await expect(instruction).toBeVisible();
-  expect(await precachedPaths(page)).not.toContainEqual(expect.stringMatching(/bus_stop_qr_scanner_screen/));
+  expect(await precachedPaths(page)).not.toContainEqual(
+    expect.stringMatching(new RegExp(`bus_stop_qr_scanner_screen|${optionalFile.source}`)),
+  );
 
   await context.setOffline(true);
+  const requests = recordAppFileRequests(page, new URL(baseURL ?? '').origin);
   await page.reload();
-  await page.getByRole('tab', { name: /Транспорт/ }).click();
+  await transportTab.click();
   await scanner.click();
   await expect(instruction).toBeVisible();
+
+  const loaded = await Promise.all(requests);
+  expect(loaded.map((request) => request.path)).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^\/assets\/lottie_light-[^/]+\.js$/),
+      '/assets/lootie/transport.json',
+      expect.stringMatching(/^\/assets\/bus_stop_qr_scanner_screen-[^/]+\.js$/),
+    ]),
+  );
+  for (const request of loaded)
+    expect(request, request.path).toMatchObject({ fromServiceWorker: true, status: 200 });
+  // The app's own font (the first named is the device's, where it has one).
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family === 'Noto Sans').map((face) => face.status),
+  );
+  expect(faces).toContain('loaded');
+  expect(faces).not.toContain('error');
 });

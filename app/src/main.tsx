@@ -11,7 +11,6 @@ import { createIncomingLinks, IncomingLinksToken } from './platform/incoming_lin
 import { createKeptAnswers } from './platform/kept_answers';
 import { createNotificationPermission } from './platform/notification_permission';
 import { createPushRegistration } from './platform/push_messages';
-import { isNativePlatform } from './platform/runtime/is_native';
 import { createSecureStore } from './platform/secure_store';
 import { createStoragePersistence } from './platform/storage_persistence';
 import { createSystemBars } from './platform/system_bars';
@@ -34,19 +33,19 @@ import { appStylesheetReady } from './startup/app_stylesheet_ready';
 import { closePagesAtSessionEnd } from './startup/close_pages_at_session_end';
 import { createGeolocationService } from './startup/create_geolocation_service';
 import { DevicePushToken } from './startup/device_push_token';
-import { fetchFirstVisitTexts } from './startup/fetch_first_visit_texts';
 import { keepStorageWhileSignedIn } from './startup/keep_storage_while_signed_in';
 import { registerRootHolders } from './startup/register_root_holders';
 import { relaySessionEnd } from './startup/relay_session_end';
 import { reportDevice } from './startup/report_device';
 import { reportDeviceWhileSignedIn } from './startup/report_device_while_signed_in';
+import { takingUpAhead } from './startup/request_ahead';
 import { runStartup } from './startup/run_startup';
+import { settingsAhead } from './startup/settings_ahead';
 import { ProfileCubitToken } from './state/app_holders';
 
 async function main(): Promise<void> {
   // First of all: in the browser the link is the page's address, which the history keeping replaces.
   services.register(IncomingLinksToken, createIncomingLinks());
-  if (!isNativePlatform()) fetchFirstVisitTexts(window.navigator.serviceWorker);
   const systemBars = createSystemBars();
   const geolocationService = createGeolocationService();
   services.register(GeolocationServiceToken, geolocationService);
@@ -63,7 +62,7 @@ async function main(): Promise<void> {
       createApi: (storage) =>
         createApiService({
           baseUrl: config.apiBaseUrl,
-          transport: createHttpTransport(),
+          transport: createHttpTransport(takingUpAhead(settingsAhead)),
           storage,
           onSessionEnded: showSessionEndedDialog,
           publicAnswers,

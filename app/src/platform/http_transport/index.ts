@@ -15,8 +15,9 @@ export type {
 } from './http_transport';
 export { HttpTransportError } from './http_transport';
 
-export function createHttpTransport(): HttpTransport {
+/** The platform's transport; in the browser its requests go through `fetchImpl` when one is given. */
+export function createHttpTransport(fetchImpl?: typeof fetch): HttpTransport {
   return isNativePlatform()
     ? new NativeHttpTransport()
-    : new FetchHttpTransport('session-header', undefined, xhrExchange());
+    : new FetchHttpTransport('session-header', fetchImpl, xhrExchange());
 }

@@ -1,6 +1,7 @@
 import { MobileAppSettings } from '../../models/response/mobile_app_settings';
 import { StoredEntries } from '../local_storage/stored_entries';
 import type { BackendRequests } from './backend_requests';
+import { mobileAppSettingsPath } from './mobile_app_settings_path';
 import { readPayload } from './read_payload';
 
 export interface StartupEndpoints {
@@ -19,7 +20,7 @@ export interface StartupEndpoints {
 export function startupEndpoints({ envelope, session, storage }: BackendRequests): StartupEndpoints {
   return {
     async getMobileAppSettings() {
-      const answer = await envelope._baseRequest(undefined, '/get-mobile-app-settings', {
+      const answer = await envelope._baseRequest(undefined, mobileAppSettingsPath, {
         timeoutMs: 12_000,
       });
       return readPayload(answer, 'mobile_app_settings', MobileAppSettings.fromJson, undefined);
