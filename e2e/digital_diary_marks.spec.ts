@@ -150,11 +150,12 @@ test.describe('the diary schedule', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 30, box.y + box.height / 2, { steps: 3 });
     await page.mouse.up();
-    // The carousel's own frame loop needs two frames to start, so the row may stand where the
-    // finger left it until then; from the third frame on it stands still at its week.
-    const landed = (await positions).slice(2);
-    const rest = landed.at(-1) ?? Number.NaN;
-    for (const x of landed) expect(x).toBeCloseTo(rest, 0);
+    // The row stands where the finger left it until the carousel's own frame loop starts (a
+    // frame or more, later on a loaded machine), then at its week: never anywhere between.
+    const seen = await positions;
+    const left = seen[0] ?? Number.NaN;
+    const rest = seen.at(-1) ?? Number.NaN;
+    for (const x of seen) expect(Math.min(Math.abs(x - left), Math.abs(x - rest))).toBeLessThan(0.5);
     await expect(dayPill(page, addDays(cityToday(), 7))).toHaveAttribute('aria-pressed', 'true');
   });
 
