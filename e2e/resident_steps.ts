@@ -39,6 +39,11 @@ export async function signInFirstRun(
   await openApp(page);
   await chooseFirstRunLanguage(page, 'English');
   await page.getByRole('tab', { name: 'Profile' }).click();
+  await signInFromProfile(page, control, phone);
+}
+
+/** From the profile tab, signed out, in English: the sign-in with the number's SMS code. */
+export async function signInFromProfile(page: Page, control: SandboxControl, phone: string): Promise<void> {
   await page.getByRole('button', { name: /Authorise/ }).click();
   await page.getByLabel('Telephone number').fill(phone.slice(3));
   await page.getByRole('button', { name: 'Enter' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseFirstRunLanguage, expect, openApp, type SandboxControl, test } from './fixtures';
-import { pendingSmsCode, residentPhone, signInResident } from './resident_steps';
+import { residentPhone, signInFromProfile, signInResident } from './resident_steps';
 
 const otherPhone = '996700000002';
 const firstText = 'Яма у дома первой жительницы';
@@ -14,17 +14,6 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Exit' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('button', { name: /Authorise/ })).toBeVisible();
-}
-
-/** From the profile tab, signed out, in English. */
-async function signIn(page: Page, control: SandboxControl, phone: string) {
-  await page.getByRole('button', { name: /Authorise/ }).click();
-  await page.getByLabel('Telephone number').fill(phone.slice(3));
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page
-    .getByLabel('Enter the 6 digit code sent to your phone')
-    .fill(await pendingSmsCode(control, phone));
-  await expect(page.getByRole('tablist')).toBeVisible();
 }
 
 test.describe('the end of a session', () => {
@@ -48,7 +37,7 @@ test.describe('the end of a session', () => {
       second_name: 'Asanov',
     });
     await control.post('/faults', { path: '/get-list-appeal', kind: 'status', status: 500 });
-    await signIn(page, control, otherPhone);
+    await signInFromProfile(page, control, otherPhone);
     await expect(page.getByRole('button', { name: /Asanov Bakyt/ })).toBeVisible();
     await page.getByRole('button', { name: 'My appeals' }).click();
     await expect(page.getByRole('alertdialog')).toHaveText('An error occurred while loading appeals');
@@ -107,7 +96,7 @@ test.describe('the end of a session', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     expect(await asked()).toEqual([]);
     await control.post('/accounts', { phone: residentPhone, name: 'Aida', second_name: 'Toktogulova' });
-    await signIn(page, control, residentPhone);
+    await signInFromProfile(page, control, residentPhone);
     await expect.poll(asked).toEqual(['persisted', 'persist']);
     await page.getByRole('button', { name: 'My appeals' }).click();
     await expect(page.getByRole('heading', { name: 'My appeals' })).toBeVisible();
